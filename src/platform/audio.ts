@@ -1,0 +1,26 @@
+/** Plays an mp3 of the app's files once, in a new element; nothing stops a clip still playing. */
+type Player = (src: string) => void;
+
+const defaultPlayer: Player = (src) => {
+  try {
+    const a = new Audio(src);
+    const p = a.play();
+    if (p && typeof p.catch === 'function') p.catch(() => undefined);
+  } catch {
+    // a clip that cannot play leaves the page as it is
+  }
+};
+
+let player: Player = defaultPlayer;
+
+export function playAudio(src: string): void {
+  player(src);
+}
+
+export function clipPath(name: string): string {
+  return `assets/aud/${name}.mp3`;
+}
+
+export function setAudioPlayer(p: Player | null): void {
+  player = p ?? defaultPlayer;
+}

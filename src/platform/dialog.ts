@@ -1,0 +1,68 @@
+/**
+ * Modal alert dialogs on the native <dialog> element: a title, a subtitle line and
+ * ordered buttons. Each button runs its handler, then closes the dialog. Escape acts
+ * as the button with the cancel role, and does nothing where there is none.
+ */
+export interface AlertButton {
+  text: string;
+  role?: 'cancel';
+  handler?: () => void;
+}
+
+export interface AlertOptions {
+  title: string;
+  subtitle: string;
+  buttons: AlertButton[];
+}
+
+export function showAlert(opts: AlertOptions): HTMLDialogElement {
+  const dlg = document.createElement('dialog');
+  dlg.className = 'alert';
+  dlg.setAttribute('aria-labelledby', 'alert-title');
+  const title = document.createElement('h2');
+  title.className = 'alert-title';
+  title.id = 'alert-title';
+  title.textContent = opts.title;
+  const sub = document.createElement('p');
+  sub.className = 'alert-sub-title';
+  sub.textContent = opts.subtitle;
+  const row = document.createElement('div');
+  row.className = 'alert-button-group';
+  dlg.append(title, sub, row);
+
+  let done = false;
+  const close = () => {
+    if (done) return;
+    done = true;
+    if (dlg.open) dlg.close();
+    dlg.remove();
+  };
+  const press = (b: AlertButton) => {
+    if (done) return;
+    try {
+      b.handler?.();
+    } finally {
+      close();
+    }
+  };
+
+  for (const b of opts.buttons) {
+    const btn = document.createElement('button');
+    btn.type = 'button';
+    btn.className = 'alert-button' + (b.role === 'cancel' ? ' alert-button-role-cancel' : '');
+    btn.textContent = b.text;
+    btn.addEventListener('click', () => press(b));
+    row.appendChild(btn);
+  }
+
+  dlg.addEventListener('cancel', (e) => {
+    e.preventDefault();
+    const cancel = opts.buttons.find((b) => b.role === 'cancel');
+    if (cancel) press(cancel);
+  });
+
+  document.body.appendChild(dlg);
+  if (typeof dlg.showModal === 'function') dlg.showModal();
+  else dlg.setAttribute('open', '');
+  return dlg;
+}
