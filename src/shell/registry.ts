@@ -94,7 +94,7 @@ export function pageForSegment(segment: string): string | undefined {
 
 type ModuleLoader = () => Promise<{ default: PageComponent }>;
 
-const modules = import.meta.glob<{ default: PageComponent }>(['../pages/*.tsx', '../pages/*.ts', '!../pages/*.test.*']);
+const modules = import.meta.glob<{ default: PageComponent }>(['../pages/*.tsx', '../pages/*.ts', '!../pages/*.test.*', '!../pages/home.tsx']);
 const loaders = new Map<string, ModuleLoader>();
 for (const [path, load] of Object.entries(modules)) {
   const seg = path.replace(/^.*\//, '').replace(/\.tsx?$/, '');

@@ -1,0 +1,47 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The page on top of the navigation stack. */
+export const top = (page: Page): Locator => page.locator('.ion-page:not([hidden])');
+
+/** A touch swipe across the top page's content area; dx < 0 swipes left. */
+export async function swipe(page: Page, dx: number, dy = 0): Promise<void> {
+  const area = top(page).locator('.ion-content').first();
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  await touchDrag(page, area, x, y, dx, dy);
+}
+
+/** A real touch drag through the browser's input pipeline (so touch-action and scrolling apply), in small steps. */
+export async function touchDrag(page: Page, _target: Locator, x: number, y: number, dx: number, dy: number, ms = 150): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(ms / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A mouse drag, for the desktop pointer path. */
+export async function mouseDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+/** Slides a contents row to the left so that its options show. */
+export async function slideRow(page: Page, row: number): Promise<void> {
+  const item = top(page).locator(`.ion-item-sliding[data-row="${row}"] .ion-item`);
+  await item.scrollIntoViewIfNeeded();
+  const box = (await item.boundingBox())!;
+  await touchDrag(page, item, box.x + box.width - 20, box.y + box.height / 2, -220, 0);
+}
+
+/** Waits until the page on top is the named one. */
+export async function onPage(page: Page, name: string): Promise<void> {
+  await page.locator(`.ion-page:not([hidden])[data-page="${name}"]`).waitFor();
+}

@@ -1,0 +1,130 @@
+import { expect, test } from '@playwright/test';
+import { onPage, slideRow, swipe, top } from './helpers';
+
+test.describe('table of contents and lesson 1', () => {
+  test('first start: no trophies, grey rows, exact labels', async ({ page }) => {
+    await page.goto('/');
+    await onPage(page, 'HomePage');
+    const rows = top(page).locator('.ion-item');
+    await expect(rows).toHaveCount(39);
+    await expect(rows.nth(0)).toHaveText('Lesson 1: Introduction');
+    await expect(rows.nth(21).locator('i')).toHaveText(['Mai', 'Arai']);
+    await expect(rows.nth(38)).toHaveText("End of Sabaro: What's Next?");
+    await expect(top(page).locator('.icon-trophy.invis')).toHaveCount(39);
+    await expect(top(page).locator('.ion-item.grey')).toHaveCount(38);
+    await expect(rows.nth(0)).not.toHaveClass(/grey|black/);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#eee8d5');
+  });
+
+  test('reads lesson 1 with next and swipes, confirms, earns gold and unlocks lesson 2', async ({ page }) => {
+    await page.goto('/');
+    await top(page).getByText('Lesson 1: Introduction').click();
+    await onPage(page, 'P100Page');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
+    await expect(top(page).locator('h1')).toHaveText('Lesson 1: Introduction');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P101Page');
+    await expect(page).toHaveURL(/\/p101$/);
+    await swipe(page, -200);
+    await onPage(page, 'P102Page');
+    await swipe(page, 0, -200); // vertical: nothing
+    await page.waitForTimeout(300);
+    await onPage(page, 'P102Page');
+    await swipe(page, 200);
+    await onPage(page, 'P101Page');
+    await swipe(page, -200);
+    await onPage(page, 'P102Page');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P103Page');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P104Page');
+    await swipe(page, -200); // end page: left swipe does nothing
+    await page.waitForTimeout(300);
+    await onPage(page, 'P104Page');
+    await expect(page.locator('.ion-page')).toHaveCount(6);
+    await top(page).getByRole('button', { name: 'I Understand' }).click();
+    await onPage(page, 'HomePage');
+    await expect(page.locator('.ion-page')).toHaveCount(1);
+    const rows = top(page).locator('.ion-item');
+    await expect(rows.nth(0).locator('.icon-trophy')).toHaveClass(/gold/);
+    await expect(rows.nth(1)).toHaveClass(/black/);
+    await expect(rows.nth(2)).toHaveClass(/grey/);
+
+    // scores survive a reload
+    await page.reload();
+    await expect(top(page).locator('.ion-item').nth(0).locator('.icon-trophy')).toHaveClass(/gold/);
+    // the confirmation is hidden once confirmed
+    await top(page).getByText('Lesson 1: Introduction').click();
+    for (const p of ['P101Page', 'P102Page', 'P103Page', 'P104Page']) {
+      await top(page).locator('.nav-next').click();
+      await onPage(page, p);
+    }
+    await expect(top(page).getByRole('button', { name: 'I Understand' })).toHaveCount(0);
+    await expect(top(page).locator('.confirm-text')).toHaveCount(0);
+  });
+
+  test('back through lesson 1 keeps each page; a right swipe on the first page returns to the same contents', async ({ page }) => {
+    await page.goto('/');
+    await top(page).getByText('Lesson 1: Introduction').click();
+    await onPage(page, 'P100Page');
+    await top(page).locator('.ion-content').evaluate((el) => (el.scrollTop = 40));
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P101Page');
+    await top(page).locator('.nav-back').click();
+    await onPage(page, 'P100Page');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
+    await swipe(page, 220);
+    await onPage(page, 'HomePage');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#eee8d5');
+    await expect(page.locator('.ion-page')).toHaveCount(1);
+  });
+
+  test('settings: cancel keeps, reset clears all and returns to a new contents', async ({ page }) => {
+    await page.goto('/p104');
+    await onPage(page, 'P104Page');
+    await top(page).getByRole('button', { name: 'I Understand' }).click();
+    await expect(top(page).locator('.ion-item').nth(0).locator('.icon-trophy')).toHaveClass(/gold/);
+    await top(page).getByRole('button', { name: 'Settings' }).click();
+    await onPage(page, 'SettingsPage');
+    await top(page).getByRole('button', { name: 'Reset' }).click();
+    const dlg = page.locator('dialog.alert');
+    await expect(dlg.locator('.alert-title')).toHaveText('Confirmation Required:');
+    await dlg.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dlg).toHaveCount(0);
+    await top(page).locator('.back-button').click();
+    await onPage(page, 'HomePage');
+    await expect(top(page).locator('.ion-item').nth(0).locator('.icon-trophy')).toHaveClass(/gold/);
+    await top(page).getByRole('button', { name: 'Settings' }).click();
+    await top(page).getByRole('button', { name: 'Reset' }).click();
+    await page.locator('dialog.alert').getByRole('button', { name: 'Reset' }).click();
+    await expect(page.locator('dialog.alert .alert-sub-title')).toHaveText('Your scores have been reset!');
+    await page.keyboard.press('Escape'); // no cancel role: Escape does nothing
+    await expect(page.locator('dialog.alert')).toHaveCount(1);
+    await page.locator('dialog.alert').getByRole('button', { name: 'OK' }).click();
+    await onPage(page, 'HomePage');
+    await expect(top(page).locator('.icon-trophy.invis')).toHaveCount(39);
+  });
+
+  test('sliding a row shows its options; "No Quiz" does nothing', async ({ page }) => {
+    await page.goto('/');
+    await onPage(page, 'HomePage');
+    await slideRow(page, 15);
+    const opts = top(page).locator('.ion-item-sliding[data-row="15"] .ion-item-option');
+    await expect(opts).toHaveText(['Cheat Sheet', 'Quiz 15']);
+    await slideRow(page, 1);
+    await top(page).locator('.ion-item-sliding[data-row="1"] .ion-item-option').click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('.ion-page')).toHaveCount(1);
+  });
+
+  test('a deep link shows that page alone', async ({ page }) => {
+    await page.goto('/p101');
+    await onPage(page, 'P101Page');
+    await expect(page.locator('.ion-page')).toHaveCount(1);
+    await top(page).locator('.nav-back').click(); // a pop on a one-page stack does nothing
+    await page.waitForTimeout(200);
+    await onPage(page, 'P101Page');
+    await top(page).locator('.nav-menu').click();
+    await onPage(page, 'HomePage');
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * Sliding list rows: a row follows a horizontal drag to the left and, released past a
+ * third of its options' width, stays open showing them. A drag to the right shows nothing.
+ * One row is open at a time; a tap on an open row closes it.
+ */
+import { trackPointer } from './pointer';
+
+let openRow: { close(): void } | null = null;
+
+export function closeOpenRow(): void {
+  openRow?.close();
+}
+
+export function attachSlide(row: HTMLElement, item: HTMLElement, options: HTMLElement): () => void {
+  let open = false;
+  let dragging = false;
+  let base = 0;
+  const width = () => options.offsetWidth || 160;
+  const place = (x: number, animate: boolean) => {
+    item.style.transition = animate ? 'transform 150ms ease-out' : 'none';
+    item.style.transform = x ? `translate3d(${x}px,0,0)` : '';
+    row.classList.toggle('item-sliding-active-slide', x !== 0);
+    row.classList.toggle('item-sliding-active-options-end', x < 0);
+  };
+  const me = {
+    close() {
+      open = false;
+      place(0, true);
+      if (openRow === me) openRow = null;
+    },
+  };
+  const stop = trackPointer(item, {
+    start() {
+      dragging = false;
+      base = open ? -width() : 0;
+    },
+    move({ dx, dy }, ev) {
+      if (!dragging) {
+        if (Math.abs(dx) < 10 || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+        dragging = true;
+        if (openRow && openRow !== me) openRow.close();
+      }
+      ev.preventDefault();
+      place(Math.max(-width(), Math.min(0, base + dx)), false);
+    },
+    end({ dx }) {
+      if (!dragging) return;
+      const x = Math.max(-width(), Math.min(0, base + dx));
+      open = x < -width() / 3;
+      place(open ? -width() : 0, true);
+      openRow = open ? me : openRow === me ? null : openRow;
+      // the click that ends a drag is not a tap
+      const swallow = (e: Event) => {
+        e.stopPropagation();
+        e.preventDefault();
+      };
+      item.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => item.removeEventListener('click', swallow, { capture: true }), 0);
+    },
+    cancel() {
+      if (dragging) place(open ? -width() : 0, true);
+    },
+  });
+  const tapWhileOpen = (e: Event) => {
+    if (!open) return;
+    e.stopPropagation();
+    e.preventDefault();
+    me.close();
+  };
+  item.addEventListener('click', tapWhileOpen, { capture: true });
+  return () => {
+    stop();
+    item.removeEventListener('click', tapWhileOpen, { capture: true });
+    if (openRow === me) openRow = null;
+  };
+}
