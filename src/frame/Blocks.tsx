@@ -183,3 +183,6 @@ export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
 
   return <>{blocks.map(block)}</>;
 }
+
+/** Inline transcription for prose: <Tr s="khrapH" />. */
+export const Tr = Transcription;
