@@ -14,6 +14,8 @@ const PATHS: Record<string, string> = {
   'close-circle':
     'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.6L15.6 17 12 13.4 8.4 17 7 15.6 10.6 12 7 8.4 8.4 7 12 10.6 15.6 7 17 8.4 13.4 12z',
   play: 'M8 5v14l11-7z',
+  'arrow-round-forward':
+    'M13.3 5.3a1 1 0 0 1 1.4 0l6 6a1 1 0 0 1 0 1.4l-6 6a1 1 0 0 1-1.4-1.4l4.3-4.3H4a1 1 0 1 1 0-2h13.6l-4.3-4.3a1 1 0 0 1 0-1.4z',
 };
 
 export function Icon({ name, color, class: cls }: { name: string; color?: string; class?: string }) {

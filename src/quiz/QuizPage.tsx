@@ -1,0 +1,142 @@
+/** The quiz page: question screen, answer review or perfect-score view, above the quiz footer. */
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { PageComponent } from '../shell/nav';
+import { segmentOf } from '../shell/registry';
+import { useShown } from '../shell/moments';
+import { ContentArea, Footer } from '../frame/Frame';
+import { Icon } from '../frame/icons';
+import { optionsOf, QUESTIONS_PER_QUIZ } from './bank';
+import { NOTHING, optedq, QuizPageModel, type QuizInstance } from './model';
+import './quiz.css';
+
+export type QuizPageComponent = PageComponent & { quiz: QuizInstance };
+
+function PlayIcon({ show, onTap }: { show: boolean; onTap?: () => void }) {
+  return (
+    <span class="q-play" onClick={onTap}>
+      <Icon name="play" class={show ? 'hidePlay show' : 'hidePlay'} />
+    </span>
+  );
+}
+
+function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
+  const slot = page.q[k - 1];
+  const name = optedq(k);
+  const chosen = page.answers[name];
+  return (
+    <div class="ion-list q-list" role="radiogroup" data-question={k}>
+      <div class="q-head" onClick={() => page.playAudioQ(k, slot?.AudioUrl ?? '')}>
+        <span class="q-text">
+          {`Q${k}) `}
+          {slot?.q}
+        </span>
+        <PlayIcon show={!!slot?.HasAudio} />
+      </div>
+      {slot?.o.map(
+        (o, i) =>
+          o !== undefined && (
+            <label class="q-options" key={i}>
+              <span class="q-option-text">{o}</span>
+              <input type="radio" name={name} value={o} checked={chosen === o} onChange={() => page.choose(k, o)} />
+            </label>
+          ),
+      )}
+    </div>
+  );
+}
+
+function QuestionScreen({ page }: { page: QuizPageModel }) {
+  const k = page.next + 1;
+  const last = QUESTIONS_PER_QUIZ;
+  return (
+    <form class="qpad" name="answersForm" onSubmit={(e) => e.preventDefault()}>
+      <QuestionView key={k} page={page} k={k} />
+      {k < last && (
+        <button type="button" class="next" hidden={page.answers[optedq(k)] === NOTHING} onClick={() => page.tapNext(k)}>
+          Next
+          <Icon name="arrow-round-forward" />
+        </button>
+      )}
+      <div class="submit-row" hidden={page.answers[optedq(last)] === NOTHING}>
+        {k === last && (
+          <button type="button" class="next" onClick={() => page.tapSubmit()}>
+            Submit
+          </button>
+        )}
+      </div>
+    </form>
+  );
+}
+
+function AnswerReview({ page }: { page: QuizPageModel }) {
+  return (
+    <div class="qpad review">
+      {page.seeWrongQues.map((w, i) => {
+        const r = w.originalQues;
+        return (
+          <div class="ion-list q-list" key={i}>
+            <div class="q-head">
+              <span class="q-text">{r.Q1}</span>
+              <PlayIcon show={r.hasAudioClip} onTap={() => page.playAudioQ(1, r.audioUrl)} />
+            </div>
+            {optionsOf(r).map((o, j) => (
+              <div key={j} class={`q-options${o === r.A ? ' pass' : ''}${o === w.userAns ? ' fail' : ''}`}>
+                <span class="q-option-text">{o}</span>
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function PerfectScore() {
+  return (
+    <div class="qpad perfect">
+      <p class="ion-text-center">You got a perfect score! You're ready to move on to the next lesson.</p>
+      <p class="ion-text-center">
+        <img src="./assets/img/qallp.png" width={200} alt="A gold cup under three stars" class="pic" />
+      </p>
+    </div>
+  );
+}
+
+/** A quiz page bound to one instance's page name, bank, score key and label. */
+export function quizPage(inst: QuizInstance): QuizPageComponent {
+  function QuizPage() {
+    const [, setTick] = useState(0);
+    const ref = useRef<QuizPageModel | null>(null);
+    if (!ref.current) ref.current = new QuizPageModel(inst, () => setTick((n) => n + 1));
+    const page = ref.current;
+
+    useEffect(() => {
+      page.create();
+      return () => page.dispose();
+    }, [page]);
+    useShown(() => page.shown());
+
+    return (
+      <div class={`page-shell quiz page-${segmentOf(inst.name)}`}>
+        <ContentArea padded={false}>
+          {!page.seeCorrectAns ? (
+            <QuestionScreen page={page} />
+          ) : page.seeWrongQues.length ? (
+            <AnswerReview page={page} />
+          ) : (
+            <PerfectScore />
+          )}
+        </ContentArea>
+        <Footer
+          slots={[
+            { kind: 'spacer' },
+            { kind: 'menu', onTap: () => page.gototable() },
+            { kind: 'refresh', onTap: () => page.refreshTest() },
+          ]}
+        />
+      </div>
+    );
+  }
+  QuizPage.displayName = inst.name;
+  return Object.assign(QuizPage, { quiz: inst });
+}
