@@ -1,0 +1,126 @@
+/** Every quiz bank that ships: the bank format, its clips, and the shape that its lesson gives it. */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { clipNames, formatBreaks, optionsOf, type QuizRecord } from './bank';
+import fixture from './fixtures/quizr9.json';
+
+/** The app's files, from the repository root where the tests run. */
+const ASSETS = resolve(process.cwd(), 'public/assets') + '/';
+const files = existsSync(ASSETS) ? readdirSync(ASSETS).filter((f) => /^quiz/.test(f) && f.endsWith('.json')).sort() : [];
+
+interface Shape {
+  records: number;
+  clips: boolean;
+  /** option counts other than four, by record */
+  options?: Record<string, number>;
+  /**
+   * 'all': the right option and "A" end in one blank and no wrong option does;
+   * 'right': the right option ends in one blank; 'none': no right option does
+   */
+  blank?: 'all' | 'right' | 'none';
+  /** the right option stands first, second, third, fourth in turn from record "1" */
+  rotates?: boolean;
+}
+
+const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
+const optionCounts = (keys: string[], n: number) => Object.fromEntries(keys.map((k) => [k, n]));
+
+const READING_WITH_CLIPS: Shape = { records: 15, clips: true, blank: 'all' };
+const READING: Shape = { records: 15, clips: false, blank: 'none' };
+const LESSON: Shape = { records: 15, clips: false };
+
+const SHAPES: Record<string, Shape> = {
+  'quizr2.json': READING_WITH_CLIPS,
+  'quizr3.json': READING_WITH_CLIPS,
+  'quizr4.json': READING,
+  'quizr5.json': READING_WITH_CLIPS,
+  'quizr6.json': READING_WITH_CLIPS,
+  'quizr7.json': READING,
+  'quizr8.json': READING_WITH_CLIPS,
+  'quizr9.json': { ...READING_WITH_CLIPS, records: 13 },
+  'quizr10.json': READING,
+  'quizr11.json': READING,
+  'quizr12.json': { ...READING, records: 16, options: optionCounts(range(11, 13), 3) },
+  'quiz9.json': { ...READING, records: 13 },
+  'quiz2.json': { ...LESSON, options: optionCounts(range(13, 15), 2) },
+  'quiz3.json': { ...LESSON, clips: true, blank: 'right', rotates: true },
+  'quiz10.json': LESSON,
+  'quiz11.json': LESSON,
+  'quiz12.json': { ...LESSON, clips: true, rotates: true },
+  'quiz14.json': LESSON,
+  'quiz15.json': { ...LESSON, rotates: true },
+  'quiz16.json': { ...LESSON, options: optionCounts(range(1, 2), 2) },
+  'quiz17.json': LESSON,
+  'quiz18.json': LESSON,
+  'quiz20.json': { ...LESSON, rotates: true },
+  'quiz21.json': LESSON,
+  'quiz22.json': LESSON,
+  'quiz23.json': { ...LESSON, rotates: true },
+  'quiz24.json': LESSON,
+  'quiz26.json': LESSON,
+  'quiz27.json': { ...LESSON, rotates: true },
+  'quiz28.json': { ...LESSON, rotates: true },
+  'quiz29.json': { ...LESSON, rotates: true },
+  'quiz30.json': LESSON,
+};
+
+/** What a bank file breaks of the shape its lesson gives it. */
+function shapeBreaks(file: string, bank: Record<string, QuizRecord>): string[] {
+  const shape = SHAPES[file];
+  if (!shape) return [`${file} belongs to no quiz page`];
+  const out: string[] = [];
+  const names = Object.keys(bank);
+  if (names.length !== shape.records) out.push(`${names.length} records, not ${shape.records}`);
+  names.forEach((n, i) => {
+    const r = bank[n];
+    const opts = optionsOf(r);
+    const at = `record "${n}"`;
+    const want = shape.options?.[n] ?? 4;
+    if (opts.length !== want) out.push(`${at}: ${opts.length} options, not ${want}`);
+    if (r.hasAudioClip !== shape.clips) out.push(`${at}: ${shape.clips ? 'no clip' : 'a clip'}`);
+    const wrongs = opts.filter((o) => o !== r.A);
+    const oneBlank = / $/.test(r.A) && !/ {2}$/.test(r.A);
+    if ((shape.blank === 'all' || shape.blank === 'right') && !oneBlank) out.push(`${at}: "A" does not end in one blank`);
+    if (shape.blank === 'all' && wrongs.some((o) => / $/.test(o))) out.push(`${at}: a wrong option ends in a blank`);
+    if (shape.blank === 'none' && / $/.test(r.A)) out.push(`${at}: "A" ends in a blank`);
+    if (shape.rotates && opts.indexOf(r.A) !== i % 4) out.push(`${at}: the right option is not option ${(i % 4) + 1}`);
+  });
+  return out;
+}
+
+describe('quiz banks', () => {
+  it('the shape check passes a bank of the right shape and finds a lost blank', () => {
+    const bank = JSON.parse(JSON.stringify(fixture)) as Record<string, QuizRecord>;
+    expect(shapeBreaks('quizr9.json', bank)).toEqual([]);
+    bank['2'].A = bank['2'].O2 = 'Answer 2b';
+    expect(shapeBreaks('quizr9.json', bank)).toEqual(['record "2": "A" does not end in one blank']);
+  });
+
+  it('there is no bank of an unknown quiz', () => {
+    expect(files.filter((f) => !SHAPES[f])).toEqual([]);
+  });
+
+  describe.each(files.length ? files : ['(no bank yet)'])('%s', (file) => {
+    if (!files.length) {
+      it.skip('no bank has been written yet', () => undefined);
+      return;
+    }
+    const read = () => JSON.parse(readFileSync(ASSETS + file, 'utf8')) as unknown;
+
+    it('is JSON in the bank format and keeps the bank rules', () => {
+      expect(formatBreaks(file, read())).toEqual([]);
+    });
+
+    it('has the size, options, clips and blanks of its lesson', () => {
+      const bank = read();
+      if (formatBreaks(file, bank).length) return; // reported above
+      expect(shapeBreaks(file, bank as Record<string, QuizRecord>)).toEqual([]);
+    });
+
+    it('names only clips that exist', () => {
+      const missing = clipNames(read()).filter((c) => !existsSync(`${ASSETS}aud/${c}.mp3`));
+      expect(missing).toEqual([]);
+    });
+  });
+});
