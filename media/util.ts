@@ -1,6 +1,6 @@
 // Small helpers shared by the media tools.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The repository root (this file lives in media/). */
@@ -10,10 +10,19 @@ export function readJson<T>(file: string, fallback: T): T {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : fallback;
 }
 
-/** Writes JSON with sorted top-level keys, so the file diffs cleanly. */
-export function writeJson(file: string, value: Record<string, unknown>): void {
-  const sorted = Object.fromEntries(Object.keys(value).sort().map((k) => [k, value[k]]));
-  writeFileSync(file, JSON.stringify(sorted, null, 2) + '\n');
+function sortKeys(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(sortKeys);
+  if (v === null || typeof v !== 'object') return v;
+  const o = v as Record<string, unknown>;
+  return Object.fromEntries(Object.keys(o).sort(naturalOrder).map((k) => [k, sortKeys(o[k])]));
+}
+
+/** "t21a2" before "t21a10". */
+export const naturalOrder = (a: string, b: string) => a.localeCompare(b, 'en', { numeric: true });
+
+/** Writes JSON with sorted keys, so the file diffs cleanly. */
+export function writeJson(file: string, value: object): void {
+  writeFileSync(file, JSON.stringify(sortKeys(value), null, 2) + '\n');
 }
 
 /** True when the module at `url` is the script node was started with. */

@@ -1,0 +1,107 @@
+// What the course content names: every clip with the Thai it speaks, and every picture.
+//
+// Lesson pages are read by importing the page modules (plain data built with lessonPage);
+// quiz banks name their question clips, whose Thai lives in sidecar files media/clips/<bank>.json.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { register } from 'node:module';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { LessonPageDef } from '../src/frame/model';
+import { ROOT } from './util';
+
+export const PAGES_DIR = join(ROOT, 'src/pages');
+export const ASSETS_DIR = join(ROOT, 'public/assets');
+export const AUD_DIR = join(ASSETS_DIR, 'aud');
+export const SIDECAR_DIR = join(ROOT, 'media/clips');
+
+/** The quiz result cues: made by the generator from a recipe, not from Thai text. */
+export const CUE_NAMES = ['qpass', 'qfail'];
+
+export interface ClipNeed {
+  clip: string;
+  /** the Thai the clip speaks; empty when the content gives none */
+  say: string;
+  tr?: string;
+  /** where the content names it: "P206Page row 3" or "quiz2.json record 4" */
+  where: string;
+}
+
+export interface PictureNeed {
+  img: string;
+  where: string;
+}
+
+export interface Content {
+  clips: Map<string, ClipNeed>;
+  pictures: PictureNeed[];
+  /** content faults: a clip named twice with different Thai, a bank clip without a sidecar entry */
+  errors: string[];
+}
+
+let hooked = false;
+
+/** Imports every page module once and returns the lesson page definitions they registered. */
+export async function lessonDefinitions(): Promise<LessonPageDef[]> {
+  if (!hooked) {
+    register('./asset-hooks.mjs', import.meta.url);
+    hooked = true;
+  }
+  const { definitions } = await import('../src/frame/lessonPage');
+  const files = readdirSync(PAGES_DIR).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)).sort();
+  for (const f of files) await import(pathToFileURL(join(PAGES_DIR, f)).href);
+  return [...definitions.values()];
+}
+
+interface QuizRecord {
+  hasAudioClip?: boolean;
+  audioUrl?: string;
+}
+
+/** Quiz bank files: public/assets/quiz<g>.json and quizr<g>.json. */
+export function quizBanks(): string[] {
+  return existsSync(ASSETS_DIR) ? readdirSync(ASSETS_DIR).filter((f) => /^quizr?\d+\.json$/.test(f)).sort() : [];
+}
+
+type Sidecar = Record<string, { say?: string; tr?: string }>;
+
+export function readSidecar(bank: string): Sidecar {
+  const file = join(SIDECAR_DIR, bank);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Sidecar) : {};
+}
+
+export async function collectContent(): Promise<Content> {
+  const { clipsOf, isPicture } = await import('../src/frame/model');
+  const clips = new Map<string, ClipNeed>();
+  const pictures: PictureNeed[] = [];
+  const errors: string[] = [];
+  const add = (need: ClipNeed) => {
+    const had = clips.get(need.clip);
+    if (!had) clips.set(need.clip, need);
+    else if (had.say !== need.say) {
+      errors.push(`clip ${need.clip}: ${had.where} says "${had.say}" but ${need.where} says "${need.say}"`);
+    } else if (!had.tr && need.tr) had.tr = need.tr;
+  };
+  for (const def of await lessonDefinitions()) {
+    for (const use of clipsOf(def)) {
+      add({ clip: use.clip, say: (use.say ?? '').trim(), tr: use.tr, where: `${def.name} row ${use.row}` });
+    }
+    for (const b of def.body) if (isPicture(b)) pictures.push({ img: b.img, where: def.name });
+  }
+  for (const bank of quizBanks()) {
+    const records = JSON.parse(readFileSync(join(ASSETS_DIR, bank), 'utf8')) as Record<string, QuizRecord>;
+    const side = readSidecar(bank);
+    for (const [key, rec] of Object.entries(records)) {
+      const name = (rec.audioUrl ?? '').trim();
+      if (!rec.hasAudioClip && !name) continue;
+      const where = `${bank} record ${key}`;
+      if (!name) {
+        errors.push(`${where}: hasAudioClip is true but audioUrl is empty`);
+        continue;
+      }
+      const entry = side[name];
+      if (!entry) errors.push(`${where}: clip ${name} has no entry in media/clips/${bank}`);
+      add({ clip: name, say: (entry?.say ?? '').trim(), tr: entry?.tr, where });
+    }
+  }
+  return { clips, pictures, errors };
+}

@@ -1,0 +1,164 @@
+// `npm run media`: writes public/assets/aud/<clip>.mp3 for every clip the content names.
+//
+// The Thai of each clip is split into syllables by the rule engine (src/thai) and spoken by
+// media/speech.ts. media/clips-manifest.json records what each clip says and a hash of that text
+// and the generator version: a re-run makes only new or changed clips and removes clips that no
+// page or bank names any more.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Syllable } from '../src/thai/types';
+import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
+import { CUES, renderCue } from './cues';
+import { GENERATOR_VERSION, Speaker } from './speech';
+import { CLIP_RATE, encodeMp3, requireTools } from './tools';
+import { ROOT, isMain, readJson, writeJson } from './util';
+
+export const MANIFEST = join(ROOT, 'media/clips-manifest.json');
+
+export interface ManifestEntry {
+  say: string;
+  tr?: string;
+  hash: string;
+}
+
+export interface Manifest {
+  clips: Record<string, ManifestEntry>;
+  cues: Record<string, string>;
+}
+
+export function readManifest(): Manifest {
+  const m = readJson<Partial<Manifest>>(MANIFEST, {});
+  return { clips: m.clips ?? {}, cues: m.cues ?? {} };
+}
+
+export function clipHash(say: string, tr: string | undefined): string {
+  return createHash('sha256').update(`${GENERATOR_VERSION}\n${say}\n${tr ?? ''}`).digest('hex').slice(0, 16);
+}
+
+function cueHash(name: string): string {
+  return createHash('sha256').update(JSON.stringify([CUES[name], CLIP_RATE])).digest('hex').slice(0, 16);
+}
+
+export type Analyze = (thai: string, tr?: string) => Syllable[];
+
+/** The rule engine's analyze(), from src/thai. */
+export async function loadAnalyze(): Promise<Analyze> {
+  for (const f of ['index.ts', 'analyze.ts', 'engine.ts']) {
+    const file = join(ROOT, 'src/thai', f);
+    if (!existsSync(file)) continue;
+    const mod = (await import(pathToFileURL(file).href)) as { analyze?: Analyze };
+    if (typeof mod.analyze === 'function') return mod.analyze;
+  }
+  throw new Error('the Thai rule engine (analyze in src/thai/index.ts) is not there yet');
+}
+
+/** Splits a clip's Thai into syllables, or says why it cannot be spoken. */
+export function syllablesOf(need: ClipNeed, analyze: Analyze): Syllable[] {
+  if (!need.say) throw new Error('no Thai text to speak');
+  let syl: Syllable[];
+  try {
+    syl = analyze(need.say, need.tr);
+  } catch (e) {
+    throw new Error(`the rule engine cannot split "${need.say}": ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (!syl.length) throw new Error(`the rule engine found no syllables in "${need.say}"`);
+  return syl;
+}
+
+export interface RunReport {
+  made: string[];
+  unchanged: number;
+  removed: string[];
+  failed: string[];
+  seconds: number;
+}
+
+export async function generate(opts: { all?: boolean; log?: (s: string) => void } = {}): Promise<RunReport> {
+  const log = opts.log ?? console.log;
+  const t0 = Date.now();
+  requireTools(['espeak-ng', 'sox', 'lame']);
+  const content = await collectContent();
+  const manifest = readManifest();
+  const next: Manifest = { clips: {}, cues: {} };
+  const report: RunReport = { made: [], unchanged: 0, removed: [], failed: [...content.errors], seconds: 0 };
+  mkdirSync(AUD_DIR, { recursive: true });
+  const mp3 = (name: string) => join(AUD_DIR, `${name}.mp3`);
+
+  for (const name of CUE_NAMES) {
+    const hash = cueHash(name);
+    next.cues[name] = hash;
+    if (!opts.all && manifest.cues[name] === hash && existsSync(mp3(name))) continue;
+    const wav = join(AUD_DIR, `.${name}.wav`);
+    renderCue(CUES[name], wav, CLIP_RATE);
+    encodeMp3(wav, mp3(name));
+    rmSync(wav);
+    report.made.push(name);
+  }
+
+  const todo = [...content.clips.values()].filter((need) => {
+    const hash = clipHash(need.say, need.tr);
+    const old = manifest.clips[need.clip];
+    if (!opts.all && old?.hash === hash && existsSync(mp3(need.clip))) {
+      next.clips[need.clip] = old;
+      report.unchanged++;
+      return false;
+    }
+    return true;
+  });
+  if (todo.length) {
+    const analyze = await loadAnalyze().catch((e: Error) => {
+      report.failed.push(`${todo.length} clips not made: ${e.message}`);
+      return null;
+    });
+    if (analyze) {
+      const speaker = new Speaker();
+      try {
+        for (const need of todo) {
+          try {
+            const syl = syllablesOf(need, analyze);
+            speaker.speak(syl, mp3(need.clip));
+            if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
+            next.clips[need.clip] = { say: need.say, ...(need.tr ? { tr: need.tr } : {}), hash: clipHash(need.say, need.tr) };
+            report.made.push(need.clip);
+            log(`made ${need.clip}.mp3  ${need.say}`);
+          } catch (e) {
+            rmSync(mp3(need.clip), { force: true });
+            report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
+          }
+        }
+      } finally {
+        speaker.close();
+      }
+    }
+  }
+
+  // orphans: clips in the folder that no page or bank names
+  for (const f of readdirSync(AUD_DIR)) {
+    const name = f.replace(/\.mp3$/, '');
+    if (!f.endsWith('.mp3') || content.clips.has(name) || CUE_NAMES.includes(name)) continue;
+    rmSync(join(AUD_DIR, f));
+    report.removed.push(name);
+    log(`removed ${f} (named by no page or bank)`);
+  }
+  writeJson(MANIFEST, next);
+  report.seconds = (Date.now() - t0) / 1000;
+  return report;
+}
+
+async function main(): Promise<void> {
+  const r = await generate({ all: process.argv.includes('--all') });
+  console.log(`${r.made.length} made, ${r.unchanged} unchanged, ${r.removed.length} removed in ${r.seconds.toFixed(1)} s`);
+  if (r.failed.length) {
+    console.error(`\n${r.failed.length} problem${r.failed.length > 1 ? 's' : ''}:\n  ${r.failed.join('\n  ')}`);
+    process.exit(1);
+  }
+}
+
+if (isMain(import.meta.url)) {
+  main().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}
