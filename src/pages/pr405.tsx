@@ -1,0 +1,31 @@
+import { lessonPage } from '../frame/lessonPage';
+import { C, R, tr } from '../frame/model';
+
+/** One-syllable words of a middle class consonant and an open vowel: long vowels mid, short vowels low. */
+const WORDS: Array<[thai: string, tr: string]> = [
+  ['กา', 'gaaM'],
+  ['จะ', 'jaL'],
+  ['แตะ', 'dtaeL'],
+  ['ปี', 'bpeeM'],
+  ['ดี', 'deeM'],
+  ['จุ', 'juL'],
+  ['ตา', 'dtaaM'],
+  ['ปู', 'bpooM'],
+  ['โต', 'dtohM'],
+];
+
+export default lessonPage({
+  name: 'PR405Page',
+  kind: 'middle',
+  title: 'Testing Your Reading:',
+  plainFooter: true,
+  plainPlaceholder: true,
+  body: [
+    'The table below has Thai text in the left column and the correct transcription in the right column. Read the Thai silently or aloud, then check your answer by listening to the clip or by tapping to reveal the transcription.',
+    {
+      table: 'reading',
+      rows: WORDS.map(([thai, t], i) => [C(thai, `t54a${i + 1}`), R(tr(t), { cls: 'bor' })]),
+    },
+  ],
+  next: 'PR405SPage',
+});
