@@ -1,5 +1,5 @@
 /** The quiz page: question screen, answer review or perfect-score view, above the quiz footer. */
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { PageComponent } from '../shell/nav';
 import { segmentOf } from '../shell/registry';
 import { useShown } from '../shell/moments';
@@ -110,7 +110,8 @@ export function quizPage(inst: QuizInstance): QuizPageComponent {
     if (!ref.current) ref.current = new QuizPageModel(inst, () => setTick((n) => n + 1));
     const page = ref.current;
 
-    useEffect(() => {
+    // layout effect: its clean-up runs as the page is taken down, before a late bank can land
+    useLayoutEffect(() => {
       page.create();
       return () => page.dispose();
     }, [page]);
