@@ -1,0 +1,71 @@
+/** The sort exercise page: drag the tiles of the bank list into two category boxes. */
+import type { PageComponent } from '../shell/nav';
+import { debug } from '../platform/log';
+import { difference, sortRecords, type SortRecord } from './records';
+import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './engine';
+
+export interface SortPageDef extends ExerciseDef {
+  heading: 'Letter Bank:' | 'Word Bank:';
+}
+
+/** A list as the review shows it: its items joined by commas, no spaces. */
+const shown = (items: readonly string[]) => items.join(',');
+
+function Review({ wrong }: { wrong: SortRecord[] }) {
+  return (
+    <>
+      {wrong.map((q, i) => (
+        <div class="ex-list review-entry" key={i}>
+          <QuestionHeader>{`Q${i + 1}) ${q.Q1}`}</QuestionHeader>
+          <div class="ex-item jhw">
+            <h2 class="jh">
+              <b>{q.FIRST_CAT}</b>
+            </h2>
+            <h2 class="jh">Your Answer:</h2>
+            <h2 class="jh">{shown(q.FIRST_BLANK)}</h2>
+            <h2 class="jh">Correct Answer:</h2>
+            <h2 class="jh">{shown(q.FIRST_ANSWER)}</h2>
+            <h2 class="jh">
+              <b>{q.SECOND_CAT}</b>
+            </h2>
+            <h2 class="jh">Your Answer:</h2>
+            <h2 class="jh">{shown(q.SECOND_BLANK)}</h2>
+            <h2 class="jh">Correct Answer:</h2>
+            <h2 class="jh">{shown(q.SECOND_ANSWER)}</h2>
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+export const sortKind: ExerciseKind<SortRecord> = {
+  records: sortRecords,
+  lists: ['OPTIONS', 'FIRST_BLANK', 'SECOND_BLANK'],
+  score(questions) {
+    let right = 0;
+    const wrong: SortRecord[] = [];
+    for (const q of questions) {
+      const first = difference(q.FIRST_BLANK, q.FIRST_ANSWER);
+      const second = difference(q.SECOND_BLANK, q.SECOND_ANSWER);
+      debug('FIRST Array Equal ', first);
+      debug('SECOND Array Equal ', second);
+      if (first && second) right++;
+      else wrong.push(q);
+    }
+    return { right, wrong };
+  },
+  passMark: 3,
+  perfect: 'Perfect score! Great work!',
+  intro: {
+    subtitle:
+      'Most lessons will have a recommended (but skippable) pop quiz with a few quick questions to test your understanding.',
+    button: 'Start',
+  },
+  boxHeadings: (q) => [q.FIRST_CAT ?? '', q.SECOND_CAT ?? ''],
+  Review,
+};
+
+export function sortPage(def: SortPageDef): PageComponent {
+  return exercisePage(def, sortKind, def.heading, 'sort');
+}

@@ -1,0 +1,57 @@
+/** The word-order exercise page: drag the words of the word bank into the answer box to build a sentence. */
+import type { PageComponent } from '../shell/nav';
+import { debug } from '../platform/log';
+import { placedText, wordOrderRecords, wordOrderRight, type WordOrderRecord } from './records';
+import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './engine';
+
+function Review({ wrong }: { wrong: WordOrderRecord[] }) {
+  return (
+    <>
+      {wrong.map((q, i) => (
+        <div class="ex-list review-entry" key={i}>
+          <QuestionHeader>{q.Q1}</QuestionHeader>
+          <div class="ex-item jhw">
+            <h2 class="jh">
+              <b>Your Answer:</b>
+            </h2>
+            <h2 class="jh">{q.givenAns ?? ''}</h2>
+          </div>
+          <div class="ex-item jhw">
+            <h2 class="jh">
+              <b>Correct Answer:</b>
+            </h2>
+            <h2 class="jh">{q.ANSWER}</h2>
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+export const wordOrderKind: ExerciseKind<WordOrderRecord> = {
+  records: wordOrderRecords,
+  lists: ['OPTIONS', 'BLANK'],
+  score(questions) {
+    let right = 0;
+    const wrong: WordOrderRecord[] = [];
+    for (const q of questions) {
+      if (wordOrderRight(q)) right++;
+      else wrong.push({ ...q, givenAns: placedText(q.BLANK) });
+    }
+    debug('Questions XYZ', questions);
+    return { right, wrong };
+  },
+  passMark: 4,
+  perfect: 'You got a perfect score. Great job!',
+  intro: {
+    subtitle:
+      'Many lessons from here on will have sentence ordering exercises. They are skippable but highly recommended! You might not use every word in the word bank.',
+    button: 'Start Now',
+  },
+  boxHeadings: () => ['Answer Box:'],
+  Review,
+};
+
+export function wordOrderPage(def: ExerciseDef): PageComponent {
+  return exercisePage(def, wordOrderKind, 'Word Bank:', 'wordOrder');
+}

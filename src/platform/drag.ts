@@ -1,0 +1,116 @@
+/**
+ * Drag-and-drop lists: the lists of one group exchange tiles by dragging, with touch or mouse.
+ *
+ * A tile always moves, never copies: it leaves its list at its old index and enters the
+ * target list at the index where it was dropped. The library moves DOM nodes itself; the view
+ * owns the DOM, so at the end of every drag the library's move is undone and reported to the
+ * group's `onMove`, which applies it to the state arrays (and the view then shows them).
+ * Lists of different groups (another page's) never exchange tiles.
+ */
+import Sortable from 'sortablejs';
+
+/** Duration of the move animation of the app's drag lists, in milliseconds. */
+export const DRAG_ANIMATION_MS = 150;
+
+/** A finished move: from list `from` at `oldIndex` to list `to` at `newIndex` (the same list for a reorder). */
+export interface DragMove {
+  from: number;
+  to: number;
+  oldIndex: number;
+  newIndex: number;
+}
+
+export interface DragGroupOptions {
+  /** Apply the move to the lists' arrays. */
+  onMove(move: DragMove): void;
+  /** Told after a move within one list, once it has been applied. */
+  onUpdate?(move: DragMove): void;
+}
+
+export interface DragGroup {
+  readonly name: string;
+  /** Makes `el` (whose element children are the tiles) list number `list` of the group. Returns the detach. */
+  attach(el: HTMLElement, list: number): () => void;
+}
+
+interface Member {
+  group: DragGroup;
+  list: number;
+  opts: DragGroupOptions;
+}
+
+const members = new WeakMap<HTMLElement, Member>();
+
+function report(m: Member, move: DragMove): void {
+  m.opts.onMove(move);
+  if (move.from === move.to) m.opts.onUpdate?.(move);
+}
+
+/** Puts a moved node back where it stood before the drag, so that the view's DOM is its own again. */
+function undoDomMove(item: HTMLElement, from: HTMLElement, oldIndex: number): void {
+  item.remove();
+  const ref = from.children[oldIndex] ?? null;
+  from.insertBefore(item, ref);
+}
+
+export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup {
+  const group: DragGroup = {
+    name,
+    attach(el, list) {
+      members.set(el, { group, list, opts });
+      const sortable = Sortable.create(el, {
+        group: {
+          name,
+          pull: true,
+          put: (_to, from) => members.get(from.el)?.group === group,
+        },
+        animation: DRAG_ANIMATION_MS,
+        forceFallback: true,
+        fallbackOnBody: true,
+        fallbackTolerance: 3,
+        ghostClass: 'drag-ghost',
+        chosenClass: 'drag-chosen',
+        fallbackClass: 'drag-fallback',
+        onEnd(evt) {
+          const src = members.get(evt.from);
+          const dst = members.get(evt.to);
+          const { oldIndex, newIndex } = evt;
+          if (!src || !dst || oldIndex === undefined || newIndex === undefined) return;
+          if (src.list === dst.list && oldIndex === newIndex) return;
+          undoDomMove(evt.item, evt.from, oldIndex);
+          report(src, { from: src.list, to: dst.list, oldIndex, newIndex });
+        },
+      });
+      return () => {
+        members.delete(el);
+        sortable.destroy();
+      };
+    },
+  };
+  return group;
+}
+
+/**
+ * Moves a tile as a drop would: from the list element `from` at `oldIndex` to the list element
+ * `to` at `newIndex`. Returns false when the two are not lists of one group or the move is none.
+ */
+export function dropTile(from: HTMLElement, oldIndex: number, to: HTMLElement, newIndex: number): boolean {
+  const src = members.get(from);
+  const dst = members.get(to);
+  if (!src || !dst || src.group !== dst.group) return false;
+  if (oldIndex < 0 || oldIndex >= from.children.length) return false;
+  if (src.list === dst.list && oldIndex === newIndex) return false;
+  report(src, { from: src.list, to: dst.list, oldIndex, newIndex });
+  return true;
+}
+
+/** The arrays after a move; the input arrays are left as they are. Out-of-range moves change nothing. */
+export function applyMove<T>(lists: readonly (readonly T[])[], m: DragMove): T[][] {
+  const out = lists.map((l) => l.slice());
+  const src = out[m.from];
+  const dst = out[m.to];
+  if (!src || !dst || m.oldIndex < 0 || m.oldIndex >= src.length) return out;
+  const [item] = src.splice(m.oldIndex, 1);
+  dst.splice(Math.max(0, Math.min(m.newIndex, dst.length)), 0, item);
+  return out;
+}
