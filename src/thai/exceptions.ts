@@ -1,0 +1,30 @@
+/**
+ * Words whose spoken form differs from what the spelling rules give. A short reviewed list: each entry is one
+ * word, the transcription it may be written with, and why. `reading` entries are spellings the rules cannot read
+ * at all; the engine reads them as given. The others are accepted spoken forms beside the spelled one.
+ */
+export interface ThaiException {
+  /** the word as written */
+  thai: string;
+  /** its spoken transcription in the course notation */
+  tr: string;
+  reason: string;
+  /** the engine reads the word this way (the spelling itself gives no reading) */
+  reading?: boolean;
+}
+
+export const EXCEPTIONS: readonly ThaiException[] = [
+  { thai: 'ก็', tr: 'gorF', reading: true, reason: 'written with the shortening mark and no vowel; always spoken like ก้อ, falling' },
+  { thai: 'น้ำ', tr: 'naamH', reason: 'spelled with the short -ำ, spoken with a long vowel' },
+  { thai: 'ฉัน', tr: 'chanH', reason: 'spelled rising; in everyday speech the pronoun is said with a high tone' },
+  { thai: 'ไหม', tr: 'maiH', reason: 'the question particle is spelled rising and spoken high (also written มั้ย)' },
+  { thai: 'เขา', tr: 'khaoH', reason: 'the pronoun is spelled rising; in everyday speech it is said with a high tone' },
+  { thai: 'ได้', tr: 'daayF', reason: 'spelled with the short ไ-, spoken with a long vowel' },
+  { thai: 'ไม้', tr: 'maayH', reason: 'spelled with the short ไ-, spoken with a long vowel' },
+  { thai: 'ใช่', tr: 'chaayF', reason: 'spelled with the short ใ-, spoken with a long vowel' },
+  { thai: 'เก้า', tr: 'gaawF', reason: 'spelled with the short เ-า, spoken with a long vowel' },
+  { thai: 'เช้า', tr: 'chaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
+];
+
+/** The words the engine reads as listed. */
+export const READINGS: ReadonlyMap<string, string> = new Map(EXCEPTIONS.filter((e) => e.reading).map((e) => [e.thai, e.tr]));
