@@ -103,8 +103,8 @@ export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
     return (
       <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key}>
         <button type="button" class="cell-btn clip" data-clip={c.clip} onClick={() => state.play(c.clip)}>
-          <span class={c.size ?? 'smt4'} lang="th">
-            {c.thai}
+          <span class={c.size ?? 'smt4'} lang={c.label === undefined ? 'th' : undefined}>
+            {c.label === undefined ? c.thai : renderContent(c.label)}
           </span>
         </button>
         {c.reveal !== undefined && revealBtn(c.reveal, c.revealSize)}

@@ -56,6 +56,8 @@ export interface ClipCell {
   thai: string;
   /** the Thai the clip speaks, where it differs from what is shown (a letter spoken with its name) */
   say?: string;
+  /** what the button shows in place of the Thai (the sound charts of lesson 2 show transcriptions) */
+  label?: Content;
   /** the transcription of what the clip speaks, where the cell does not reveal it */
   sayTr?: string;
   size?: SizeClass;
