@@ -27,10 +27,10 @@ export default lessonPage({
           <br />
         </>,
         <>
-          Thai has doubled letters like these because some letters are kept for writing words borrowed from Pali, the old language of the Buddhist scriptures.
+          Thai has doubled letters like these because some letters are kept for writing words borrowed from Pali, the language of the Buddhist scriptures, and from its cousin Sanskrit.
           <br />
         </>,
-        'Just for trivia, you do not need to remember this: ฎ and ฏ are used to write Pali words, while ด and ต are the letters of ordinary Thai words.',
+        'Just for trivia, you do not need to remember this: ฎ and ฏ are used to write words from Pali and Sanskrit, while ด and ต are the letters of ordinary Thai words.',
       ],
     },
   ],

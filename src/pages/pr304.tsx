@@ -15,7 +15,7 @@ export default lessonPage({
           C('อะ', 't51a6', { size: 'smt5', sayTr: 'aL' }),
           T(
             <>
-              ะ is two tadpoles with short tails. Short tails make a short sound, like the <u>a</u> of ago.
+              ะ is two tadpoles with short tails. Short tails make a short sound, like the u of b<u>u</u>t.
             </>,
           ),
         ],
