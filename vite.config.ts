@@ -1,11 +1,38 @@
-import { defineConfig } from 'vite';
+import { createServer, defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
+
+/**
+ * The table of contents is the first screen: its markup is rendered into index.html at build time, so that it
+ * paints before any script runs. The live page replaces it as soon as it is on screen.
+ */
+function prerenderContents(): Plugin {
+  return {
+    name: 'sabaro-prerender-contents',
+    apply: 'build',
+    async transformIndexHtml(html) {
+      // load the page through Vite itself, so that it is compiled exactly as in the app
+      const server = await createServer({ configFile: false, appType: 'custom', logLevel: 'silent', plugins: [preact()], ssr: { noExternal: true }, server: { middlewareMode: true, hmr: false, ws: false } });
+      let markup: string;
+      try {
+        const { h } = (await server.ssrLoadModule('preact')) as typeof import('preact');
+        const { renderToString } = (await server.ssrLoadModule('preact-render-to-string')) as typeof import('preact-render-to-string');
+        const HomePage = ((await server.ssrLoadModule('/src/pages/home.tsx')) as { default: import('preact').FunctionComponent }).default;
+        markup = renderToString(h(HomePage, {}));
+      } finally {
+        await server.close();
+      }
+      return html.replace('<div id="app"></div>', `<div id="prerender" aria-hidden="true">${markup}</div><div id="app"></div>`);
+    },
+  };
+}
 
 export default defineConfig({
   base: '/',
   plugins: [
     preact(),
+    prerenderContents(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -30,6 +30,7 @@ export function startApp(container: HTMLElement): NavStack {
 
   const first = startPage(location.pathname);
   stack.setRoot(first).then(() => {
+    document.getElementById('prerender')?.remove();
     // an address whose page is not built yet falls back to the table of contents
     if (!stack.top && first !== rootPage) void stack.setRoot(rootPage);
   });
