@@ -31,7 +31,7 @@ export function lessonPage(def: LessonPageDef): LessonPageComponent {
       if (setsStatusBar) statusBar.backgroundColorByHexString('#fdf6e3');
     });
     useShown(() => {
-      debug('ionViewDidEnter', def.label ?? def.name);
+      if (def.label !== null) debug('ionViewDidEnter', def.label ?? def.name);
       if (def.scoreKey) {
         void progressStore().set(def.scoreKey, 10);
         debug(`${def.scoreKey} set to 10`);

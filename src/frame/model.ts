@@ -183,8 +183,8 @@ export interface LessonPageDef {
   statusBar?: boolean;
   /** footer and toolbar without the navbar class */
   plainFooter?: boolean;
-  /** debug label, the page name when absent */
-  label?: string;
+  /** debug label, the page name when absent; null for a page that writes no debug line */
+  label?: string | null;
   /** reveal placeholder with ordinary blanks in place of no-break spaces */
   plainPlaceholder?: boolean;
 }
