@@ -9,6 +9,7 @@ const noun = (thai: string, clip: string, transcription: string, english: string
 
 export default lessonPage({
   name: 'P901Page',
+  label: null,
   kind: 'middle',
   title: 'Nouns:',
   body: [

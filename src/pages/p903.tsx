@@ -3,6 +3,7 @@ import { CR, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'P903Page',
+  label: null,
   kind: 'middle',
   title: 'Verbs:',
   body: [

@@ -3,6 +3,7 @@ import { CR, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'P908Page',
+  label: null,
   kind: 'middle',
   title: 'More Example Sentences:',
   body: [

@@ -6,6 +6,7 @@ const test = (thai: string, clip: string, transcription: string, english: string
 
 export default lessonPage({
   name: 'P909Page',
+  label: null,
   kind: 'middle',
   title: 'Testing Your Learning:',
   body: [

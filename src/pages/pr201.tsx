@@ -4,6 +4,7 @@ import { C, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'PR201Page',
+  label: null,
   kind: 'middle',
   title: 'The Middle Class Consonants, Part I:',
   plainFooter: true,

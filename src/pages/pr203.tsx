@@ -3,6 +3,7 @@ import { C, T } from '../frame/model';
 
 export default lessonPage({
   name: 'PR203Page',
+  label: null,
   kind: 'middle',
   title: 'Middle Class Mnemonics, Part I:',
   plainFooter: true,

@@ -3,6 +3,7 @@ import { C, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'PR204Page',
+  label: null,
   kind: 'middle',
   title: 'The Middle Class Consonants, Part II:',
   plainFooter: true,

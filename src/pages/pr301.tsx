@@ -3,6 +3,7 @@ import { C, T } from '../frame/model';
 
 export default lessonPage({
   name: 'PR301Page',
+  label: null,
   kind: 'middle',
   title: 'Long Vowels:',
   plainFooter: true,

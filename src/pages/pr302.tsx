@@ -3,6 +3,7 @@ import { C, T } from '../frame/model';
 
 export default lessonPage({
   name: 'PR302Page',
+  label: null,
   kind: 'middle',
   title: 'Long Vowel Mnemonics:',
   plainFooter: true,

@@ -3,6 +3,7 @@ import { C, T } from '../frame/model';
 
 export default lessonPage({
   name: 'PR303Page',
+  label: null,
   kind: 'middle',
   title: 'Short Vowels:',
   plainFooter: true,

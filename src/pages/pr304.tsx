@@ -3,6 +3,7 @@ import { C, T } from '../frame/model';
 
 export default lessonPage({
   name: 'PR304Page',
+  label: null,
   kind: 'middle',
   title: 'Short Vowel Mnemonics:',
   plainFooter: true,

@@ -2,6 +2,7 @@ import { lessonPage } from '../frame/lessonPage';
 
 export default lessonPage({
   name: 'PR305Page',
+  label: null,
   kind: 'end',
   title: 'Summary:',
   plainFooter: true,
