@@ -170,6 +170,10 @@ function endings(s: string, j: number, opts: { open: boolean; closed: boolean; f
     out.push({ final, next: k, cost: silentBefore, at: k === f + 1 ? f : undefined });
     // a silent ร after a stop (จักร, เพชร, มิตร) or a silent ิ / ุ, above all at a word's end (ชาติ, เหตุ)
     if (s[k] === 'ร' && 'ktp'.includes(final) && canFollow(s, k + 1)) out.push({ final, next: k + 1, cost: 1.2 + silentBefore });
+    // a silent ร before the final (สามารถ)
+    if (c === 'ร' && isConsonant(s[f + 1]) && LETTERS[s[f + 1]].final && 'ktp'.includes(LETTERS[s[f + 1]].final!) && canFollow(s, f + 2)) {
+      out.push({ final: LETTERS[s[f + 1]].final!, next: silentTail(s, f + 2, true), cost: 1.2 + silentBefore });
+    }
     if ((s[k] === '\u0E34' || s[k] === '\u0E38') && k === f + 1 && canFollow(s, k + 1)) {
       out.push({ final, next: k + 1, cost: (atBreak(s, k + 1) ? 0.2 : 1) + silentBefore });
     }
@@ -286,9 +290,10 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
         // unwritten vowels: o between an initial and a final (a cluster in ว reads -ua- instead: ควร, ขวด),
         // a after an initial alone
         if (isConsonant(c) && c !== 'ย' && c !== 'ว') add('o', i, CLOSED, groupLen === 2 && s[r - 1] === 'ว' ? 3 : 0.6);
-        if (mark === '' && (isConsonant(c) || LEAD_VOWELS.has(c))) {
+        if (mark === '' && (isConsonant(c) || LEAD_VOWELS.has(c) || c === 'ฤ')) {
           out.push({ vowel: 'a', final: '', mark, next: i, cost: 1, bare: true });
-          if (c === 'ร') out.push({ vowel: 'aw', final: '', mark, next: i, cost: 1.5 });
+          // an unwritten aw in loans: บริษัท, บดี, มรดก, ทรมาน
+          if (c === 'ร' || (groupLen === 1 && s[r - 1] === 'บ')) out.push({ vowel: 'aw', final: '', mark, next: i, cost: 1.5 });
         }
       }
     } else if (upper === '\u0E31') {
@@ -470,7 +475,8 @@ export function analyze(thai: string, tr?: string): Syllable[] {
   for (let i = 0; i + 1 < raws.length; i++) {
     const a = raws[i];
     const b = raws[i + 1];
-    if (a.bare && a.cls !== 'low' && b.sonorant && !b.gap && b.thai !== '') b.cls = a.cls;
+    // (not when the sonorant has an unwritten a of its own, as in กรกฎาคม: it is a syllable of its own then)
+    if (a.bare && a.cls !== 'low' && b.sonorant && !b.bare && !b.gap && b.thai !== '') b.cls = a.cls;
   }
   return raws.map((r) => {
     const long = VOWELS[r.vowel]?.long ?? false;
