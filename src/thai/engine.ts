@@ -190,7 +190,7 @@ function matchesAt(s: string, p: number): Match[] {
   const out: Match[] = [];
   for (const [word, reading] of READINGS) {
     if (!s.startsWith(word, p) || !canFollow(s, p + word.length)) continue;
-    const syls = parseTr(reading).map((t, i, all) => readingSyl(t, i === 0 ? word : '', all.length));
+    const syls = parseTr(reading).map((t, i) => readingSyl(t, i === 0 ? word : ''));
     out.push({ syls, next: p + word.length, cost: -0.5 });
   }
   // ฤ: the vowel ue or i after r, alone (ฤดู) or after a consonant (อังกฤษ, พฤษภาคม, ทฤษฎี)
@@ -235,7 +235,8 @@ function matchesAt(s: string, p: number): Match[] {
   return out;
 }
 
-function readingSyl(t: TrSyllable, thai: string, _n: number): Raw {
+/** A syllable of a listed reading; the word's letters go with its first syllable. */
+function readingSyl(t: TrSyllable, thai: string): Raw {
   const first = [...thai].find((c) => isConsonant(c));
   return {
     thai,
@@ -344,7 +345,7 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
     // ใ- and ไ- (ไทย with its silent ย)
     add('a', i, { open: false, closed: false, fixed: 'y' });
   }
-  // ends of ANY/CLOSED shapes that would swallow what cannot close a syllable are filtered by the caller
+  // a reading must end where a syllable can begin, unless its final letter may start the next one too
   return out.filter((m) => canFollow(s, m.next) || m.at !== undefined);
 }
 
