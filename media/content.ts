@@ -42,7 +42,8 @@ let hooked = false;
 
 /** Imports every page module once and returns the lesson page definitions they registered. */
 export async function lessonDefinitions(): Promise<LessonPageDef[]> {
-  if (!hooked) {
+  // under vitest the bundler handles style sheets and import.meta.glob itself
+  if (!hooked && !process.env.VITEST) {
     register('./asset-hooks.mjs', import.meta.url);
     hooked = true;
   }

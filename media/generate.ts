@@ -20,6 +20,8 @@ export const MANIFEST = join(ROOT, 'media/clips-manifest.json');
 export interface ManifestEntry {
   say: string;
   tr?: string;
+  /** the tone letter of each syllable spoken, e.g. "LLMH" */
+  tones: string;
   hash: string;
 }
 
@@ -33,8 +35,10 @@ export function readManifest(): Manifest {
   return { clips: m.clips ?? {}, cues: m.cues ?? {} };
 }
 
-export function clipHash(say: string, tr: string | undefined): string {
-  return createHash('sha256').update(`${GENERATOR_VERSION}\n${say}\n${tr ?? ''}`).digest('hex').slice(0, 16);
+/** Hash of what a clip says and how it is read, so a change of text, reading or generator remakes it. */
+export function clipHash(say: string, tr: string | undefined, syllables: Syllable[]): string {
+  const reading = syllables.map((s) => [s.initial, s.vowel, s.long, s.final, s.tone, !!s.gap]);
+  return createHash('sha256').update(JSON.stringify([GENERATOR_VERSION, say, tr ?? '', reading])).digest('hex').slice(0, 16);
 }
 
 function cueHash(name: string): string {
@@ -61,7 +65,7 @@ export function syllablesOf(need: ClipNeed, analyze: Analyze): Syllable[] {
   try {
     syl = analyze(need.say, need.tr);
   } catch (e) {
-    throw new Error(`the rule engine cannot split "${need.say}": ${e instanceof Error ? e.message : String(e)}`);
+    throw new Error(`the rule engine cannot split "${need.say}": ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
   if (!syl.length) throw new Error(`the rule engine found no syllables in "${need.say}"`);
   return syl;
@@ -97,40 +101,43 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
     report.made.push(name);
   }
 
-  const todo = [...content.clips.values()].filter((need) => {
-    const hash = clipHash(need.say, need.tr);
-    const old = manifest.clips[need.clip];
-    if (!opts.all && old?.hash === hash && existsSync(mp3(need.clip))) {
-      next.clips[need.clip] = old;
-      report.unchanged++;
-      return false;
-    }
-    return true;
-  });
-  if (todo.length) {
-    const analyze = await loadAnalyze().catch((e: Error) => {
-      report.failed.push(`${todo.length} clips not made: ${e.message}`);
-      return null;
-    });
-    if (analyze) {
-      const speaker = new Speaker();
-      try {
-        for (const need of todo) {
-          try {
-            const syl = syllablesOf(need, analyze);
-            speaker.speak(syl, mp3(need.clip));
-            if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
-            next.clips[need.clip] = { say: need.say, ...(need.tr ? { tr: need.tr } : {}), hash: clipHash(need.say, need.tr) };
-            report.made.push(need.clip);
-            log(`made ${need.clip}.mp3  ${need.say}`);
-          } catch (e) {
-            rmSync(mp3(need.clip), { force: true });
-            report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
+  const needs = [...content.clips.values()];
+  const analyze = needs.length
+    ? await loadAnalyze().catch((e: Error) => {
+        report.failed.push(`${needs.length} clips not made: ${e.message}`);
+        return null;
+      })
+    : null;
+  if (!analyze) {
+    // keep what the manifest knows; nothing was remade
+    for (const need of needs) if (manifest.clips[need.clip]) next.clips[need.clip] = manifest.clips[need.clip];
+  } else {
+    let speaker: Speaker | undefined;
+    try {
+      for (const need of needs) {
+        try {
+          const syl = syllablesOf(need, analyze);
+          const hash = clipHash(need.say, need.tr, syl);
+          const old = manifest.clips[need.clip];
+          const entry: ManifestEntry = { say: need.say, ...(need.tr ? { tr: need.tr } : {}), tones: syl.map((s) => s.tone).join(''), hash };
+          if (!opts.all && old?.hash === hash && existsSync(mp3(need.clip))) {
+            next.clips[need.clip] = entry;
+            report.unchanged++;
+            continue;
           }
+          speaker ??= new Speaker();
+          speaker.speak(syl, mp3(need.clip));
+          if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
+          next.clips[need.clip] = entry;
+          report.made.push(need.clip);
+          log(`made ${need.clip}.mp3  ${need.say}`);
+        } catch (e) {
+          rmSync(mp3(need.clip), { force: true });
+          report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
         }
-      } finally {
-        speaker.close();
       }
+    } finally {
+      speaker?.close();
     }
   }
 

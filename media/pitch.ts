@@ -2,7 +2,7 @@
 //
 // Decoding is pure JavaScript (WebAssembly mpg123), so the tone check needs no native tools.
 import { MPEGDecoder } from 'mpg123-decoder';
-import { YIN } from 'pitchfinder';
+import { ACF2PLUS, AMDF, YIN } from 'pitchfinder';
 import type { Tone } from '../src/thai/types';
 
 export interface Pcm {
@@ -30,7 +30,7 @@ export interface Contour {
   hz: (number | null)[];
 }
 
-const WINDOW = 0.04;
+const WINDOW = 0.03;
 const HOP = 0.01;
 /** Speech pitch range the tracker accepts. */
 const MIN_HZ = 60;
@@ -39,25 +39,38 @@ const MAX_HZ = 400;
 export function pitchContour({ samples, rate }: Pcm): Contour {
   const win = Math.round(WINDOW * rate);
   const hop = Math.round(HOP * rate);
-  const detect = YIN({ sampleRate: rate, threshold: 0.15, probabilityThreshold: 0.5 });
-  let peak = 0;
-  for (const s of samples) peak = Math.max(peak, Math.abs(s));
-  const hz: (number | null)[] = [];
-  for (let i = 0; i + win <= samples.length; i += hop) {
-    const frame = samples.subarray(i, i + win);
+  // YIN is exact on vowels but loses nasals and glides, where the autocorrelation keeps its
+  // lock; an autocorrelation reading counts where the AMDF agrees with it (not on noise)
+  const yin = YIN({ sampleRate: rate, threshold: 0.2, probabilityThreshold: 0.1 });
+  const acf = ACF2PLUS({ sampleRate: rate });
+  const amdf = AMDF({ sampleRate: rate, minFrequency: MIN_HZ, maxFrequency: MAX_HZ });
+  const inRange = (f: number | null): f is number => f !== null && f >= MIN_HZ && f <= MAX_HZ;
+  const detect = (frame: Float32Array) => {
+    const y = yin(frame);
+    if (inRange(y)) return y;
+    const a = acf(frame);
+    const m = amdf(frame);
+    return inRange(a) && inRange(m) && Math.abs(a / m - 1) < 0.06 ? a : null;
+  };
+  const starts: number[] = [];
+  for (let i = 0; i + win <= samples.length; i += hop) starts.push(i);
+  const rms = starts.map((i) => {
     let e = 0;
-    for (const s of frame) e += s * s;
-    const rms = Math.sqrt(e / win);
-    const f = rms > peak * 0.08 ? detect(frame) : null;
-    hz.push(f && f >= MIN_HZ && f <= MAX_HZ ? f : null);
-  }
+    for (let j = i; j < i + win; j++) e += samples[j] * samples[j];
+    return Math.sqrt(e / win);
+  });
+  const loudest = Math.max(0, ...rms);
+  // frames within 20 dB of the loudest are read; quieter ones count as silence
+  const hz = starts.map((i, k) => {
+    return rms[k] > loudest * 0.1 ? detect(samples.subarray(i, i + win)) : null;
+  });
   return { hop: HOP, hz };
 }
 
 export const semitones = (hz: number, ref: number) => 12 * Math.log2(hz / ref);
 
 /** Dropouts of the tracker up to this many frames do not end a voiced stretch. */
-const MAX_GAP = 4;
+const MAX_GAP = 5;
 
 /** The longest voiced stretch of a contour, in semitones against `ref`, with octave jumps smoothed out. */
 export function voicedStretch(c: Contour, ref: number): number[] {
@@ -104,7 +117,7 @@ function median(xs: number[]): number {
 }
 
 export function shapeOf(st: number[]): Shape | null {
-  if (st.length < 8) return null;
+  if (st.length < 6) return null;
   const smooth = st.map((_, i) => median(st.slice(Math.max(0, i - 2), i + 3)));
   // leave out the first and last frames, where voicing starts and stops
   const trim = Math.max(1, Math.round(smooth.length * 0.08));

@@ -13,30 +13,17 @@ export interface Psola {
   pitchAt: (outSample: number) => number;
 }
 
-/** Pitch marks: one per period, each on the local peak near where the previous mark predicts it. */
+/**
+ * Pitch marks, one per period. The input's pitch is steady, so the marks are evenly spaced from
+ * the loudest sample: following local peaks instead would wander where the waveform changes
+ * shape (a glide or nasal) and make the output rough.
+ */
 export function pitchMarks(x: Float32Array, period: number): number[] {
-  // anchor on the loudest sample, then walk both ways one period at a time
   let anchor = 0;
   for (let i = 1; i < x.length; i++) if (Math.abs(x[i]) > Math.abs(x[anchor])) anchor = i;
-  const snap = (guess: number) => {
-    const r = Math.round(period * 0.2);
-    let best = Math.round(guess);
-    for (let i = Math.max(0, best - r); i <= Math.min(x.length - 1, best + r); i++) {
-      if (x[i] * Math.sign(x[anchor]) > x[best] * Math.sign(x[anchor])) best = i;
-    }
-    return best;
-  };
-  const marks = [anchor];
-  for (let m = anchor; m - period >= 0; ) {
-    const n = snap(m - period);
-    m = n < m - period * 0.5 ? n : Math.round(m - period);
-    marks.unshift(m);
-  }
-  for (let m = anchor; m + period < x.length; ) {
-    const n = snap(m + period);
-    m = n > m + period * 0.5 ? n : Math.round(m + period);
-    marks.push(m);
-  }
+  const first = anchor - Math.floor(anchor / period) * period;
+  const marks: number[] = [];
+  for (let m = first; m < x.length; m += period) marks.push(Math.round(m));
   return marks;
 }
 

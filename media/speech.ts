@@ -81,14 +81,17 @@ export interface SyllablePlan {
   phonemes: string;
   /** the final is a stop: the release after its closure is cut off */
   stopFinal: boolean;
-  /** length of the vowel in seconds */
-  vowel: number;
+  /** length of the vowel with a sonorant final (nasal or glide), in seconds */
+  voiced: number;
   tone: Tone;
 }
 
-/** Vowel lengths: a long vowel about twice a short one. */
-const SHORT_S = 0.16;
-const LONG_S = 0.34;
+/** Vowel lengths: a long vowel about twice a short one. A sonorant final after a short vowel is
+ * held longer than after a long one, as in speech, and carries much of the tone. */
+const SHORT_S = 0.18;
+const LONG_S = 0.36;
+const FINAL_AFTER_SHORT_S = 0.14;
+const FINAL_AFTER_LONG_S = 0.08;
 
 export function planSyllable(s: Syllable): SyllablePlan {
   const vowel = VOWEL_OF.get(s.vowel);
@@ -102,7 +105,7 @@ export function planSyllable(s: Syllable): SyllablePlan {
   return {
     phonemes: initialPhonemes(s.initial) + vowel + length + (glottal ? '?' : FINALS[s.final]),
     stopFinal,
-    vowel: s.long ? LONG_S : SHORT_S,
+    voiced: (s.long ? LONG_S : SHORT_S) + (stopFinal || !s.final ? 0 : s.long ? FINAL_AFTER_LONG_S : FINAL_AFTER_SHORT_S),
     tone: s.tone,
   };
 }
@@ -185,7 +188,7 @@ export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
   }
   // the voiced part goes on while the sound stays clearly audible (a nasal or glide final)
   let voicedEnd = best[1];
-  while (voicedEnd <= last && level[voicedEnd] > 0.06) voicedEnd++;
+  while (voicedEnd <= last && level[voicedEnd] > 0.15) voicedEnd++;
   if (stopFinal) {
     // closure: drop the release burst after it, so the stop stays unreleased
     last = Math.min(last, voicedEnd + 2);
@@ -250,7 +253,7 @@ function espeakData(dir: string): string {
   mkdirSync(data);
   for (const f of readdirSync(m[1])) if (f !== 'voices') symlinkSync(join(m[1], f), join(data, f));
   mkdirSync(join(data, 'voices'));
-  writeFileSync(join(data, 'voices', 'sabaro'), `name sabaro\nlanguage ${PHONEME_VOICE}\npitch ${BASE_HZ - 1} ${BASE_HZ + 1}\n`);
+  writeFileSync(join(data, 'voices', 'sabaro'), `name sabaro\nlanguage ${PHONEME_VOICE}\npitch ${BASE_HZ - 1} ${BASE_HZ + 1}\nflutter 0\n`);
   return dir;
 }
 
@@ -302,12 +305,14 @@ export class Speaker {
     const rate = seg.pcm.rate;
     if (rate !== CLIP_RATE) throw new Error(`espeak-ng wrote ${rate} Hz, expected ${CLIP_RATE}`);
     const x = Float32Array.from(seg.pcm.samples, (v) => v / 32768);
+    // the vowel with its sonorant final is stretched to its length, and carries the contour
     const v0 = Math.round(seg.vowelStart * rate);
-    const v1 = Math.round(seg.vowelEnd * rate);
-    const stretch = Math.min(4, Math.max(0.3, (plan.vowel * rate) / Math.max(1, v1 - v0)));
-    // the contour runs over the vowel and a sonorant final, in output time
+    const ve = Math.round(seg.vowelEnd * rate);
+    const v1 = Math.max(ve, Math.round(seg.voicedEnd * rate));
+    const stretch = Math.min(4, Math.max(0.3, (plan.voiced * rate) / Math.max(1, v1 - v0)));
+    // the contour is complete shortly before a sonorant final fades
     const start = v0;
-    const end = v0 + (v1 - v0) * stretch + (Math.round(seg.voicedEnd * rate) - v1);
+    const end = v0 + (ve - v0 + 0.75 * (v1 - ve)) * stretch;
     return psola(x, rate, {
       inputHz: this.voiceHz(),
       stretchFrom: v0,
