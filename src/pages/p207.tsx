@@ -43,7 +43,7 @@ export default lessonPage({
   title: 'Reading\u00a0Practice:',
   body: [
     'Now let us put the consonants and vowels together into words. Read each word below aloud, and remember that its letters may not sound as they do in English. Leave the tones aside for now: you will learn them later in this lesson.',
-    'A consonant at the end of a syllable is pronounced much more gently than in English, above all the hard sounds k, t and p: the mouth closes for them, but no air is let out, so they are barely heard.',
+    'A consonant at the end of a syllable is pronounced much more gently than in English, above all the hard sounds k, t and p: the lips or tongue close as usual, but no air is let out afterwards, so they are barely heard.',
     'Tap the boxes of the chart to hear the right pronunciation of each word. If a sound gives you trouble, go back to the earlier pages for help.',
     { table: 'wordGrid', rows },
   ],
