@@ -77,8 +77,8 @@ export interface RenderReport {
   removed: string[];
 }
 
-export async function renderPictures(jobs = pictureJobs(), log = console.log): Promise<RenderReport> {
-  const manifest = readJson<Record<string, string>>(MANIFEST, {});
+export async function renderPictures(jobs = pictureJobs(), log = console.log, manifestFile = MANIFEST): Promise<RenderReport> {
+  const manifest = readJson<Record<string, string>>(manifestFile, {});
   const next: Record<string, string> = {};
   const report: RenderReport = { rendered: [], unchanged: [], removed: [] };
   const missing = jobs.filter((j) => !existsSync(join(ROOT, j.src)));
@@ -107,7 +107,7 @@ export async function renderPictures(jobs = pictureJobs(), log = console.log): P
     report.removed.push(out);
     log(`removed ${out}`);
   }
-  writeJson(MANIFEST, next);
+  writeJson(manifestFile, next);
   return report;
 }
 

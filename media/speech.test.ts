@@ -1,0 +1,100 @@
+// @vitest-environment node
+// How syllables become sound: the phoneme plan of the course's sounds, and (where espeak-ng,
+// lame and sox are installed) the sound itself.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Syllable, Tone } from '../src/thai/types';
+import { syllablesOf } from './generate';
+import { decodeMp3, pitchContour } from './pitch';
+import { Speaker, planSyllable } from './speech';
+import { hasTool, requireTools } from './tools';
+
+const syl = (initial: string, vowel: string, final = '', tone: Tone = 'M', long = vowel.length > 1 && !['ae', 'ue', 'or', 'er'].includes(vowel)): Syllable => ({
+  thai: 'x', initial, vowel, long, final, live: true, cls: 'mid', mark: '', tone,
+});
+
+describe('phoneme plan', () => {
+  it.each([
+    ['bp', 'p'], ['dt', 't'], ['g', 'k'], ['j', 'c'],
+    ['ph', 'p_h'], ['th', 't_h'], ['kh', 'k_h'], ['ch', 'tS;_h'],
+    ['ng', 'N'], ['', '?'], ['khr', 'kr'], ['bpl', 'pl'],
+  ])('initial "%s" is spoken as [%s]', (initial, ph) => {
+    expect(planSyllable(syl(initial, 'aa')).phonemes).toBe(`${ph}a:`);
+  });
+
+  it('a long vowel is planned about twice as long as its short partner', () => {
+    const ratio = planSyllable(syl('g', 'aa', 'k')).voiced / planSyllable(syl('g', 'a', 'k')).voiced;
+    expect(ratio).toBeGreaterThan(1.7);
+    expect(ratio).toBeLessThan(2.3);
+  });
+
+  it('stop finals and a short open vowel end in an unreleased closure', () => {
+    expect(planSyllable(syl('b', 'a', 'k'))).toMatchObject({ phonemes: 'bak', stopFinal: true });
+    expect(planSyllable(syl('j', 'a'))).toMatchObject({ phonemes: 'ca?', stopFinal: true });
+    expect(planSyllable(syl('m', 'aa', 'ng'))).toMatchObject({ phonemes: 'ma:N', stopFinal: false });
+  });
+
+  it('names a sound it does not know', () => {
+    expect(() => planSyllable(syl('g', 'xx'))).toThrow(/unknown vowel "xx"/);
+    expect(() => planSyllable(syl('q', 'aa'))).toThrow(/unknown initial sound "q"/);
+  });
+});
+
+describe('clip errors', () => {
+  const analyze = (thai: string) => {
+    if (thai === 'กขฃ') throw new Error('no vowel');
+    return [syl('g', 'aa')];
+  };
+  it('a clip without Thai, or with Thai the engine cannot split, is an error', () => {
+    expect(() => syllablesOf({ clip: 't90a1', say: '', where: 'P900Page row 1' }, analyze)).toThrow(/no Thai text/);
+    expect(() => syllablesOf({ clip: 't90a2', say: 'กขฃ', where: 'P900Page row 2' }, analyze)).toThrow(/cannot split "กขฃ": no vowel/);
+    expect(() => syllablesOf({ clip: 't90a3', say: 'กา', where: 'P900Page row 3' }, () => [])).toThrow(/no syllables/);
+  });
+
+  it('a missing program is named with the Debian package to install', () => {
+    expect(() => requireTools(['sox', 'no-such-synth'])).toThrow(/no-such-synth[\s\S]*apt-get install no-such-synth/);
+  });
+});
+
+const tools = ['espeak-ng', 'lame', 'sox'].every(hasTool);
+
+describe.skipIf(!tools)('synthesis', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'speech-test-'));
+  const speaker = tools ? new Speaker() : undefined;
+  afterAll(() => {
+    speaker?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  const voiced = async (s: Syllable) => {
+    const f = join(dir, 'x.mp3');
+    speaker!.speak([s], f);
+    const pcm = await decodeMp3(readFileSync(f));
+    return { pcm, frames: pitchContour(pcm).hz.filter((h) => h !== null).length };
+  };
+
+  it('a long vowel sounds about twice as long as a short one', async () => {
+    const long = (await voiced(syl('m', 'aa', 'k'))).frames;
+    const short = (await voiced(syl('m', 'a', 'k'))).frames;
+    expect(long / short).toBeGreaterThan(1.5);
+    expect(long / short).toBeLessThan(2.6);
+  });
+
+  it('a final stop has no release burst after its closure', async () => {
+    const { pcm } = await voiced(syl('bp', 'a', 'k', 'L'));
+    const hop = Math.round(pcm.rate / 100);
+    const level: number[] = [];
+    for (let i = 0; i + hop <= pcm.samples.length; i += hop) {
+      let e = 0;
+      for (let j = i; j < i + hop; j++) e += pcm.samples[j] ** 2;
+      level.push(Math.sqrt(e / hop));
+    }
+    const peak = Math.max(...level);
+    let last = level.length - 1;
+    while (level[last] < peak * 0.05) last--;
+    // after the vowel dies away nothing loud comes back
+    const loud = level.map((l, i) => (l > peak * 0.15 ? i : -1)).filter((i) => i >= 0);
+    expect(last - loud[loud.length - 1]).toBeLessThan(4);
+  });
+});
