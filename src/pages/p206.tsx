@@ -11,6 +11,7 @@ const hint = (h: ComponentChildren): Cell => T(<>{h}</>);
 
 export default lessonPage({
   name: 'P206Page',
+  label: null,
   kind: 'middle',
   title: 'Thai Vowel Sounds:',
   body: [

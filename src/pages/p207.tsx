@@ -39,6 +39,7 @@ WORDS.forEach(([letters, thai, full], i) => {
 
 export default lessonPage({
   name: 'P207Page',
+  label: null,
   kind: 'middle',
   title: 'Reading\u00a0Practice:',
   body: [

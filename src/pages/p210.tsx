@@ -28,6 +28,7 @@ const rows: Cell[][] = ROWS.map((row, r) =>
 
 export default lessonPage({
   name: 'P210Page',
+  label: null,
   kind: 'middle',
   title: 'Tone\u00a0Practice:',
   body: [
