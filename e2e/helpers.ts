@@ -12,8 +12,11 @@ export async function swipe(page: Page, dx: number, dy = 0): Promise<void> {
   await touchDrag(page, area, x, y, dx, dy);
 }
 
-/** A real touch drag through the browser's input pipeline (so touch-action and scrolling apply), in small steps. */
-export async function touchDrag(page: Page, _target: Locator, x: number, y: number, dx: number, dy: number, ms = 150): Promise<void> {
+/**
+ * A real touch drag through the browser's input pipeline (so touch-action and scrolling apply), in small steps;
+ * `hold` ms still at the end before the finger lifts.
+ */
+export async function touchDrag(page: Page, _target: Locator, x: number, y: number, dx: number, dy: number, ms = 150, hold = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 10;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -21,15 +24,17 @@ export async function touchDrag(page: Page, _target: Locator, x: number, y: numb
     await page.waitForTimeout(ms / steps);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
   }
+  if (hold) await page.waitForTimeout(hold);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
-/** A mouse drag, for the desktop pointer path. */
-export async function mouseDrag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+/** A mouse drag, for the desktop pointer path; `hold` ms still at the end before the button is released. */
+export async function mouseDrag(page: Page, x: number, y: number, dx: number, dy: number, hold = 0): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  if (hold) await page.waitForTimeout(hold);
   await page.mouse.up();
 }
 
