@@ -53,11 +53,21 @@ function undoDomMove(item: HTMLElement, from: HTMLElement, oldIndex: number): vo
   from.insertBefore(item, ref);
 }
 
+/**
+ * While a drag is under way no list of the group shrinks: a tile that leaves a list would
+ * otherwise pull the lists below it up under the finger.
+ */
+function holdHeights(lists: Iterable<HTMLElement>, hold: boolean): void {
+  for (const el of lists) el.style.minHeight = hold ? `${el.offsetHeight}px` : '';
+}
+
 export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup {
+  const lists = new Set<HTMLElement>();
   const group: DragGroup = {
     name,
     attach(el, list) {
       members.set(el, { group, list, opts });
+      lists.add(el);
       const sortable = Sortable.create(el, {
         group: {
           name,
@@ -71,7 +81,11 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
         ghostClass: 'drag-ghost',
         chosenClass: 'drag-chosen',
         fallbackClass: 'drag-fallback',
+        onStart() {
+          holdHeights(lists, true);
+        },
         onEnd(evt) {
+          holdHeights(lists, false);
           const src = members.get(evt.from);
           const dst = members.get(evt.to);
           const { oldIndex, newIndex } = evt;
@@ -83,6 +97,7 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
       });
       return () => {
         members.delete(el);
+        lists.delete(el);
         sortable.destroy();
       };
     },

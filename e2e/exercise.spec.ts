@@ -1,0 +1,183 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { mouseDrag, onPage, top, touchDrag } from './helpers';
+
+/** An exercise bank as built, or the tests' own bank while the lesson has none yet. */
+function bankFor(file: string, fixture: string) {
+  const built = `${process.env.E2E_DIST ?? 'dist'}/assets/${file}`;
+  const present = existsSync(built);
+  const text = readFileSync(present ? built : `src/exercise/fixtures/${fixture}`, 'utf8');
+  return { file, present, text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
+}
+const sortBank = bankFor('pr304s.json', 'sort.json');
+const wordOrderBank = bankFor('p1008j.json', 'wordorder.json');
+
+test.use({ serviceWorkers: 'block' });
+
+test.beforeEach(async ({ page }) => {
+  for (const b of [sortBank, wordOrderBank])
+    if (!b.present)
+      await page.route(`**/assets/${b.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: b.text }));
+});
+
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+const lists = (page: Page) => top(page).locator('.tiles');
+const tile = (page: Page, text: string) => top(page).locator('.tiles .words', { hasText: exactly(text) });
+const tilesOf = (list: Locator) => list.locator('.words').allTextContents();
+const header = (page: Page) => top(page).locator('.question-form .q-head');
+
+/** The record on screen: the one whose items the lists show. */
+async function shownRecord(page: Page, records: Record<string, string & string[]>[]) {
+  const onScreen = (await top(page).locator('.tiles .words').allTextContents()).sort().join();
+  const head = (await header(page).textContent()) ?? '';
+  return records.find((r) => head.endsWith(`) ${r.Q1}`) && [...r.OPTIONS].sort().join() === onScreen)!;
+}
+
+/** Drags a tile by touch (or by mouse) to the end of list `to`, or onto the left half of the tile `onto` there (before it). */
+async function drag(page: Page, text: string, to: number, how: 'touch' | 'mouse' = 'touch', onto?: string) {
+  const from = (await tile(page, text).boundingBox())!;
+  const list = lists(page).nth(to);
+  const box = (await list.boundingBox())!;
+  let x: number, y: number;
+  if (onto) {
+    const t = (await tile(page, onto).boundingBox())!;
+    [x, y] = [t.x + t.width / 4, t.y + t.height / 2];
+  } else [x, y] = [box.x + box.width - 16, box.y + box.height - 6]; // the free strip below the tiles
+  const [x0, y0] = [from.x + from.width / 2, from.y + from.height / 2];
+  // held still a moment before the release, as a finger does, so that the lists' 150 ms animation has settled
+  if (how === 'touch') await touchDrag(page, tile(page, text), x0, y0, x - x0, y - y0, 200, 250);
+  else await mouseDrag(page, x0, y0, x - x0, y - y0, 250);
+  await expect(list.locator('.words', { hasText: exactly(text) })).toHaveCount(1);
+}
+
+async function sortRight(page: Page, how: 'touch' | 'mouse' = 'touch') {
+  const rec = await shownRecord(page, sortBank.records);
+  for (const item of rec.FIRST_ANSWER) await drag(page, item, 1, how);
+  for (const item of rec.SECOND_ANSWER) await drag(page, item, 2, how);
+  await expect(lists(page).nth(0).locator('.words')).toHaveCount(0);
+}
+
+const dialog = (page: Page) => page.locator('dialog.alert[open]');
+
+test('sort exercise by touch: drag, submit, review, retry, and on with "Next Page"', async ({ page }) => {
+  await page.goto('/pr304s');
+  await onPage(page, 'PR304SPage');
+  await expect(dialog(page).locator('.alert-title')).toHaveText('Pop Quiz:');
+  await dialog(page).getByRole('button', { name: 'Start' }).click();
+  await expect(header(page)).toHaveText(/^Q1\) \S/);
+  await expect(top(page).locator('.option-arr h2.jh')).toHaveText('Letter Bank:');
+  await expect(page.locator('footer')).not.toHaveClass(/navbar/);
+  await expect(top(page).locator('.ion-grid.navbar')).toHaveCount(1);
+
+  // empty boxes are visible drop areas
+  for (const i of [1, 2]) expect((await lists(page).nth(i).boundingBox())!.height).toBeGreaterThan(40);
+  const content = top(page).locator('.ion-content');
+  const scroll = await content.evaluate((el) => el.scrollTop);
+
+  // record 1 right; the drop index is kept: a tile dropped onto the box's first tile goes before it
+  const first = await shownRecord(page, sortBank.records);
+  await drag(page, first.FIRST_ANSWER[1], 1);
+  await drag(page, first.FIRST_ANSWER[0], 1, 'touch', first.FIRST_ANSWER[1]);
+  expect((await tilesOf(lists(page).nth(1))).slice(0, 2)).toEqual([first.FIRST_ANSWER[0], first.FIRST_ANSWER[1]]);
+  for (const item of first.FIRST_ANSWER.slice(2)) await drag(page, item, 1);
+  for (const item of first.SECOND_ANSWER) await drag(page, item, 2);
+  // and back out and in again: tiles move, never copy
+  await drag(page, first.SECOND_ANSWER[0], 0);
+  await drag(page, first.SECOND_ANSWER[0], 2);
+  expect(await top(page).locator('.tiles .words').count()).toBe(first.OPTIONS.length);
+  await expect(page).toHaveURL(/\/pr304s$/);
+  expect(await content.evaluate((el) => el.scrollTop)).toBe(scroll);
+
+  await top(page).getByRole('button', { name: 'Next Question' }).click();
+  await expect(header(page)).toHaveText(/^Q2\) /);
+  await sortRight(page);
+  await top(page).getByRole('button', { name: 'Next Question' }).click();
+  await expect(header(page)).toHaveText(/^Q3\) /);
+  const third = await shownRecord(page, sortBank.records);
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+
+  await expect(dialog(page).locator('.alert-title')).toHaveText('Your Results:');
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You scored 2. You might want to try again!');
+  await expect(dialog(page).locator('button')).toHaveText(['Next Page', 'See Correct Answers', 'Retry']);
+  await dialog(page).getByRole('button', { name: 'See Correct Answers' }).click();
+  const entries = top(page).locator('.review-entry');
+  await expect(entries).toHaveCount(1);
+  await expect(entries.locator('.q-head')).toHaveText(`Q1) ${third.Q1}`);
+  await expect(entries.locator('h2.jh')).toHaveText([
+    third.FIRST_CAT, 'Your Answer:', '', 'Correct Answer:', third.FIRST_ANSWER.join(','),
+    third.SECOND_CAT, 'Your Answer:', '', 'Correct Answer:', third.SECOND_ANSWER.join(','),
+  ]);
+
+  // "Try Again": a new page of the same name, on top
+  await top(page).getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.locator('.ion-page')).toHaveCount(2);
+  await expect(dialog(page).locator('.alert-title')).toHaveText('Pop Quiz:');
+  await dialog(page).getByRole('button', { name: 'Start' }).click();
+  await expect(header(page)).toHaveText(/^Q1\) \S/);
+  for (let k = 1; k <= 3; k++) {
+    await sortRight(page);
+    await top(page).getByRole('button', { name: k < 3 ? 'Next Question' : 'Submit' }).click();
+  }
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('Perfect score! Great work!');
+  await expect(dialog(page).locator('button')).toHaveText(['Next Page']);
+  await dialog(page).getByRole('button', { name: 'Next Page' }).click();
+  await onPage(page, 'PR305Page');
+  await expect(page.locator('.ion-page')).toHaveCount(3);
+
+  // back: the exercise starts over on a new shuffle, record 1, boxes empty
+  await top(page).locator('.nav-back').click();
+  await onPage(page, 'PR304SPage');
+  await expect(header(page)).toHaveText(/^Q1\) \S/);
+  await expect(lists(page).nth(1).locator('.words')).toHaveCount(0);
+  await expect(lists(page).nth(2).locator('.words')).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'Next Question' })).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+
+  // back again: the first page, its review still open
+  await top(page).locator('.nav-back').click();
+  await expect(page.locator('.ion-page')).toHaveCount(1);
+  await expect(top(page).locator('.review-entry')).toHaveCount(1);
+});
+
+test('sort tiles move by mouse too; swipes do nothing', async ({ page }) => {
+  await page.goto('/pr304s');
+  await dialog(page).getByRole('button', { name: 'Start' }).click();
+  await expect(header(page)).toHaveText(/^Q1\) \S/);
+  const rec = await shownRecord(page, sortBank.records);
+  await drag(page, rec.SECOND_ANSWER[0], 2, 'mouse');
+  await drag(page, rec.FIRST_ANSWER[0], 1, 'mouse');
+  await drag(page, rec.FIRST_ANSWER[0], 2, 'mouse', rec.SECOND_ANSWER[0]);
+  expect(await tilesOf(lists(page).nth(2))).toEqual([rec.FIRST_ANSWER[0], rec.SECOND_ANSWER[0]]);
+  expect(await tilesOf(lists(page).nth(1))).toEqual([]);
+
+  const area = (await top(page).locator('.question-form .q-head').boundingBox())!;
+  await touchDrag(page, top(page), area.x + area.width - 20, area.y + 10, -220, 0);
+  await touchDrag(page, top(page), area.x + 20, area.y + 10, 220, 0);
+  await page.waitForTimeout(300);
+  await expect(page.locator('.ion-page')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/pr304s$/);
+});
+
+test('word-order exercise by touch: build every sentence and pass', async ({ page }) => {
+  await page.goto('/p1008');
+  await onPage(page, 'P1008Page');
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText(
+    'Many lessons from here on will have sentence ordering exercises. They are skippable but highly recommended! You might not use every word in the word bank.',
+  );
+  await dialog(page).getByRole('button', { name: 'Start Now' }).click();
+  for (let k = 1; k <= 4; k++) {
+    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
+    const rec = await shownRecord(page, wordOrderBank.records);
+    let rest: string = rec.ANSWER;
+    while (rest) {
+      const item = rec.OPTIONS.find((o) => rest === o || rest.startsWith(o + ' '))!;
+      await drag(page, item, 1);
+      rest = rest.slice(item.length + 1);
+    }
+    expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
+    await top(page).getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' }).click();
+  }
+  await expect(dialog(page).locator('.alert-title')).toHaveText('Your Results:');
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
+  await expect(dialog(page).locator('button')).toHaveText(['Next Page']);
+});
