@@ -11,6 +11,17 @@ export interface SortPageDef extends ExerciseDef {
 /** A list as the review shows it: its items joined by commas, no spaces. */
 const shown = (items: readonly string[]) => items.join(',');
 
+/** One box of a review entry: its label in bold, the learner's answer and the correct one. */
+const half = (cat: string, given: readonly string[], answer: readonly string[]) => [
+  <h2 class="jh">
+    <b>{cat}</b>
+  </h2>,
+  <h2 class="jh">Your Answer:</h2>,
+  <h2 class="jh">{shown(given)}</h2>,
+  <h2 class="jh">Correct Answer:</h2>,
+  <h2 class="jh">{shown(answer)}</h2>,
+];
+
 function Review({ wrong }: { wrong: SortRecord[] }) {
   return (
     <>
@@ -18,20 +29,8 @@ function Review({ wrong }: { wrong: SortRecord[] }) {
         <div class="ex-list review-entry" key={i}>
           <QuestionHeader>{`Q${i + 1}) ${q.Q1}`}</QuestionHeader>
           <div class="ex-item jhw">
-            <h2 class="jh">
-              <b>{q.FIRST_CAT}</b>
-            </h2>
-            <h2 class="jh">Your Answer:</h2>
-            <h2 class="jh">{shown(q.FIRST_BLANK)}</h2>
-            <h2 class="jh">Correct Answer:</h2>
-            <h2 class="jh">{shown(q.FIRST_ANSWER)}</h2>
-            <h2 class="jh">
-              <b>{q.SECOND_CAT}</b>
-            </h2>
-            <h2 class="jh">Your Answer:</h2>
-            <h2 class="jh">{shown(q.SECOND_BLANK)}</h2>
-            <h2 class="jh">Correct Answer:</h2>
-            <h2 class="jh">{shown(q.SECOND_ANSWER)}</h2>
+            {half(q.FIRST_CAT, q.FIRST_BLANK, q.FIRST_ANSWER)}
+            {half(q.SECOND_CAT, q.SECOND_BLANK, q.SECOND_ANSWER)}
           </div>
         </div>
       ))}
