@@ -181,3 +181,36 @@ test('word-order exercise by touch: build every sentence and pass', async ({ pag
   await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
   await expect(dialog(page).locator('button')).toHaveText(['Next Page']);
 });
+
+test('records that arrive during a drag wait for the drop', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/pr304s');
+  await dialog(page).getByRole('button', { name: 'Start' }).click();
+  await expect(header(page)).toHaveText(/^Q1\) \S/);
+  const before = await shownRecord(page, sortBank.records);
+  await drag(page, before.FIRST_ANSWER[0], 1);
+  await top(page).locator('.nav-next').click();
+  await onPage(page, 'PR305Page');
+
+  // the next read is slow: it arrives while a tile is held over a box
+  await page.route(`**/assets/${sortBank.file}`, async (route) => {
+    await new Promise((r) => setTimeout(r, 800));
+    await route.fulfill({ status: 200, contentType: 'application/json', body: sortBank.text });
+  });
+  await top(page).locator('.nav-back').click();
+  await onPage(page, 'PR304SPage');
+  const t = (await tile(page, before.SECOND_ANSWER[0]).boundingBox())!;
+  const box = (await lists(page).nth(2).boundingBox())!;
+  const [x0, y0] = [t.x + t.width / 2, t.y + t.height / 2];
+  await touchDrag(page, top(page), x0, y0, box.x + box.width - 16 - x0, box.y + box.height - 6 - y0, 200, 1500);
+
+  // the drop applied to the old records, then the new ones came: record 1 of the new shuffle, boxes empty
+  await expect(lists(page).nth(1).locator('.words')).toHaveCount(0);
+  await expect(lists(page).nth(2).locator('.words')).toHaveCount(0);
+  const now = await shownRecord(page, sortBank.records);
+  expect(now).toBeDefined();
+  expect((await tilesOf(lists(page).nth(0))).sort()).toEqual([...now.OPTIONS].sort());
+  await drag(page, now.FIRST_ANSWER[0], 1);
+  expect(errors).toEqual([]);
+});

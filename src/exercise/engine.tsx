@@ -79,6 +79,29 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   const gototable = () => nav.setRoot('HomePage');
   const retry = () => nav.push(def.name);
 
+  // one drag group per page instance; a finished move is applied to the record on screen
+  const group = useRef<DragGroup | null>(null);
+  if (!group.current) {
+    group.current = createDragGroup('test', {
+      onMove: (m) =>
+        setState((s) => {
+          const rec = s.questions[s.quesNum];
+          if (!rec) return s;
+          const lists = applyMove(
+            kind.lists.map((k) => rec[k] as unknown as string[]),
+            m,
+          );
+          const moved = { ...rec };
+          kind.lists.forEach((k, i) => ((moved as Record<string, unknown>)[k] = lists[i]));
+          const questions = s.questions.slice();
+          questions[s.quesNum] = moved;
+          return { ...s, questions };
+        }),
+      onUpdate: () => undefined,
+    });
+  }
+  const drag = group.current;
+
   const shuffleOptions = (recs: R[]): R[] =>
     recs.map((r) => {
       const bank = kind.lists[0];
@@ -87,13 +110,16 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
 
   // A read that arrives starts the exercise over on the new records: record 1, boxes empty,
   // no wrong list. With the review open the page stays as it was. A failed read changes nothing.
+  // The lists are not redrawn under a tile that is being dragged: the new records wait for the drop.
   const getQuestions = () => {
     readJson(def.bank).then(
       (raw) => {
         const recs = kind.records(raw);
         if (!recs || !alive.current) return;
         const questions = shuffleOptions(shuffle(recs));
-        setState((s) => (s.seeCorrectAns ? s : { questions, quesNum: 0, seeCorrectAns: false, wrongQues: [] }));
+        drag.whenIdle(() =>
+          setState((s) => (s.seeCorrectAns ? s : { questions, quesNum: 0, seeCorrectAns: false, wrongQues: [] })),
+        );
       },
       () => undefined,
     );
@@ -140,34 +166,12 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
     }
   };
 
-  // one drag group per page instance; a finished move is applied to the record on screen
-  const group = useRef<DragGroup | null>(null);
-  if (!group.current) {
-    group.current = createDragGroup('test', {
-      onMove: (m) =>
-        setState((s) => {
-          const rec = s.questions[s.quesNum];
-          if (!rec) return s;
-          const lists = applyMove(
-            kind.lists.map((k) => rec[k] as unknown as string[]),
-            m,
-          );
-          const moved = { ...rec };
-          kind.lists.forEach((k, i) => ((moved as Record<string, unknown>)[k] = lists[i]));
-          const questions = s.questions.slice();
-          questions[s.quesNum] = moved;
-          return { ...s, questions };
-        }),
-      onUpdate: () => undefined,
-    });
-  }
-
   const showQues: Partial<R> = state.questions[state.quesNum] ?? {};
   const last = state.quesNum === state.questions.length - 1;
   return {
     state,
     showQues,
-    group: group.current,
+    group: drag,
     last,
     nextQues,
     submitAns,

@@ -31,6 +31,8 @@ export interface DragGroup {
   readonly name: string;
   /** Makes `el` (whose element children are the tiles) list number `list` of the group. Returns the detach. */
   attach(el: HTMLElement, list: number): () => void;
+  /** Runs `fn` now, or, while a tile of the group is being dragged, once the drag has ended. */
+  whenIdle(fn: () => void): void;
 }
 
 interface Member {
@@ -63,8 +65,20 @@ function holdHeights(lists: Iterable<HTMLElement>, hold: boolean): void {
 
 export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup {
   const lists = new Set<HTMLElement>();
+  let dragging = false;
+  let waiting: Array<() => void> = [];
+  const settle = () => {
+    dragging = false;
+    const run = waiting;
+    waiting = [];
+    for (const fn of run) fn();
+  };
   const group: DragGroup = {
     name,
+    whenIdle(fn) {
+      if (dragging) waiting.push(fn);
+      else fn();
+    },
     attach(el, list) {
       members.set(el, { group, list, opts });
       lists.add(el);
@@ -82,17 +96,23 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
         chosenClass: 'drag-chosen',
         fallbackClass: 'drag-fallback',
         onStart() {
+          dragging = true;
           holdHeights(lists, true);
         },
         onEnd(evt) {
           holdHeights(lists, false);
-          const src = members.get(evt.from);
-          const dst = members.get(evt.to);
-          const { oldIndex, newIndex } = evt;
-          if (!src || !dst || oldIndex === undefined || newIndex === undefined) return;
-          if (src.list === dst.list && oldIndex === newIndex) return;
-          undoDomMove(evt.item, evt.from, oldIndex);
-          report(src, { from: src.list, to: dst.list, oldIndex, newIndex });
+          try {
+            const src = members.get(evt.from);
+            const dst = members.get(evt.to);
+            const { oldIndex, newIndex } = evt;
+            if (!src || !dst || oldIndex === undefined || newIndex === undefined) return;
+            if (src.list === dst.list && oldIndex === newIndex) return;
+            undoDomMove(evt.item, evt.from, oldIndex);
+            report(src, { from: src.list, to: dst.list, oldIndex, newIndex });
+          } finally {
+            // what waited for the drag (new records) comes after its move
+            settle();
+          }
         },
       });
       return () => {
