@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { onPage, swipe, top } from './helpers';
+import { onPage, swipe, top, touchDrag } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -25,22 +25,6 @@ const heading = (page: Page) => top(page).locator('p.p1 b').first();
 const bodyRows = (page: Page) => top(page).locator('.lesson-table .ion-row:not(.header)');
 const prompt = (page: Page) => page.locator('dialog.rating-prompt');
 
-/** A touch drag from (x, y) to (tx, ty) that rests a moment on the tile and on the drop place, as a finger does. */
-async function dragTile(page: Page, x: number, y: number, tx: number, ty: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: [number, number]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [{ x: at[0], y: at[1] }] : [] });
-  await touch('touchStart', [x, y]);
-  await page.waitForTimeout(80);
-  for (let i = 1; i <= 12; i++) {
-    await touch('touchMove', [x + ((tx - x) * i) / 12, y + ((ty - y) * i) / 12]);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(150);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 /** Drags every tile of the record on screen into the box its answer lists give it. */
 async function sortRecordOnScreen(page: Page) {
   const bank = top(page).locator('.options-div');
@@ -54,7 +38,7 @@ async function sortRecordOnScreen(page: Page) {
     const tile = (await bank.getByText(item, { exact: true }).boundingBox())!;
     const to = (await box.boundingBox())!;
     const [x, y] = [tile.x + tile.width / 2, tile.y + tile.height / 2];
-    await dragTile(page, x, y, to.x + to.width / 2, to.y + to.height / 2);
+    await touchDrag(page, box, x, y, to.x + to.width / 2 - x, to.y + to.height / 2 - y, 400, 150);
     await expect(box.getByText(item, { exact: true })).toHaveCount(1);
     await page.waitForTimeout(300); // the tiles left behind slide into place
   }
@@ -94,6 +78,7 @@ test('lesson 5 from its contents row through the sort exercise and the rating pr
   await onPage(page, 'PR403Page');
   await expect(top(page).locator('img.pic')).toHaveAttribute('src', './assets/img/Flow1.png');
   await expect(top(page).locator('img.pic')).toHaveAttribute('width', '1000');
+  await expect.poll(() => top(page).locator('img.pic').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(2000);
   await next(page);
 
   // the listening pairs play clip set 53 in reading order

@@ -15,6 +15,7 @@ const PAIRS: Array<[thai: string, tr: string, english: string]> = [
 
 export default lessonPage({
   name: 'PR404Page',
+  label: null,
   kind: 'middle',
   title: 'Hearing the Two Tones:',
   body: [

@@ -16,6 +16,7 @@ const WORDS: Array<[thai: string, tr: string]> = [
 
 export default lessonPage({
   name: 'PR405Page',
+  label: null,
   kind: 'middle',
   title: 'Testing Your Reading:',
   plainFooter: true,
