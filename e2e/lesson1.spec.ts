@@ -117,6 +117,16 @@ test.describe('table of contents and lesson 1', () => {
     await expect(page.locator('.ion-page')).toHaveCount(1);
   });
 
+  test('a swipe from the left edge on a page without swipes never takes the browser back', async ({ page }) => {
+    await page.goto('/p101');
+    await page.goto('/');
+    await onPage(page, 'HomePage');
+    await swipe(page, 250);
+    await page.waitForTimeout(400);
+    await onPage(page, 'HomePage');
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('a deep link shows that page alone', async ({ page }) => {
     await page.goto('/p101');
     await onPage(page, 'P101Page');
