@@ -24,4 +24,19 @@ test('after one visit the app starts and opens lessons with the server gone', as
   // a deep link falls back to the cached app shell
   await page.goto(server.url + '/p102');
   await onPage(page, 'P102Page');
+  // pictures and clips come from the cache too
+  await page.goto(server.url + '/p208');
+  await onPage(page, 'P208Page');
+  const img = top(page).locator('img').first();
+  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+  const duration = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const a = new Audio('assets/aud/t20a1.mp3');
+        a.addEventListener('canplaythrough', () => resolve(a.duration), { once: true });
+        a.addEventListener('error', () => resolve(-1), { once: true });
+        a.load();
+      }),
+  );
+  expect(duration).toBeGreaterThan(0.1);
 });
