@@ -15,7 +15,7 @@ export default lessonPage({
   kind: 'middle',
   title: 'Thai Vowel Sounds:',
   body: [
-    'Tap any vowel in the chart below to hear a native Thai speaker pronounce it. The short vowel is on the left, its long partner on the right.',
+    'Tap any vowel in the chart below to hear it pronounced. The short vowel is on the left, its long partner on the right.',
     {
       table: 'vowelSound',
       rows: [
