@@ -50,3 +50,20 @@ export async function slideRow(page: Page, row: number): Promise<void> {
 export async function onPage(page: Page, name: string): Promise<void> {
   await page.locator(`.ion-page:not([hidden])[data-page="${name}"]`).waitFor();
 }
+
+/** Records the path of every audio file the page asks to play, from the page's first script on. */
+export async function recordPlayback(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { played: string[] }).played = log;
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      log.push(new URL(this.src).pathname);
+      return original.call(this);
+    };
+  });
+}
+
+/** The paths recorded by recordPlayback, in order ("/assets/aud/t20a1.mp3"). */
+export const played = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { played: string[] }).played.slice());

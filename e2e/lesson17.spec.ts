@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onPage, swipe, top } from './helpers';
+import { onPage, played, recordPlayback, swipe, top } from './helpers';
 
 const PLACEHOLDER = '(Tap\u00a0to\u00a0Reveal)';
 
@@ -8,21 +8,6 @@ interface QuizRecord {
   A: string;
 }
 
-/** Every mp3 the page asks to play, as absolute URLs, in order. */
-async function recordPlayback(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { played: string[] };
-    w.played = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.played.push(this.src);
-      return play.call(this);
-    };
-  });
-}
-
-const played = (page: Page) => page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
-
 /** Taps every clip button of the page on top: each plays its own file and reveals nothing. */
 async function tapEveryClip(page: Page): Promise<string[]> {
   const buttons = top(page).locator('button[data-clip]');
@@ -30,7 +15,7 @@ async function tapEveryClip(page: Page): Promise<string[]> {
   const before = (await played(page)).length;
   for (let i = 0; i < clips.length; i++) await buttons.nth(i).click();
   await expect
-    .poll(async () => (await played(page)).slice(before).map((u) => new URL(u).pathname))
+    .poll(async () => (await played(page)).slice(before))
     .toEqual(clips.map((c) => `/assets/aud/${c}.mp3`));
   await expect(top(page).locator('button[data-reveal]').filter({ hasNotText: PLACEHOLDER })).toHaveCount(0);
   return clips;

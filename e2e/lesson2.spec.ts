@@ -1,30 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onPage, swipe, top } from './helpers';
-
-/** Records the file of every audio element that is asked to play. */
-async function spyOnPlay(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const log: string[] = [];
-    (window as unknown as { clips: string[] }).clips = log;
-    const original = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      log.push(new URL(this.src).pathname);
-      return original.call(this);
-    };
-  });
-}
-
-const clipsPlayed = (page: Page) => page.evaluate(() => (window as unknown as { clips: string[] }).clips.slice());
+import { onPage, played, recordPlayback, swipe, top } from './helpers';
 
 /** Taps `target` and expects exactly `file` to start playing, or nothing when `file` is null. */
 async function tapPlays(page: Page, target: ReturnType<Page['locator']>, file: string | null): Promise<void> {
-  const before = (await clipsPlayed(page)).length;
+  const before = (await played(page)).length;
   await target.click();
   if (file === null) {
     await page.waitForTimeout(200);
-    expect((await clipsPlayed(page)).slice(before)).toEqual([]);
+    expect((await played(page)).slice(before)).toEqual([]);
   } else {
-    await expect.poll(async () => (await clipsPlayed(page)).slice(before)).toEqual([`/assets/aud/${file}.mp3`]);
+    await expect.poll(async () => (await played(page)).slice(before)).toEqual([`/assets/aud/${file}.mp3`]);
   }
 }
 
@@ -65,7 +50,7 @@ test.describe('lesson 2: the Thai language and script', () => {
   });
 
   test('the sound charts and the tone table play the clip of the cell tapped', async ({ page }) => {
-    await spyOnPlay(page);
+    await recordPlayback(page);
 
     await page.goto('/p203');
     await onPage(page, 'P203Page');
