@@ -8,8 +8,15 @@ interface QuizRecord {
   A: string;
 }
 
-/** Taps every clip button of the page on top: each plays its own file and reveals nothing. */
+const LISTEN_HEADER = 'Thai\u00a0(Tap\u00a0to\u00a0Listen)';
+
+/**
+ * On the page on top: the clip table's header never breaks between its words, and every clip button
+ * plays its own file and reveals nothing.
+ */
 async function tapEveryClip(page: Page): Promise<string[]> {
+  const headers = top(page).locator('.lesson-table .ion-row.header .ion-col');
+  expect(await headers.evaluateAll((cs) => cs.map((c) => c.textContent))).toEqual([LISTEN_HEADER, 'English']);
   const buttons = top(page).locator('button[data-clip]');
   const clips = await buttons.evaluateAll((bs) => bs.map((b) => b.getAttribute('data-clip')!));
   const before = (await played(page)).length;

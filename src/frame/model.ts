@@ -191,6 +191,8 @@ export interface LessonPageDef {
 
 export const PLACEHOLDER_NBSP = '(Tap\u00a0to\u00a0Reveal)';
 export const PLACEHOLDER_PLAIN = '(Tap to Reveal)';
+/** "Thai (Tap to Listen)" with no-break spaces, for the tables whose header must not break between its words. */
+export const LISTEN_HEADER_NBSP = 'Thai\u00a0(Tap\u00a0to\u00a0Listen)';
 
 export function isTable(b: Block): b is TableDef {
   return typeof b === 'object' && b !== null && 'table' in b && 'rows' in b;

@@ -1,5 +1,5 @@
 import { lessonPage } from '../frame/lessonPage';
-import { CR, T, tr } from '../frame/model';
+import { CR, LISTEN_HEADER_NBSP, T, tr } from '../frame/model';
 
 /** The noun table: the transcriptions show in the smaller conversation size. */
 const noun = (thai: string, clip: string, transcription: string, english: string) => [
@@ -16,6 +16,7 @@ export default lessonPage({
     'Nouns can be the subject or the object of a sentence. Here are some basic nouns to start with:',
     {
       table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         noun('ฉัน/ผม', 't90a1', 'chanR/phomR', 'I (female) / I (male)'),
         noun('เรา', 't90a2', 'raoM', 'we'),

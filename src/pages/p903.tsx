@@ -1,5 +1,5 @@
 import { lessonPage } from '../frame/lessonPage';
-import { CR, T, tr } from '../frame/model';
+import { CR, LISTEN_HEADER_NBSP, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'P903Page',
@@ -13,6 +13,7 @@ export default lessonPage({
     </p>,
     {
       table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         [CR('ไป', 't91a1', tr('bpaiM')), T('to go')],
         [CR('มา', 't91a2', tr('maaM')), T('to come')],

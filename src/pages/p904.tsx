@@ -1,5 +1,5 @@
 import { lessonPage } from '../frame/lessonPage';
-import { CR, T, tr } from '../frame/model';
+import { CR, LISTEN_HEADER_NBSP, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'P904Page',
@@ -12,6 +12,7 @@ export default lessonPage({
     'Written Thai puts no spaces between words, but this course adds them to make the sentences easier to read. Here are three simple sentences:',
     {
       table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         [CR('เรา พูด ค่ะ/ครับ', 't92a1', tr('raoM phootF khaF/khrapH')), T('We speak.')],
         [CR('เขา กิน ค่ะ/ครับ', 't92a2', tr('khaoR ginM khaF/khrapH')), T('He eats.')],

@@ -1,5 +1,5 @@
 import { lessonPage } from '../frame/lessonPage';
-import { CR, T, tr } from '../frame/model';
+import { CR, LISTEN_HEADER_NBSP, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'P905Page',
@@ -10,6 +10,7 @@ export default lessonPage({
     'A simple SVO sentence is made of a subject (a noun), a verb and an object (another noun). Here are the sentences of the last page, each with an object:',
     {
       table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         [CR('เรา พูด ภาษาไทย ค่ะ/ครับ', 't93a1', tr('raoM phootF phaaMsaaR thaiM khaF/khrapH')), T('We speak Thai.')],
         [CR('เขา กิน ข้าว ค่ะ/ครับ', 't93a2', tr('khaoR ginM khaawF khaF/khrapH')), T('He eats rice.')],

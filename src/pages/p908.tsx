@@ -1,5 +1,5 @@
 import { lessonPage } from '../frame/lessonPage';
-import { CR, T, tr } from '../frame/model';
+import { CR, LISTEN_HEADER_NBSP, T, tr } from '../frame/model';
 
 export default lessonPage({
   name: 'P908Page',
@@ -10,6 +10,7 @@ export default lessonPage({
     'Now that you know some new vocabulary and grammar, let us put them together. Remember to tap the Thai sentences to hear them, and keep testing yourself on the tones: they matter!',
     {
       table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         [CR('หมา กิน ข้าว ค่ะ/ครับ', 't95a1', tr('maaR ginM khaawF khaF/khrapH')), T('The dog eats rice.')],
         [CR('คุณ ไม่ ชอบ เขา ค่ะ/ครับ', 't95a2', tr('khunM maiF chawpF khaoR khaF/khrapH')), T('You do not like him.')],

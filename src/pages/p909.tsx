@@ -1,5 +1,5 @@
 import { lessonPage } from '../frame/lessonPage';
-import { C, R } from '../frame/model';
+import { C, LISTEN_HEADER_NBSP, R } from '../frame/model';
 
 /** A self-test row: the Thai plays its clip, the English stays hidden until tapped. */
 const test = (thai: string, clip: string, transcription: string, english: string) => [C(thai, clip, { sayTr: transcription }), R(english)];
@@ -13,6 +13,7 @@ export default lessonPage({
     'The sentences below come with Thai script and audio, but their English translations are hidden. Read and listen to each sentence, work out what it means, and then tap the right column to reveal the translation.',
     {
       table: 'sentence',
+      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         test('เรา ไม่ พูด ภาษาอังกฤษ', 't96a1', 'raoM maiF phootF phaaMsaaR angMgritL', 'We do not speak English.'),
         test('ฉัน/ผม ดื่ม น้ำ', 't96a2', 'chanR/phomR duuemL naamH', 'I drink water.'),
