@@ -119,7 +119,7 @@ export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
     const widthAt = (i: number) => (w === 'equal' ? undefined : w[i]);
     const cols = w === 'equal' ? Math.max(header?.length ?? 0, ...t.rows.map((r) => r.length)) : 20;
     return (
-      <div class={`ion-grid lesson-table t-${t.table}`} key={key} style={{ '--cols': String(cols) }}>
+      <div class={`ion-grid gri lesson-table t-${t.table}`} key={key} style={{ '--cols': String(cols) }}>
         {header && (
           <div class="ion-row header">
             {header.map((h, i) => (
