@@ -17,6 +17,22 @@ const heading = (page: Page) => top(page).locator('.p1 b').first();
 const statusColour = (page: Page) => page.locator('meta[name="theme-color"]');
 
 const CHAIN = ['P290Page', 'P291Page', 'P201Page', 'P202Page', 'P203Page', 'P204Page', 'P205Page', 'P206Page', 'P207Page', 'P208Page', 'P209Page', 'P210Page', 'P211Page'];
+/** The pages that hold a lesson table: the consonant and vowel charts, the word grid and the tone table. */
+const TABLES = new Set(['P203Page', 'P206Page', 'P207Page', 'P210Page']);
+/** The pages whose footer and toolbar carry the navbar class; on the others only the footer's grid does. */
+const NAVBAR_FOOTER = new Set(['P200Page', 'P290Page', 'P291Page', 'P201Page', 'P203Page']);
+
+async function footerClassFits(page: Page, name: string): Promise<void> {
+  const footer = top(page).locator('footer');
+  if (NAVBAR_FOOTER.has(name)) {
+    await expect(footer, name).toHaveClass('navbar');
+    await expect(footer.locator('.ion-toolbar'), name).toHaveClass(/\bnavbar\b/);
+  } else {
+    await expect(footer, name).not.toHaveClass(/navbar/);
+    await expect(footer.locator('.ion-toolbar'), name).not.toHaveClass(/navbar/);
+  }
+  await expect(footer.locator('.ion-grid'), name).toHaveClass(/\bnavbar\b/);
+}
 
 test.describe('lesson 2: the Thai language and script', () => {
   test('from the contents row through every page, with next and swipes, to the quiz', async ({ page, request }) => {
@@ -27,6 +43,7 @@ test.describe('lesson 2: the Thai language and script', () => {
     await onPage(page, 'P200Page');
     await expect(top(page).locator('h1')).toHaveText('Lesson 2: The Thai Language and Script');
     await expect(statusColour(page)).toHaveAttribute('content', '#fdf6e3');
+    await footerClassFits(page, 'P200Page');
 
     // forward by the next button and a left swipe in turn
     for (const [i, name] of CHAIN.entries()) {
@@ -34,6 +51,10 @@ test.describe('lesson 2: the Thai language and script', () => {
       else await swipe(page, -200);
       await onPage(page, name);
       await expect(top(page).locator('button[data-reveal]')).toHaveCount(0);
+      await footerClassFits(page, name);
+      // every lesson table is a grid of class gri
+      await expect(top(page).locator('.lesson-table:not(.gri)')).toHaveCount(0);
+      if (TABLES.has(name)) await expect(top(page).locator('.lesson-table.gri')).toHaveCount(1);
     }
     await expect(page.locator('.ion-page')).toHaveCount(CHAIN.length + 2);
 

@@ -51,5 +51,4 @@ export default lessonPage({
     </p>,
   ],
   next: 'P204Page',
-  plainFooter: true,
 });
