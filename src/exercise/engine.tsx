@@ -49,6 +49,8 @@ export interface ExerciseKind<R> {
   lists: readonly (keyof R & string)[];
   /** scores the records: the number right and the wrong records (as the review shows them) */
   score(questions: readonly R[]): { right: number; wrong: R[] };
+  /** the drag lists' update callback, told after a move within one list */
+  onUpdate(): void;
   /** the right count that passes: every record */
   passMark: number;
   perfect: string;
@@ -97,7 +99,7 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
           questions[s.quesNum] = moved;
           return { ...s, questions };
         }),
-      onUpdate: () => undefined,
+      onUpdate: () => kind.onUpdate(),
     });
   }
   const drag = group.current;
@@ -153,7 +155,8 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
           {
             text: 'See Correct Answers',
             handler: () => {
-              setState((s) => ({ ...s, seeCorrectAns: true }));
+              // the review lists what this dialog counted, even if new records came in while it was open
+              setState((s) => ({ ...s, seeCorrectAns: true, wrongQues: wrong }));
               debug('Wrong Ques ', wrong);
             },
           },

@@ -291,6 +291,28 @@ describe('sort page', () => {
     expect(dialogText()).toEqual({ title: 'Your Results:', subtitle: 'Perfect score! Great work!', buttons: ['Next Page'] });
   });
 
+  it('records that come in while the results dialog is open: the review still lists what the dialog counted', async () => {
+    await open('PR304SPage');
+    await press('Start');
+    await waitFor(() => expect(header()).toMatch(/^Q1\) Sort/));
+    await tap(stepButton());
+    await tap(stepButton());
+    await tap(top().querySelector('.nav-next')!);
+    await waitFor(() => expect(top().dataset.page).toBe('PR305Page'));
+
+    // back to the old records, still on the last one, while the new read is under way
+    let arrive!: (b: unknown) => void;
+    banks['assets/pr304s.json'] = () => new Promise((r) => (arrive = r));
+    await back();
+    expect(stepButton().textContent).toBe('Submit');
+    await tap(stepButton());
+    expect(dialogText()?.subtitle).toBe('You scored 0. You might want to try again!');
+    await act(() => arrive(structuredClone(sortBank)));
+    await waitFor(() => expect(header()).toMatch(/^Q1\) Sort/));
+    await press('See Correct Answers');
+    expect(top().querySelectorAll('.review-entry')).toHaveLength(3);
+  });
+
   it('a bank that cannot be read or is no bank: the page keeps what it showed and stays usable', async () => {
     delete banks['assets/pr304s.json'];
     await open('PR304SPage');
