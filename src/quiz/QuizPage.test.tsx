@@ -263,9 +263,7 @@ describe('quiz page: bad banks', () => {
     ['not JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['not an object', () => Promise.resolve([copy()['1']])],
     ['null', () => Promise.resolve(null)],
-    ['nine records', () => Promise.resolve(broken((b) => ['10', '11', '12', '13'].forEach((k) => delete b[k])))],
     ['a record that is no object', () => Promise.resolve(broken((b) => (b['3'] = 'x' as never)))],
-    ['a record whose "A" is no option', () => Promise.resolve(broken((b) => (b['3'].A = 'nothing')))],
   ])('%s: stays on the bare question 1, reports nothing, the footer works', async (_, bank) => {
     const errors = vi.spyOn(console, 'error');
     serve(bank);
@@ -279,6 +277,45 @@ describe('quiz page: bad banks', () => {
     fireEvent.click($$('footer .ion-button')[2]);
     expect(navCalls).toEqual(['root PRQ9Page']);
     errors.mockRestore();
+  });
+
+  it('nine records: questions 1 to 9 are asked, question 10 stays bare and the quiz cannot be submitted', async () => {
+    serve(broken((b) => ['10', '11', '12', '13'].forEach((k) => delete b[k])));
+    open();
+    await drawn();
+    for (let k = 1; k <= 9; k++) answer(true);
+    expect(heads()).toEqual(['Q10) ']);
+    expect($$('.q-options')).toHaveLength(0);
+    expect($('.submit-row')!.hidden).toBe(true);
+    fireEvent.click($('.submit-row button')!);
+    expect(dialog()).toBeNull();
+  });
+
+  it('records that break a rule are asked and scored as they stand', async () => {
+    serve(
+      broken((b) => {
+        b['1'].A = 'nothing'; // no option is right
+        b['2'].O3 = 7; // an option that is no text
+        b['3'].audioUrl = ''; // a clip flag without a clip
+      }),
+    );
+    open();
+    await drawn();
+    choose(0);
+    fireEvent.click($('button.next')!);
+    expect($$('.q-option-text').map((o) => o.textContent)).toEqual(['Answer 2a', 'Answer 2b ', '7', 'Answer 2d']);
+    choose(2);
+    fireEvent.click($('button.next')!);
+    expect($('.q-head .hidePlay')!.classList.contains('show')).toBe(true);
+    fireEvent.click($('.q-head')!);
+    expect(played).toEqual([]);
+    for (let k = 3; k <= 10; k++) answer(true);
+    // question 1 wrong, question 2 fits no answer, eight right
+    expect(dialog()!.querySelector('.alert-sub-title')!.textContent).toBe('You scored 8. Nice job!');
+    fireEvent.click($$('dialog.alert .alert-button')[1]);
+    const lists = $$('.review .q-list');
+    expect(lists).toHaveLength(1);
+    expect([...lists[0].querySelectorAll('.q-options')].map((i) => i.className)).toEqual(['q-options fail', 'q-options', 'q-options', 'q-options']);
   });
 
   it('a reader that throws at once leaves the page as it is', async () => {

@@ -5,7 +5,7 @@ import { segmentOf } from '../shell/registry';
 import { useShown } from '../shell/moments';
 import { ContentArea, Footer } from '../frame/Frame';
 import { Icon } from '../frame/icons';
-import { optionsOf, QUESTIONS_PER_QUIZ } from './bank';
+import { optionsOf, QUESTIONS_PER_QUIZ, textOf } from './bank';
 import { NOTHING, optedq, QuizPageModel, type QuizInstance } from './model';
 import './quiz.css';
 
@@ -28,19 +28,21 @@ function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
       <div class="q-head" onClick={() => page.playAudioQ(k, slot?.AudioUrl ?? '')}>
         <span class="q-text">
           {`Q${k}) `}
-          {slot?.q}
+          {slot && textOf(slot.q)}
         </span>
-        <PlayIcon show={!!slot?.HasAudio} />
+        <PlayIcon show={slot?.HasAudio === true} />
       </div>
-      {slot?.o.map(
-        (o, i) =>
-          o !== undefined && (
-            <label class="q-options" key={i}>
-              <span class="q-option-text">{o}</span>
-              <input type="radio" name={name} value={o} checked={chosen === o} onChange={() => page.choose(k, o)} />
-            </label>
-          ),
-      )}
+      {slot?.o.map((o, i) => {
+        if (o === undefined) return null;
+        // the learner's answer is the option's text, exactly as it stands
+        const text = textOf(o);
+        return (
+          <label class="q-options" key={i}>
+            <span class="q-option-text">{text}</span>
+            <input type="radio" name={name} value={text} checked={chosen === text} onChange={() => page.choose(k, text)} />
+          </label>
+        );
+      })}
     </div>
   );
 }
@@ -76,12 +78,12 @@ function AnswerReview({ page }: { page: QuizPageModel }) {
         return (
           <div class="ion-list q-list" key={i}>
             <div class="q-head">
-              <span class="q-text">{r.Q1}</span>
-              <PlayIcon show={r.hasAudioClip} onTap={() => page.playAudioQ(1, r.audioUrl)} />
+              <span class="q-text">{textOf(r.Q1)}</span>
+              <PlayIcon show={r.hasAudioClip === true} onTap={() => page.playAudioQ(1, r.audioUrl)} />
             </div>
             {optionsOf(r).map((o, j) => (
               <div key={j} class={`q-options${o === r.A ? ' pass' : ''}${o === w.userAns ? ' fail' : ''}`}>
-                <span class="q-option-text">{o}</span>
+                <span class="q-option-text">{textOf(o)}</span>
               </div>
             ))}
           </div>

@@ -1,9 +1,11 @@
 /**
  * Quiz banks: a JSON object whose members "1".."N" are quiz records.
  *
- * The quiz page takes a bank only when it keeps the bank rules (`ruleBreaks`); a bank that
- * breaks one is treated like a bank that cannot be read. The content tests check the whole
- * file format on top of that (`formatBreaks`): member names, clip names and the "model" member.
+ * The quiz page checks no bank rule: it takes any object of records (`usableRecords`) and runs
+ * on it as it stands, so a record that breaks a rule is asked, scored and reviewed as that rule's
+ * breach implies, and a bank of fewer than ten records fills only as many questions. The content
+ * tests check every shipped bank against the rules (`ruleBreaks`) and the whole file format
+ * (`formatBreaks`): member names and order, clip names and the "model" member.
  */
 
 export interface QuizRecord {
@@ -91,11 +93,20 @@ export function ruleBreaks(bank: unknown): string[] {
   return out;
 }
 
-/** The bank's records in reading order when it keeps the rules, else null. Never throws. */
+/**
+ * The bank's records in reading order, whatever rules they break; null when the bank is not an
+ * object or one of its members is not an object, which gives the page nothing to ask. Never throws.
+ */
 export function usableRecords(bank: unknown): QuizRecord[] | null {
-  if (ruleBreaks(bank).length) return null;
-  const b = bank as Record<string, QuizRecord>;
-  return memberNames(b).map((n) => b[n]);
+  if (!isObject(bank)) return null;
+  const names = memberNames(bank);
+  if (!names.every((n) => isObject(bank[n]))) return null;
+  return names.map((n) => bank[n] as unknown as QuizRecord);
+}
+
+/** A bank value as the learner sees it: a text as it stands, anything else as its JSON text. */
+export function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : (JSON.stringify(v) ?? '');
 }
 
 /** "quizr9.json" → the clip name prefix "pqr9a"; "quiz3.json" → "pq3a". */
@@ -106,7 +117,7 @@ export function clipPrefix(file: string): string | null {
 
 /**
  * Every way in which a bank file breaks the bank format: the rules, members named "1".."N" in
- * that order, no members beyond those of a record, no empty option, "model" exactly on records
+ * that order, no members beyond those of a record and those in their written order, no empty option, "model" exactly on records
  * "1" to "9" with the value "q" and the member name, and clip names made of the bank's prefix and
  * the member name, on all records or on none.
  */
@@ -126,6 +137,9 @@ export function formatBreaks(file: string, bank: unknown): string[] {
     if (!isObject(r)) continue;
     const at = `record "${n}"`;
     for (const k of Object.keys(r)) if (!RECORD_MEMBERS.includes(k)) out.push(`${at}: unknown member "${k}"`);
+    const known = Object.keys(r).filter((k) => RECORD_MEMBERS.includes(k));
+    const inOrder = RECORD_MEMBERS.filter((k) => k in r);
+    if (known.join() !== inOrder.join()) out.push(`${at}: members in the order ${known.join(', ')}, not ${inOrder.join(', ')}`);
     for (const k of OPTION_KEYS) if (r[k] === '') out.push(`${at}: "${k}" is empty`);
     const num = Number(n);
     if (num >= 1 && num <= 9) {

@@ -21,14 +21,19 @@ interface Shape {
   blank?: 'all' | 'right' | 'none';
   /** the right option stands first, second, third, fourth in turn from record "1" */
   rotates?: boolean;
+  /** the right option stands in each of the four places somewhere in the bank */
+  allPlaces?: boolean;
+  /** at most this many question texts, the clip telling the records apart */
+  questions?: number;
 }
 
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
 const optionCounts = (keys: string[], n: number) => Object.fromEntries(keys.map((k) => [k, n]));
 
-const READING_WITH_CLIPS: Shape = { records: 15, clips: true, blank: 'all' };
+const READING_WITH_CLIPS: Shape = { records: 15, clips: true, blank: 'all', questions: 2 };
 const READING: Shape = { records: 15, clips: false, blank: 'none' };
 const LESSON: Shape = { records: 15, clips: false };
+const LESSON_MIXED: Shape = { ...LESSON, allPlaces: true };
 
 const SHAPES: Record<string, Shape> = {
   'quizr2.json': READING_WITH_CLIPS,
@@ -44,25 +49,25 @@ const SHAPES: Record<string, Shape> = {
   'quizr12.json': { ...READING, records: 16, options: optionCounts(range(11, 13), 3) },
   'quiz9.json': { ...READING, records: 13 },
   'quiz2.json': { ...LESSON, options: optionCounts(range(13, 15), 2) },
-  'quiz3.json': { ...LESSON, clips: true, blank: 'right', rotates: true },
+  'quiz3.json': { ...LESSON, clips: true, blank: 'right', rotates: true, questions: 1 },
   'quiz10.json': LESSON,
   'quiz11.json': LESSON,
-  'quiz12.json': { ...LESSON, clips: true, rotates: true },
+  'quiz12.json': { ...LESSON, clips: true, rotates: true, questions: 1 },
   'quiz14.json': LESSON,
   'quiz15.json': { ...LESSON, rotates: true },
-  'quiz16.json': { ...LESSON, options: optionCounts(range(1, 2), 2) },
-  'quiz17.json': LESSON,
-  'quiz18.json': LESSON,
+  'quiz16.json': { ...LESSON_MIXED, options: optionCounts(range(1, 2), 2) },
+  'quiz17.json': LESSON_MIXED,
+  'quiz18.json': LESSON_MIXED,
   'quiz20.json': { ...LESSON, rotates: true },
-  'quiz21.json': LESSON,
-  'quiz22.json': LESSON,
+  'quiz21.json': LESSON_MIXED,
+  'quiz22.json': LESSON_MIXED,
   'quiz23.json': { ...LESSON, rotates: true },
-  'quiz24.json': LESSON,
-  'quiz26.json': LESSON,
+  'quiz24.json': LESSON_MIXED,
+  'quiz26.json': LESSON_MIXED,
   'quiz27.json': { ...LESSON, rotates: true },
   'quiz28.json': { ...LESSON, rotates: true },
   'quiz29.json': { ...LESSON, rotates: true },
-  'quiz30.json': LESSON,
+  'quiz30.json': LESSON_MIXED,
 };
 
 /** What a bank file breaks of the shape its lesson gives it. */
@@ -85,7 +90,15 @@ function shapeBreaks(file: string, bank: Record<string, QuizRecord>): string[] {
     if (shape.blank === 'all' && wrongs.some((o) => / $/.test(o))) out.push(`${at}: a wrong option ends in a blank`);
     if (shape.blank === 'none' && / $/.test(r.A)) out.push(`${at}: "A" ends in a blank`);
     if (shape.rotates && opts.indexOf(r.A) !== i % 4) out.push(`${at}: the right option is not option ${(i % 4) + 1}`);
+    if (opts.length === 2 && (r.O1 !== 'True' || r.O2 !== 'False')) out.push(`${at}: two options other than "True", "False"`);
   });
+  const records = names.map((n) => bank[n]);
+  if (shape.allPlaces) {
+    const places = new Set(records.map((r) => optionsOf(r).indexOf(r.A)));
+    for (let p = 0; p < 4; p++) if (!places.has(p)) out.push(`the right option is never option ${p + 1}`);
+  }
+  const texts = new Set(records.map((r) => r.Q1)).size;
+  if (shape.questions && texts > shape.questions) out.push(`${texts} question texts, more than ${shape.questions}`);
   return out;
 }
 
@@ -94,7 +107,25 @@ describe('quiz banks', () => {
     const bank = JSON.parse(JSON.stringify(fixture)) as Record<string, QuizRecord>;
     expect(shapeBreaks('quizr9.json', bank)).toEqual([]);
     bank['2'].A = bank['2'].O2 = 'Answer 2b';
-    expect(shapeBreaks('quizr9.json', bank)).toEqual(['record "2": "A" does not end in one blank']);
+    bank['5'].Q1 = 'Another instruction';
+    bank['6'].Q1 = 'A third instruction';
+    expect(shapeBreaks('quizr9.json', bank)).toEqual(['record "2": "A" does not end in one blank', '3 question texts, more than 2']);
+  });
+
+  it('the shape check finds true-or-false records with other options and a right option that never moves', () => {
+    const bank: Record<string, QuizRecord> = {};
+    for (const n of range(1, 15)) {
+      const r: QuizRecord = { Q1: `Question ${n}`, O1: `${n}a`, O2: `${n}b`, O3: `${n}c`, O4: `${n}d`, A: `${n}a`, hasAudioClip: false, audioUrl: '' };
+      if (Number(n) <= 2) Object.assign(r, { O1: 'Yes', O2: 'No', O3: undefined, O4: undefined, A: 'Yes' });
+      bank[n] = JSON.parse(JSON.stringify(r)) as QuizRecord;
+    }
+    expect(shapeBreaks('quiz16.json', bank)).toEqual([
+      'record "1": two options other than "True", "False"',
+      'record "2": two options other than "True", "False"',
+      'the right option is never option 2',
+      'the right option is never option 3',
+      'the right option is never option 4',
+    ]);
   });
 
   it('there is no bank of an unknown quiz', () => {

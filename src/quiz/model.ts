@@ -141,7 +141,7 @@ export class QuizPageModel {
   /** The clip of question k; the first question's handler also logs it. The answer review uses k = 1. */
   playAudioQ(k: number, clip: string): void {
     if (k === 1) debug('1st Audio ', clip);
-    if (clip !== '') this.playAudio(clipPath(clip));
+    if (typeof clip === 'string' && clip !== '') this.playAudio(clipPath(clip));
   }
 
   playAudioPass(): void {
