@@ -107,6 +107,13 @@ test('lesson 5 from its contents row through the sort exercise and the rating pr
   await expect(reveals.nth(2)).toHaveText('(Tap to Reveal)');
   expect(asked.filter((c) => c.startsWith('t54'))).toEqual(['t54a3']); // revealing plays nothing
 
+  // back from the exercise shows the reading test as it was left
+  await swipe(page, -200);
+  await onPage(page, 'PR405SPage');
+  await top(page).locator('.nav-back').click();
+  await onPage(page, 'PR405Page');
+  await expect(reveals).toHaveText(['gaaM', ...Array(8).fill('(Tap to Reveal)')]);
+
   // the sort exercise: three records sorted by tone, all right
   await swipe(page, -200);
   await onPage(page, 'PR405SPage');
