@@ -55,10 +55,17 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
     row.appendChild(btn);
   }
 
+  const cancel = opts.buttons.find((b) => b.role === 'cancel');
   dlg.addEventListener('cancel', (e) => {
     e.preventDefault();
-    const cancel = opts.buttons.find((b) => b.role === 'cancel');
     if (cancel) press(cancel);
+  });
+  // on a repeated Escape or back gesture the browser closes a modal by itself, whatever the cancel
+  // listener says: that too acts as the cancel-role button, and a dialog without one comes back at once
+  dlg.addEventListener('close', () => {
+    if (done || !dlg.isConnected) return;
+    if (cancel) press(cancel);
+    else dlg.showModal();
   });
 
   document.body.appendChild(dlg);

@@ -43,4 +43,21 @@ describe('alert dialogs', () => {
     escape(b);
     expect(b.isConnected).toBe(true);
   });
+
+  it('a close the browser forces (repeated Escape, back gesture) acts as the cancel role, or is undone', async () => {
+    const retry = vi.fn();
+    const ok = vi.fn();
+    const a = showAlert({ title: 'x', subtitle: 'y', buttons: [{ text: 'Retry', role: 'cancel', handler: retry }] });
+    const b = showAlert({ title: 'x', subtitle: 'y', buttons: [{ text: 'OK', handler: ok }] });
+    a.close();
+    b.close();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(a.isConnected).toBe(false);
+    expect(b.open).toBe(true);
+    b.querySelector('button')!.click();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(b.isConnected).toBe(false);
+  });
 });
