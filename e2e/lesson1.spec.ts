@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { onPage, slideRow, swipe, top } from './helpers';
+import { mouseDrag, onPage, slideRow, swipe, top } from './helpers';
 
 test.describe('table of contents and lesson 1', () => {
   test('first start: no trophies, grey rows, exact labels', async ({ page }) => {
@@ -65,18 +65,48 @@ test.describe('table of contents and lesson 1', () => {
 
   test('back through lesson 1 keeps each page; a right swipe on the first page returns to the same contents', async ({ page }) => {
     await page.goto('/');
+    await onPage(page, 'HomePage');
+    // a mark on the live element tells the same instance from a newly created one
+    await top(page).evaluate((el) => (el.dataset.mark = 'first'));
     await top(page).getByText('Lesson 1: Introduction').click();
     await onPage(page, 'P100Page');
+    await top(page).evaluate((el) => (el.dataset.mark = 'first'));
     await top(page).locator('.ion-content').evaluate((el) => (el.scrollTop = 40));
-    await top(page).locator('.nav-next').click();
-    await onPage(page, 'P101Page');
-    await top(page).locator('.nav-back').click();
-    await onPage(page, 'P100Page');
+    for (const p of ['P101Page', 'P102Page', 'P103Page', 'P104Page']) {
+      await top(page).locator('.nav-next').click();
+      await onPage(page, p);
+    }
+    for (const p of ['P103Page', 'P102Page', 'P101Page', 'P100Page']) {
+      await top(page).locator('.nav-back').click();
+      await onPage(page, p);
+    }
+    await expect(top(page)).toHaveAttribute('data-mark', 'first');
+    expect(await top(page).locator('.ion-content').evaluate((el) => el.scrollTop)).toBe(40);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
     await swipe(page, 220);
     await onPage(page, 'HomePage');
+    await expect(top(page)).toHaveAttribute('data-mark', 'first');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#eee8d5');
     await expect(page.locator('.ion-page')).toHaveCount(1);
+  });
+
+  test('a mouse swipe across "I Understand" is a swipe, not a tap on the button', async ({ page }) => {
+    await page.goto('/p103');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P104Page');
+    const button = top(page).getByRole('button', { name: 'I Understand' });
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await mouseDrag(page, box.x + box.width - 20, y, -(box.width - 40), 0); // left: nothing on an end page
+    await page.waitForTimeout(400);
+    await onPage(page, 'P104Page');
+    await mouseDrag(page, box.x + 20, y, box.width - 40, 0); // right: back to P103Page
+    await onPage(page, 'P103Page');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P104Page');
+    await page.waitForTimeout(300);
+    await expect(top(page).getByRole('button', { name: 'I Understand' })).toBeVisible(); // nothing was stored
   });
 
   test('settings: cancel keeps, reset clears all and returns to a new contents', async ({ page }) => {
@@ -98,8 +128,10 @@ test.describe('table of contents and lesson 1', () => {
     await top(page).getByRole('button', { name: 'Reset' }).click();
     await page.locator('dialog.alert').getByRole('button', { name: 'Reset' }).click();
     await expect(page.locator('dialog.alert .alert-sub-title')).toHaveText('Your scores have been reset!');
-    await page.keyboard.press('Escape'); // no cancel role: Escape does nothing
-    await expect(page.locator('dialog.alert')).toHaveCount(1);
+    // no cancel role: Escape does nothing, also when pressed again and the browser would close the dialog itself
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    await expect(page.locator('dialog.alert[open]')).toHaveCount(1);
     await page.locator('dialog.alert').getByRole('button', { name: 'OK' }).click();
     await onPage(page, 'HomePage');
     await expect(top(page).locator('.icon-trophy.invis')).toHaveCount(39);

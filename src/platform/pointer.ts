@@ -77,11 +77,23 @@ export function classifySwipe({ dx, dy, dt }: PointerMove): number | null {
   return null;
 }
 
+/** The click that a mouse press and release make after a drag is not a tap: it is dropped before any button sees it. */
+export function swallowNextClick(el: HTMLElement): void {
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  el.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 export function attachSwipe(el: HTMLElement, onSwipe: (e: SwipeEvent) => void): () => void {
   return trackPointer(el, {
     end(mv) {
       const d = classifySwipe(mv);
-      if (d !== null) onSwipe({ direction: d });
+      if (d === null) return;
+      swallowNextClick(el);
+      onSwipe({ direction: d });
     },
   });
 }

@@ -3,7 +3,7 @@
  * third of its options' width, stays open showing them. A drag to the right shows nothing.
  * One row is open at a time; a tap on an open row closes it.
  */
-import { trackPointer } from './pointer';
+import { swallowNextClick, trackPointer } from './pointer';
 
 let openRow: { close(): void } | null = null;
 
@@ -49,13 +49,7 @@ export function attachSlide(row: HTMLElement, item: HTMLElement, options: HTMLEl
       open = x < -width() / 3;
       place(open ? -width() : 0, true);
       openRow = open ? me : openRow === me ? null : openRow;
-      // the click that ends a drag is not a tap
-      const swallow = (e: Event) => {
-        e.stopPropagation();
-        e.preventDefault();
-      };
-      item.addEventListener('click', swallow, { capture: true, once: true });
-      setTimeout(() => item.removeEventListener('click', swallow, { capture: true }), 0);
+      swallowNextClick(item);
     },
     cancel() {
       if (dragging) place(open ? -width() : 0, true);
