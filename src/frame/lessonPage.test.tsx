@@ -74,7 +74,7 @@ describe('page frame', () => {
     expect(items[0].tagName).toBe(opener);
     expect(items[0].className).toBe(opener === 'H1' ? 'h1 blu' : 'p1 blu');
     expect(items.slice(-tail.length).map((e) => e.tagName)).toEqual(tail);
-    if (tail.includes('HR')) expect(items.at(-1)!.className).toBe('hr');
+    if ((tail as readonly string[]).includes('HR')) expect(items.at(-1)!.className).toBe('hr');
     const quiz = container.querySelector<HTMLButtonElement>('.quiz-button');
     expect(quiz?.textContent ?? null).toBe('quiz' in def ? 'Take the Quiz' : null);
     quiz?.click();
