@@ -163,6 +163,7 @@ test.describe('table of contents and lesson 1', () => {
     await page.goto('/p101');
     await onPage(page, 'P101Page');
     await expect(page.locator('.ion-page')).toHaveCount(1);
+    await expect(page.locator('#splash')).toHaveCount(0);
     await top(page).locator('.nav-back').click(); // a pop on a one-page stack does nothing
     await page.waitForTimeout(200);
     await onPage(page, 'P101Page');
