@@ -22,16 +22,20 @@ export function createProgressStore(open: () => Promise<UseStore> = openIdb): Pr
   let failed = false;
   const queue: Array<() => void> = [];
 
+  const flush = () => {
+    for (const run of queue.splice(0)) run();
+  };
+  // the handle and the queue change together, so no request can overtake those already waiting
   const readyPromise = open().then(
     (s) => {
       db = s;
+      flush();
     },
     () => {
       failed = true;
+      flush();
     },
-  ).then(() => {
-    for (const run of queue.splice(0)) run();
-  });
+  );
 
   function whenOpen<T>(op: (s: UseStore) => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {

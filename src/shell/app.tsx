@@ -36,13 +36,19 @@ export function startApp(container: HTMLElement): NavStack {
   });
 
   void platformReady().then(() => {
-    try {
-      statusBar.backgroundColorByHexString('#eee8d5');
-      statusBar.styleDefault();
-      statusBar.overlaysWebView(false);
-      splashScreen.hide();
-    } catch {
-      // a platform without these services starts all the same
+    // each call on its own: a platform without one of these services starts all the same
+    const calls = [
+      () => statusBar.backgroundColorByHexString('#eee8d5'),
+      () => statusBar.styleDefault(),
+      () => statusBar.overlaysWebView(false),
+      () => splashScreen.hide(),
+    ];
+    for (const call of calls) {
+      try {
+        call();
+      } catch {
+        // nothing is reported
+      }
     }
   });
   return stack;
