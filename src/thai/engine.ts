@@ -8,7 +8,7 @@
  * also starts the next syllable as in ผลไม้), a transcription, when given, decides: the split whose sounds are
  * nearest to it, with its number of syllables, wins. Tones never take part in that choice.
  */
-import { READINGS } from './exceptions';
+import { READINGS, spokenForms } from './exceptions';
 import { DEPENDENT, FALSE_CLUSTERS, LEAD_VOWELS, LETTERS, SONORANTS, TONE_MARKS, TRUE_CLUSTERS, isConsonant } from './letters';
 import { VOWELS, parseTr, spellSyllable } from './transcription';
 import type { ConsonantClass, Syllable, Tone, ToneMark, TrSyllable } from './types';
@@ -131,6 +131,8 @@ function silentTail(s: string, j: number, pairs = false): number {
     if (isConsonant(s[j]) && s[j + 1] === '\u0E4C') j += 2;
     // two letters fall silent together only after a final (จันทร์, ภาพยนตร์); ศุกร์ keeps its ก
     else if (pairs && isConsonant(s[j]) && isConsonant(s[j + 1]) && s[j + 2] === '\u0E4C') j += 3;
+    // and so do a consonant with its ิ and the silenced letter after them (กษัตริย์)
+    else if (pairs && isConsonant(s[j]) && s[j + 1] === '\u0E34' && isConsonant(s[j + 2]) && s[j + 3] === '\u0E4C') j += 4;
     else if (isConsonant(s[j]) && (s[j + 1] === '\u0E34' || s[j + 1] === '\u0E38') && s[j + 2] === '\u0E4C') j += 3;
     else return j;
   }
@@ -150,11 +152,11 @@ interface Ending {
 }
 
 /** The ways a syllable can close from j: no final, or a final consonant, with the silent letters after it. */
-function endings(s: string, j: number, opts: { open: boolean; closed: boolean; fixed?: string }): Ending[] {
+function endings(s: string, j: number, opts: { open: boolean; closed: boolean; fixed?: string; at?: number }): Ending[] {
   const out: Ending[] = [];
   if (opts.fixed !== undefined) {
     const k = silentTail(s, j);
-    out.push({ final: opts.fixed, next: k, cost: 0 });
+    out.push({ final: opts.fixed, next: k, cost: 0, at: opts.at !== undefined && k === opts.at + 1 ? opts.at : undefined });
     // the silent ย of ไทย
     if (opts.fixed === 'y' && s[k] === 'ย' && canFollow(s, k + 1)) out.push({ final: 'y', next: k + 1, cost: 0.3 });
     return out;
@@ -202,7 +204,10 @@ function matchesAt(s: string, p: number): Match[] {
     const j = ri + 1 + (mark ? 1 : 0);
     for (const [vowel, cost] of [['ue', !c1 || s[p] === 'พ' ? 0 : 0.3], ['i', !c1 || s[p] === 'พ' ? 0.3 : 0]] as const) {
       for (const e of endings(s, j, { open: true, closed: true })) {
-        if (canFollow(s, e.next)) out.push({ syls: [rawSyl(s, p, e.next, g, mark, vowel, e.final)], next: e.next, cost: cost + e.cost });
+        const syl = rawSyl(s, p, e.next, g, mark, vowel, e.final);
+        if (canFollow(s, e.next)) out.push({ syls: [syl], next: e.next, cost: cost + e.cost });
+        // the final letter also starts the next syllable (พฤษ-ษะ-ภาคม, ทฤษ-ษะ-ฎี)
+        if (e.at !== undefined && e.at + 1 === e.next) out.push({ syls: [{ ...syl }], next: e.at, cost: cost + e.cost + 1.2 });
       }
     }
   }
@@ -268,7 +273,7 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
   let mark = '';
   if (TONE_MARKS.has(s[i])) mark = s[i++];
   const c = s[i];
-  const add = (vowel: string, j: number, o: { open: boolean; closed: boolean; fixed?: string }, cost = 0) => {
+  const add = (vowel: string, j: number, o: { open: boolean; closed: boolean; fixed?: string; at?: number }, cost = 0) => {
     for (const e of endings(s, j, o)) out.push({ vowel, final: e.final, mark, next: e.next, cost: cost + e.cost, at: e.at });
   };
   const OPEN = { open: true, closed: false };
@@ -284,13 +289,15 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
         if (c === 'ว' && isConsonant(s[i + 1])) add('ua', i + 1, CLOSED);
         if (c === 'ร' && s[i + 1] === 'ร') {
           if (isConsonant(s[i + 2]) && LETTERS[s[i + 2]].final && canFollow(s, i + 3)) add('a', i + 2, CLOSED);
-          add('a', i + 2, { open: false, closed: false, fixed: 'n' }, 0.3);
+          // (the second ร may also start the next syllable: ภรรยา is phan-ra-yaa)
+          add('a', i + 2, { open: false, closed: false, fixed: 'n', at: i + 1 }, 0.3);
         }
         // ร as a vowel: -ร at a syllable's end reads -awn (พร, ละคร)
         if (c === 'ร' && canFollow(s, i + 1)) add('aw', i + 1, { open: false, closed: false, fixed: 'n' }, atBreak(s, i + 1) ? 0.5 : 1);
-        // unwritten vowels: o between an initial and a final (a cluster in ว reads -ua- instead: ควร, ขวด),
+        // unwritten vowels: o between an initial and a final (a cluster in ว reads -ua- instead: ควร, ขวด; a final ร
+        // reads -awn instead: พร, ละคร),
         // a after an initial alone
-        if (isConsonant(c) && c !== 'ย' && c !== 'ว') add('o', i, CLOSED, groupLen === 2 && s[r - 1] === 'ว' ? 3 : 0.6);
+        if (isConsonant(c) && c !== 'ย' && c !== 'ว' && c !== 'ร') add('o', i, CLOSED, groupLen === 2 && s[r - 1] === 'ว' ? 3 : 0.6);
         if (mark === '' && (isConsonant(c) || LEAD_VOWELS.has(c) || c === 'ฤ')) {
           out.push({ vowel: 'a', final: '', mark, next: i, cost: 1, bare: true });
           // an unwritten aw in loans: บริษัท, บดี, มรดก, ทรมาน
@@ -498,6 +505,25 @@ export function analyze(thai: string, tr?: string): Syllable[] {
   });
 }
 
+/**
+ * Reads Thai text as it is spoken: as analyze(), but where the transcription gives a listed word's spoken form
+ * (น้ำ as naamH, ฉัน as chanH), those syllables take the vowel, length, final and tone of that form.
+ */
+export function spoken(thai: string, tr?: string): Syllable[] {
+  const syllables = analyze(thai, tr);
+  if (tr === undefined) return syllables;
+  const trs = parseTr(tr);
+  if (trs.length !== syllables.length) return syllables;
+  const forms = spokenForms(syllables, trs);
+  return syllables.map((s, i) => {
+    const t = trs[i];
+    if (!forms.has(i) || !t.vowel || !t.tone) return s;
+    const long = t.long ?? false;
+    const final = t.final ?? '';
+    return { ...s, vowel: t.vowel, long, final, live: liveOf(long, final), tone: t.tone };
+  });
+}
+
 /** The course transcription of a syllable list: syllables of one word together, words apart. */
 export function formatTr(syllables: readonly Syllable[]): string {
   return syllables
@@ -550,5 +576,5 @@ export function sounds(syllables: readonly Syllable[]): Sound[] {
 
 /** Reads Thai text, guided by its transcription, as the sounds to synthesize. */
 export function speak(thai: string, tr?: string): Sound[] {
-  return sounds(analyze(thai, tr));
+  return sounds(spoken(thai, tr));
 }
