@@ -3,6 +3,9 @@
  * word, the transcription it may be written with, and why. `reading` entries are spellings the rules cannot read
  * at all; the engine reads them as given. The others are accepted spoken forms beside the spelled one.
  */
+import { parseTr } from './transcription';
+import type { Syllable, TrSyllable } from './types';
+
 export interface ThaiException {
   /** the word as written */
   thai: string;
@@ -28,3 +31,20 @@ export const EXCEPTIONS: readonly ThaiException[] = [
 
 /** The words the engine reads as listed. */
 export const READINGS: ReadonlyMap<string, string> = new Map(EXCEPTIONS.filter((e) => e.reading).map((e) => [e.thai, e.tr]));
+
+const SPOKEN = EXCEPTIONS.map((e) => ({ thai: e.thai, syllables: parseTr(e.tr) }));
+
+/**
+ * The syllables (by index) where a transcription gives a listed word's spoken form: the word's letters are those
+ * syllables' letters, and the transcription spells and tones them as the list does.
+ */
+export function spokenForms(syllables: readonly Syllable[], trs: readonly TrSyllable[]): Set<number> {
+  const ok = new Set<number>();
+  for (const e of SPOKEN) {
+    for (let i = 0; i + e.syllables.length <= syllables.length; i++) {
+      if (syllables.slice(i, i + e.syllables.length).map((s) => s.thai).join('') !== e.thai) continue;
+      if (e.syllables.every((s, k) => trs[i + k]?.text === s.text && trs[i + k]?.tone === s.tone)) e.syllables.forEach((_, k) => ok.add(i + k));
+    }
+  }
+  return ok;
+}
