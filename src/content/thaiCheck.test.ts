@@ -3,18 +3,26 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { definitions } from '../frame/lessonPage';
 import { C, CR, T, tr, type LessonPageDef } from '../frame/model';
-import { checkPair, checkThai, formatReport, pageGroup, pairsOfPage, pairsOfSidecar, type ThaiPair } from './thaiCheck';
+import { checkClaim, checkPair, checkThai, formatReport, pageGroup, pairsOfBank, pairsOfPage, pairsOfSidecar, type ThaiPair } from './thaiCheck';
 
-import.meta.glob('../pages/*.{ts,tsx}', { eager: true });
+// the page modules register their definitions when imported (their tests are not content)
+import.meta.glob(['../pages/*.{ts,tsx}', '!../pages/*.test.*'], { eager: true });
 
 const SIDECARS = join(__dirname, '../../media/clips');
+const ASSETS = join(__dirname, '../../public/assets');
+const readJson = (file: string) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
 
 function contentPairs(): ThaiPair[] {
   const pairs = [...definitions.values()].flatMap(pairsOfPage);
   if (existsSync(SIDECARS)) {
     for (const f of readdirSync(SIDECARS).filter((f) => f.endsWith('.json')).sort()) {
-      pairs.push(...pairsOfSidecar(f.replace(/\.json$/, ''), JSON.parse(readFileSync(join(SIDECARS, f), 'utf8'))));
+      pairs.push(...pairsOfSidecar(f.replace(/\.json$/, ''), readJson(join(SIDECARS, f))));
     }
+  }
+  // quiz banks (with the Thai of their question clips) and sort exercise banks
+  for (const f of readdirSync(ASSETS).filter((f) => /^(quizr?\d+|pr\d+s)\.json$/.test(f)).sort()) {
+    const bank = f.replace(/\.json$/, '');
+    pairs.push(...pairsOfBank(bank, readJson(join(ASSETS, f)), readJson(join(SIDECARS, f))));
   }
   return pairs;
 }
@@ -35,6 +43,13 @@ describe('the checker', () => {
     expect(checkPair('เล็ก', 'laykH').problems).toEqual([
       'syllable 1 "layk" (เล็ก): long vowel, the spelling gives a short one',
     ]);
+  });
+
+  it('finds a vowel or a final that differs from the spelling', () => {
+    expect(checkPair('เรียน', 'reenM').problems).toEqual(['syllable 1 "reen" (เรียน): vowel "ee", the spelling gives "ia"']);
+    expect(checkPair('ภรรยา', 'phanMraHyaaM').problems).toEqual([]);
+    expect(checkPair('กิน', 'gingM').problems).toEqual(['syllable 1 "ging" (กิน): final "ng", the spelling gives "n"']);
+    expect(checkPair('อา', 'ee').problems).toEqual(['syllable 1 "ee" (อา): vowel "ee", the spelling gives "aa"']);
   });
 
   it('finds a syllable count that differs and letters that are not a course spelling', () => {
@@ -72,6 +87,70 @@ describe('the checker', () => {
     expect(pairsOfSidecar('quizr2', { pqr2a1: { say: 'กอ ไก่', tr: 'gawM gaiL' } })).toEqual([
       { thai: 'กอ ไก่', tr: 'gawM gaiL', group: 'quizr2', where: 'media/clips/quizr2.json pqr2a1' },
     ]);
+  });
+
+  it('checks what a letter chart and a vowel chart show beside each letter', () => {
+    const def: LessonPageDef = {
+      name: 'PR201Page',
+      kind: 'middle',
+      title: 'x',
+      body: [
+        {
+          table: 'letter',
+          rows: [
+            [C('ก', 't50a1', { say: 'กอ ไก่', sayTr: 'gawM gaiL' }), T(tr('gawM gaiL')), T('g'), T('k')],
+            [C('จ', 't50a2', { say: 'จอ จาน', sayTr: 'jawM jaanM' }), T(tr('jawM jaanL')), T('ch'), T('')],
+            [C('อ', 't50a9', { say: 'ออ อ่าง', sayTr: 'awM aangL' }), T(tr('awM aangL')), T('-'), T('')],
+            [C('ม', 't60a1', { say: 'มอ ม้า', sayTr: 'mawM maaH' }), T(tr('mawM maaH')), T('m'), T('')],
+          ],
+        },
+        { table: 'vowel', rows: [[C('อา', 't51a1', { sayTr: 'aaM' }), T('long'), T('aa')], [C('อะ', 't51a6', { sayTr: 'aL' }), T('long'), T('o')]] },
+      ],
+    };
+    const found = checkThai(pairsOfPage(def)).findings.map((f) => [f.where, f.problems]);
+    expect(found).toEqual([
+      ['PR201Page table 1 row 2 column 2', ['syllable 2 "jaan" (จาน): tone L, the spelling gives M']],
+      ['PR201Page table 1 row 2 column 3', ['initial sound "ch", the letter gives "j"']],
+      ['PR201Page table 1 row 2 column 4', ['end sound "none", the letter gives "t"']],
+      ['PR201Page table 2 row 2 column 2', ['long vowel, the spelling gives a short one']],
+      ['PR201Page table 2 row 2 column 3', ['syllable 1 "o" (อะ): vowel "o", the spelling gives "a"']],
+    ]);
+  });
+
+  it('checks what quiz answers and sort boxes say about Thai, and leaves other answers alone', () => {
+    const quiz = {
+      1: { Q1: 'What is the tone of the syllable กา?', A: 'Mid Tone' },
+      2: { Q1: 'What is the tone of the syllable จะ?', A: 'Mid Tone' },
+      3: { Q1: 'Which sound does the letter ต make at the start of a syllable?', A: 'd' },
+      4: { Q1: 'Which sound does the letter จ make at the end of a syllable?', A: 't' },
+      5: { Q1: 'What is the transcription of the vowel โอะ?', A: 'oh' },
+      6: { Q1: 'What is the English meaning of "เรา"?', A: 'we' },
+      7: { Q1: 'What is the tone of the syllable ไหม?', A: 'High Tone' },
+      8: { Q1: 'Listen, then choose the letter whose name you hear.', A: 'ด ', audioUrl: 'pqr2a1' },
+      9: { Q1: 'Listen, then choose the sound you hear.', A: 'g ', audioUrl: 'pqr2a1' },
+      11: { Q1: 'Listen, then choose the sound you hear.', A: 'dt', audioUrl: 'pqr2a10' },
+      10: { Q1: 'Listen, then choose the vowel you hear.', A: 'อิ', audioUrl: 'pqr3a1' },
+    };
+    const sidecar = { pqr2a1: { say: 'กอ ไก่', tr: 'gawM gaiL' }, pqr2a10: { say: 'กอ', tr: 'gawM' }, pqr3a1: { say: 'อา', tr: 'aaM' } };
+    const sort = {
+      1: { FIRST_CAT: 'Mid Tone', SECOND_CAT: 'Low Tone', FIRST_ANSWER: ['กา', 'ติ'], SECOND_ANSWER: ['จะ'] },
+      2: { FIRST_CAT: 'Long Vowels', SECOND_CAT: 'Short Vowels', FIRST_ANSWER: ['อา'], SECOND_ANSWER: ['อี'] },
+      3: { FIRST_CAT: 'High Class', SECOND_CAT: 'Low Class', FIRST_ANSWER: ['ข', 'ก'], SECOND_ANSWER: ['ค'] },
+      4: { FIRST_CAT: 'Consonants', SECOND_CAT: 'Vowels', FIRST_ANSWER: ['อา'], SECOND_ANSWER: ['ก'] },
+    };
+    const found = checkThai([...pairsOfBank('quizr4', quiz, sidecar), ...pairsOfBank('pr405s', sort)]).findings.map((f) => [f.where, f.problems]);
+    expect(found).toEqual([
+      ['quizr4.json record 2 A', ['syllable 1 "ja" (จะ): tone M, the spelling gives L']],
+      ['quizr4.json record 3 A', ['initial sound "d", the letter gives "dt"']],
+      ['quizr4.json record 5 A', ['syllable 1 "oh" (โอะ): long vowel, the spelling gives a short one']],
+      ['quizr4.json record 8 A (pqr2a1)', ['initial sound "g", the letter gives "d"']],
+      ['quizr4.json record 10 A (pqr3a1)', ['syllable 1 "aa" (อิ): tone M, the spelling gives L', 'syllable 1 "aa" (อิ): long vowel, the spelling gives a short one']],
+      ['quizr4.json record 11 A (pqr2a10)', ['syllable 1 "dt" (กอ): initial "dt", the spelling gives "g"']],
+      ['pr405s.json record 1 FIRST_ANSWER', ['syllable 1 "dti" (ติ): tone M, the spelling gives L']],
+      ['pr405s.json record 2 SECOND_ANSWER', ['short vowel, the spelling gives a long one']],
+      ['pr405s.json record 3 FIRST_ANSWER', ['high class, the letter is middle class']],
+    ]);
+    expect(checkClaim('ไหม', { kind: 'tone', value: 'R' })).toEqual([]);
   });
 
   it('counts coverage per page group', () => {

@@ -1,19 +1,35 @@
 /**
- * The Thai content check: every pair of Thai text and transcription in the lesson pages and in the quiz clip
- * sidecars is read by the rule engine, and the tone letters, initial sounds and vowel lengths of the
- * transcription are compared with what the engine derives from the spelling. Differences that Thai speech
- * really has are listed in src/thai/exceptions.ts; anything else is a finding.
+ * The Thai content check: every pair of Thai text and transcription in the lesson pages, the quiz clip sidecars
+ * and the banks is read by the rule engine, and the tone letters, initial sounds, vowels (length and quality) and
+ * finals of the transcription are compared with what the engine derives from the spelling. So are the other
+ * things the content says about a Thai text: a letter chart's initial and end sounds, a vowel chart's lengths,
+ * the tone, length or class that a quiz answer or a sort box gives a syllable. Differences that Thai speech really
+ * has are listed in src/thai/exceptions.ts; anything else is a finding.
  */
 import { clipsOf, isTable, trText, type Cell, type Content, type LessonPageDef } from '../frame/model';
 import { analyze, formatTr, unreadable } from '../thai/engine';
-import { EXCEPTIONS } from '../thai/exceptions';
-import { isCourseTr, parseTr } from '../thai/transcription';
-import type { Syllable, TrSyllable } from '../thai/types';
+import { spokenForms } from '../thai/exceptions';
+import { LETTERS, isConsonant } from '../thai/letters';
+import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
+import type { ConsonantClass, Syllable, Tone } from '../thai/types';
 
-/** One pair of Thai and transcription, with where the content gives it. */
+/** What the content says of a Thai text other than its transcription. */
+export type Claim =
+  /** the tone of a one-syllable text */
+  | { kind: 'tone'; value: Tone }
+  /** the vowel length of a one-syllable text */
+  | { kind: 'length'; value: 'long' | 'short' }
+  /** the class of a consonant letter, or of a one-syllable text's initial */
+  | { kind: 'class'; value: ConsonantClass }
+  /** a consonant letter's sound at the start and at the end of a syllable ("" for none) */
+  | { kind: 'initial'; value: string }
+  | { kind: 'final'; value: string };
+
+/** One pair of Thai and transcription (or another claim about the Thai), with where the content gives it. */
 export interface ThaiPair {
   thai: string;
   tr?: string;
+  claim?: Claim;
   /** the page group or bank it belongs to: "P9", "PR4", "quizr2" */
   group: string;
   /** "P901Page table 1 row 3 (t90a3)" */
@@ -58,6 +74,21 @@ function textOf(c: Content | undefined): string | undefined {
 
 const cellTr = (c: Cell) => (c.kind === 'text' ? trText(c.text) : c.kind === 'reveal' ? trText(c.reveal) : undefined);
 
+const TONES: Record<string, Tone> = { mid: 'M', low: 'L', falling: 'F', high: 'H', rising: 'R' };
+const CLASSES: Record<string, ConsonantClass> = { middle: 'mid', mid: 'mid', high: 'high', low: 'low' };
+
+/** What a label says of the Thai under it: "Mid Tone", "Long Vowels", "High Class", "long"; undefined for anything else. */
+export function claimOf(label: string): Claim | undefined {
+  const l = label.trim().toLowerCase();
+  let m = /^(mid|low|falling|high|rising) tones?$/.exec(l);
+  if (m) return { kind: 'tone', value: TONES[m[1]] };
+  m = /^(long|short)( vowels?)?$/.exec(l);
+  if (m) return { kind: 'length', value: m[1] as 'long' | 'short' };
+  m = /^(middle|mid|high|low)[ -]class( consonants?| letters?)?$/.exec(l);
+  if (m) return { kind: 'class', value: CLASSES[m[1]] };
+  return undefined;
+}
+
 /** Every Thai text of a page that has, or should have, a transcription: clip cells and Thai text cells beside one. */
 export function pairsOfPage(def: LessonPageDef): ThaiPair[] {
   const out: ThaiPair[] = [];
@@ -76,6 +107,24 @@ export function pairsOfPage(def: LessonPageDef): ThaiPair[] {
           // a cell that shows the transcription of the Thai its clip speaks (the reading practice grid)
           const tr = use.tr ?? (cell.say && isCourseTr(cell.thai) ? cell.thai : undefined);
           if (hasThai(use.say)) out.push({ thai: use.say, tr, group, where: `${at} (${cell.clip})` });
+          const cells = row.slice(j + 1).map((c) => (c.kind === 'text' ? c.text : undefined));
+          if (block.table === 'letter' && j === 0) {
+            // Thai Script | Transcript (of what the clip says) | Initial Sound | End Sound
+            const [name, initial, end] = cells;
+            const shown = trText(name);
+            if (shown && hasThai(use.say) && shown !== use.tr) out.push({ thai: use.say, tr: shown, group, where: `${at} column 2` });
+            for (const [c, kind] of [[initial, 'initial'], [end, 'final']] as const) {
+              const value = textOf(c);
+              if (value !== undefined) out.push({ thai: cell.thai, claim: { kind, value: value === '-' ? '' : value } as Claim, group, where: `${at} column ${kind === 'initial' ? 3 : 4}` });
+            }
+          }
+          if (block.table === 'vowel' && j === 0) {
+            // Thai Script | Vowel Length | Transcript
+            const claim = claimOf(textOf(cells[0]) ?? '');
+            if (claim) out.push({ thai: cell.thai, claim, group, where: `${at} column 2` });
+            const shown = textOf(cells[1]) ?? trText(cells[1]);
+            if (shown && isCourseTr(shown)) out.push({ thai: cell.thai, tr: shown, group, where: `${at} column 3` });
+          }
           return;
         }
         // a Thai text cell followed by its transcription (cluster and reading tables)
@@ -88,27 +137,99 @@ export function pairsOfPage(def: LessonPageDef): ThaiPair[] {
   return out;
 }
 
+type Sidecar = Record<string, { say?: string; tr?: string }>;
+
 /** The pairs of a quiz clip sidecar (media/clips/<bank>.json). */
-export function pairsOfSidecar(bank: string, entries: Record<string, { say?: string; tr?: string }>): ThaiPair[] {
+export function pairsOfSidecar(bank: string, entries: Sidecar): ThaiPair[] {
   return Object.entries(entries)
     .filter(([, e]) => hasThai(e.say))
     .map(([clip, e]) => ({ thai: e.say!, tr: e.tr, group: bank, where: `media/clips/${bank}.json ${clip}` }));
 }
 
-const sameSyllable = (a: TrSyllable, b: TrSyllable) => a.text === b.text && a.tone === b.tone;
+/** The one Thai word of a question ("What is the tone of the syllable กา?"), if it has exactly one. */
+function thaiWordOf(text: string): string | undefined {
+  const words = text.match(/[\u0E01-\u0E4E]+/g) ?? [];
+  return words.length === 1 ? words[0] : undefined;
+}
 
-/** The syllables (by index) where the transcription gives a listed exception's spoken form of its word. */
-function excepted(syls: Syllable[], trs: TrSyllable[]): Set<number> {
-  const ok = new Set<number>();
-  for (const e of EXCEPTIONS) {
-    const spoken = parseTr(e.tr);
-    for (let i = 0; i + spoken.length <= syls.length; i++) {
-      const word = syls.slice(i, i + spoken.length);
-      if (word.map((s) => s.thai).join('') !== e.thai) continue;
-      if (spoken.every((s, k) => trs[i + k] && sameSyllable(s, trs[i + k]))) spoken.forEach((_, k) => ok.add(i + k));
+const isLetter = (s: string) => s.length === 1 && isConsonant(s);
+
+/**
+ * What the records of a quiz or sort bank say about Thai: a quiz answer that names the tone, length or class of
+ * the question's syllable, or gives the transcription (the sound) of its Thai or of the Thai its clip says; a
+ * sort box whose label is a tone, a length or a class, for every item the answer puts in it.
+ */
+export function pairsOfBank(bank: string, records: Record<string, Record<string, unknown>>, sidecar: Sidecar = {}): ThaiPair[] {
+  const out: ThaiPair[] = [];
+  const str = (v: unknown) => (typeof v === 'string' ? v : '');
+  for (const [key, rec] of Object.entries(records)) {
+    const where = `${bank}.json record ${key}`;
+    if (Array.isArray(rec.FIRST_ANSWER) || Array.isArray(rec.SECOND_ANSWER)) {
+      for (const [cat, list] of [['FIRST_CAT', 'FIRST_ANSWER'], ['SECOND_CAT', 'SECOND_ANSWER']] as const) {
+        const claim = claimOf(str(rec[cat]));
+        const items = Array.isArray(rec[list]) ? (rec[list] as unknown[]) : [];
+        if (claim) for (const item of items.map(str).filter(hasThai)) out.push({ thai: item, claim, group: bank, where: `${where} ${list}` });
+      }
+      continue;
+    }
+    const answer = str(rec.A).trim();
+    const question = str(rec.Q1);
+    const clip = str(rec.audioUrl).trim();
+    const said = clip ? sidecar[clip] : undefined;
+    if (said?.say && hasThai(said.say)) {
+      // the answer names what the clip says: its transcription, the letter whose name it says, or the same Thai
+      if (isCourseTr(answer)) {
+        // a consonant sound alone is the sound the clip begins with
+        const lone = parseTr(answer).every((t) => !t.vowel);
+        out.push({ thai: lone ? said.say.trim().split(/\s+/)[0] : said.say, tr: answer, group: bank, where: `${where} A (${clip})` });
+      }
+      else if (isLetter(answer) && said.tr) {
+        const first = parseTr(said.tr)[0];
+        if (first?.initial !== undefined) out.push({ thai: answer, claim: { kind: 'initial', value: first.initial }, group: bank, where: `${where} A (${clip})` });
+      } else if (hasThai(answer) && said.tr) out.push({ thai: answer, tr: said.tr, group: bank, where: `${where} A (${clip})` });
+      continue;
+    }
+    const thai = thaiWordOf(question);
+    if (!thai) continue;
+    const claim = claimOf(answer);
+    if (claim) out.push({ thai, claim, group: bank, where: `${where} A` });
+    else if (/transcri|romani[sz]|sound/i.test(question) && isCourseTr(answer)) {
+      // a lone letter's sound at the start or the end of a syllable, or the transcription of a vowel or syllable
+      const end = /\bend\b|final/i.test(question);
+      if (isLetter(thai)) out.push({ thai, claim: { kind: end ? 'final' : 'initial', value: answer } as Claim, group: bank, where: `${where} A` });
+      else out.push({ thai, tr: answer, group: bank, where: `${where} A` });
     }
   }
-  return ok;
+  return out;
+}
+
+const CLASS_NAME: Record<ConsonantClass, string> = { mid: 'middle', high: 'high', low: 'low' };
+
+/** Checks a claim about a Thai text; returns its problems. */
+export function checkClaim(thai: string, claim: Claim): string[] {
+  if (claim.kind === 'initial' || claim.kind === 'final') {
+    const letter = LETTERS[thai];
+    if (!isLetter(thai) || !letter) return [`"${thai}" is not a consonant letter, so it has no ${claim.kind} sound of its own`];
+    const shown = claim.value || 'none';
+    if (claim.kind === 'initial') return claim.value === letter.initial ? [] : [`initial sound "${shown}", the letter gives "${letter.initial || 'none'}"`];
+    // an empty end sound: the letter ends as it begins, or closes no syllable
+    const same = letter.final === undefined || letter.final === letter.initial;
+    if (claim.value === '' ? same : claim.value === letter.final) return [];
+    return [`end sound "${shown}", the letter gives "${letter.final ?? 'none'}"`];
+  }
+  if (claim.kind === 'class' && isLetter(thai)) {
+    const cls = LETTERS[thai].cls;
+    return cls === claim.value ? [] : [`${CLASS_NAME[claim.value]} class, the letter is ${CLASS_NAME[cls]} class`];
+  }
+  const syllables = analyze(thai);
+  if (syllables.length !== 1) return [`the Thai reads as ${syllables.length} syllables, not one`];
+  const [s] = syllables;
+  if (claim.kind === 'tone') {
+    // the tone as the course's rules give it, or as a listed word is spoken
+    return checkPair(thai, spellSyllable(s.initial, s.vowel, s.final) + claim.value).problems;
+  }
+  if (claim.kind === 'length') return s.long === (claim.value === 'long') ? [] : [`${claim.value} vowel, the spelling gives a ${s.long ? 'long' : 'short'} one`];
+  return s.cls === claim.value ? [] : [`${CLASS_NAME[claim.value]} class, the spelling gives ${CLASS_NAME[s.cls]} class`];
 }
 
 /** Compares one pair; returns its problems (none when the transcription agrees with the spelling). */
@@ -122,14 +243,18 @@ export function checkPair(thai: string, tr: string): { syllables: Syllable[]; pr
     problems.push(`the Thai reads as ${syllables.length} syllables, the transcription has ${trs.length}`);
     return { syllables, problems, checked: false };
   }
-  const ok = excepted(syllables, trs);
+  const ok = spokenForms(syllables, trs);
   syllables.forEach((s, i) => {
     const t = trs[i];
     if (ok.has(i) || t.initial === undefined) return;
     const label = `syllable ${i + 1} "${t.text}" (${s.thai || 'ๆ'})`;
     if (t.tone && t.tone !== s.tone) problems.push(`${label}: tone ${t.tone}, the spelling gives ${s.tone}`);
     if (t.initial !== s.initial) problems.push(`${label}: initial "${t.initial}", the spelling gives "${s.initial}"`);
-    if (t.vowel && s.vowel && t.long !== s.long) problems.push(`${label}: ${t.long ? 'long' : 'short'} vowel, the spelling gives a ${s.long ? 'long' : 'short'} one`);
+    // a lone consonant ("g", "khr") gives its initial alone
+    if (!t.vowel || !s.vowel) return;
+    if (t.long !== s.long) problems.push(`${label}: ${t.long ? 'long' : 'short'} vowel, the spelling gives a ${s.long ? 'long' : 'short'} one`);
+    else if (t.vowel !== s.vowel) problems.push(`${label}: vowel "${t.vowel}", the spelling gives "${s.vowel}"`);
+    if (t.final !== s.final) problems.push(`${label}: final "${t.final || 'none'}", the spelling gives "${s.final || 'none'}"`);
   });
   return { syllables, problems, checked: true };
 }
@@ -142,6 +267,12 @@ export function checkThai(pairs: readonly ThaiPair[]): CheckResult {
     const g = groups.get(p.group) ?? { group: p.group, pairs: 0, syllables: 0, checked: 0 };
     groups.set(p.group, g);
     g.pairs++;
+    if (p.claim) {
+      // a claim about a letter or a syllable: checked, but not counted as syllables of a transcription
+      const problems = checkClaim(p.thai, p.claim);
+      if (problems.length) findings.push({ where: p.where, thai: p.thai, tr: `${p.claim.kind} "${p.claim.value}"`, derived: formatTr(analyze(p.thai)), problems });
+      continue;
+    }
     if (!p.tr || unreadable(p.thai)) {
       g.syllables += analyze(p.thai, p.tr).length;
       continue;
