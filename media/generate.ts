@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { spoken, unreadable } from '../src/thai/engine';
 import type { Syllable } from '../src/thai/types';
 import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
 import { CUES, renderCue } from './cues';
@@ -47,20 +47,15 @@ function cueHash(name: string): string {
 
 export type Analyze = (thai: string, tr?: string) => Syllable[];
 
-/** The rule engine's analyze(), from src/thai. */
-export async function loadAnalyze(): Promise<Analyze> {
-  for (const f of ['index.ts', 'analyze.ts', 'engine.ts']) {
-    const file = join(ROOT, 'src/thai', f);
-    if (!existsSync(file)) continue;
-    const mod = (await import(pathToFileURL(file).href)) as { analyze?: Analyze };
-    if (typeof mod.analyze === 'function') return mod.analyze;
-  }
-  throw new Error('the Thai rule engine (analyze in src/thai/index.ts) is not there yet');
-}
-
-/** Splits a clip's Thai into syllables, or says why it cannot be spoken. */
-export function syllablesOf(need: ClipNeed, analyze: Analyze): Syllable[] {
+/**
+ * Splits a clip's Thai into the syllables to speak (as spoken: a listed word as its transcription gives it), or
+ * says why it cannot be spoken.
+ */
+export function syllablesOf(need: ClipNeed, analyze: Analyze = spoken): Syllable[] {
   if (!need.say) throw new Error('no Thai text to speak');
+  // letters the engine does not read (Latin, other scripts) would be left out of the clip without a word
+  const odd = unreadable(need.say);
+  if (odd) throw new Error(`the rule engine cannot read "${odd}" in "${need.say}"`);
   let syl: Syllable[];
   try {
     syl = analyze(need.say, need.tr);
@@ -102,43 +97,32 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
   }
 
   const needs = [...content.clips.values()];
-  const analyze = needs.length
-    ? await loadAnalyze().catch((e: Error) => {
-        report.failed.push(`${needs.length} clips not made: ${e.message}`);
-        return null;
-      })
-    : null;
-  if (!analyze) {
-    // keep what the manifest knows; nothing was remade
-    for (const need of needs) if (manifest.clips[need.clip]) next.clips[need.clip] = manifest.clips[need.clip];
-  } else {
-    let speaker: Speaker | undefined;
-    try {
-      for (const need of needs) {
-        try {
-          const syl = syllablesOf(need, analyze);
-          const hash = clipHash(need.say, need.tr, syl);
-          const old = manifest.clips[need.clip];
-          const entry: ManifestEntry = { say: need.say, ...(need.tr ? { tr: need.tr } : {}), tones: syl.map((s) => s.tone).join(''), hash };
-          if (!opts.all && old?.hash === hash && existsSync(mp3(need.clip))) {
-            next.clips[need.clip] = entry;
-            report.unchanged++;
-            continue;
-          }
-          speaker ??= new Speaker();
-          speaker.speak(syl, mp3(need.clip));
-          if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
+  let speaker: Speaker | undefined;
+  try {
+    for (const need of needs) {
+      try {
+        const syl = syllablesOf(need);
+        const hash = clipHash(need.say, need.tr, syl);
+        const old = manifest.clips[need.clip];
+        const entry: ManifestEntry = { say: need.say, ...(need.tr ? { tr: need.tr } : {}), tones: syl.map((s) => s.tone).join(''), hash };
+        if (!opts.all && old?.hash === hash && existsSync(mp3(need.clip))) {
           next.clips[need.clip] = entry;
-          report.made.push(need.clip);
-          log(`made ${need.clip}.mp3  ${need.say}`);
-        } catch (e) {
-          rmSync(mp3(need.clip), { force: true });
-          report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
+          report.unchanged++;
+          continue;
         }
+        speaker ??= new Speaker();
+        speaker.speak(syl, mp3(need.clip));
+        if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
+        next.clips[need.clip] = entry;
+        report.made.push(need.clip);
+        log(`made ${need.clip}.mp3  ${need.say}`);
+      } catch (e) {
+        rmSync(mp3(need.clip), { force: true });
+        report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
       }
-    } finally {
-      speaker?.close();
     }
+  } finally {
+    speaker?.close();
   }
 
   // orphans: clips in the folder that no page or bank names

@@ -51,10 +51,19 @@ describe('clip errors', () => {
     expect(() => syllablesOf({ clip: 't90a1', say: '', where: 'P900Page row 1' }, analyze)).toThrow(/no Thai text/);
     expect(() => syllablesOf({ clip: 't90a2', say: 'กขฃ', where: 'P900Page row 2' }, analyze)).toThrow(/cannot split "กขฃ": no vowel/);
     expect(() => syllablesOf({ clip: 't90a3', say: 'กา', where: 'P900Page row 3' }, () => [])).toThrow(/no syllables/);
+    // letters the engine does not read are not left out of the clip in silence
+    expect(() => syllablesOf({ clip: 't90a4', say: 'ไป ATM', where: 'P900Page row 4' })).toThrow(/cannot read "ATM" in "ไป ATM"/);
   });
 
-  it('a missing program is named with the Debian package to install', () => {
-    expect(() => requireTools(['sox', 'no-such-synth'])).toThrow(/no-such-synth[\s\S]*apt-get install no-such-synth/);
+  it('a clip speaks a listed word as its transcription gives it', () => {
+    expect(syllablesOf({ clip: 't90a7', say: 'น้ำ', tr: 'naamH', where: 'P901Page row 7' })).toMatchObject([{ vowel: 'aa', long: true, tone: 'H' }]);
+    expect(syllablesOf({ clip: 't90a1', say: 'ฉัน', tr: 'chanR', where: 'P901Page row 1' })).toMatchObject([{ tone: 'R' }]);
+  });
+
+  it('a missing program is named with the Debian package to install, and only a missing one', () => {
+    // node is there wherever the tests run; the speech tools need not be (CI has none of them)
+    expect(() => requireTools(['node', 'no-such-synth'])).toThrow(/^missing program: no-such-synth\ninstall them with: sudo apt-get install no-such-synth$/);
+    expect(() => requireTools(['node'])).not.toThrow();
   });
 });
 
