@@ -3,10 +3,12 @@
 // rules themselves are checked on synthetic sounds (no native tools needed).
 import { describe, expect, it } from 'vitest';
 import type { Tone } from '../src/thai/types';
+import { readManifest } from './generate';
 import { fittingTones, pitchContour, shapeOf, voicedStretch } from './pitch';
 import { psola } from './psola';
 import { BASE_HZ, CONTOURS, pitchOf } from './speech';
 import { checkTones, describe as describeResult } from './tones';
+import { naturalOrder } from './util';
 
 const RATE = 22050;
 
@@ -49,8 +51,22 @@ describe('tone shapes', () => {
 });
 
 describe('committed clips', () => {
-  it('every single-syllable clip has the contour of its tone (npm run media:tones)', async () => {
-    const bad = (await checkTones()).filter((r) => !r.ok).map(describeResult);
-    expect(bad).toEqual([]);
+  it('every single-syllable clip has the contour of its tone and of no other (npm run media:tones)', async () => {
+    const results = await checkTones();
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.filter((r) => !r.ok).map(describeResult)).toEqual([]);
   }, 120_000);
+
+  it('a clip whose contour is not its tone fails the check', async () => {
+    // one committed clip of each tone, each listed under the next tone: every one must be reported
+    const { clips } = readManifest();
+    const next: Record<string, Tone> = { M: 'L', L: 'F', F: 'H', H: 'R', R: 'M' };
+    const one = new Map<string, string>();
+    for (const [clip, e] of Object.entries(clips)) if (e.tones.length === 1 && !one.has(e.tones)) one.set(e.tones, clip);
+    expect([...one.keys()].sort()).toEqual(['F', 'H', 'L', 'M', 'R']);
+    const wrong = Object.fromEntries([...one].map(([tone, clip]) => [clip, { ...clips[clip], tones: next[tone] }]));
+    const results = await checkTones(wrong);
+    expect(results.map((r) => [r.clip, r.ok, r.fits])).toEqual([...one].sort((a, b) => naturalOrder(a[1], b[1])).map(([tone, clip]) => [clip, false, [tone]]));
+    expect(describeResult(results[0])).toMatch(/tone \w: start .* fits \w$/);
+  }, 60_000);
 });
