@@ -6,7 +6,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AUD_DIR, CUE_NAMES, collectContent, type Content } from './content';
 import { isMp3, isPictureOfItsType } from './files';
 import { readManifest } from './generate';
-import { IMG_DIR, pictureJobs } from './pictures';
+import sharp from 'sharp';
+import { IMG_DIR, pictureJobs, readPictureTable } from './pictures';
 import { ROOT } from './util';
 
 let content: Content;
@@ -60,7 +61,14 @@ describe('pictures', () => {
     expect(bad.map((j) => j.out), 'run npm run pictures').toEqual([]);
   });
 
-  it('the quiz picture exists', () => {
-    expect(isPictureOfItsType('qallp.png', bytes(join(IMG_DIR, 'qallp.png')))).toBe(true);
+  it('every picture is drawn at twice the width its page shows it at', async () => {
+    const table = readPictureTable();
+    const bad = [];
+    for (const { img, width, where } of content.pictures) {
+      const f = join(IMG_DIR, img);
+      const actual = existsSync(f) ? (await sharp(f).metadata()).width : undefined;
+      if (table[img] !== width || actual !== 2 * width) bad.push(`${img} (${where}): shown ${width} wide, table ${table[img]}, file ${actual}`);
+    }
+    expect(bad).toEqual([]);
   });
 });

@@ -28,8 +28,13 @@ export interface ClipNeed {
 
 export interface PictureNeed {
   img: string;
+  /** the width the page shows it at */
+  width: number;
   where: string;
 }
+
+/** Pictures that no lesson page shows but a page of its own does, with the width it shows them at. */
+export const OTHER_PICTURES: readonly PictureNeed[] = [{ img: 'qallp.png', width: 200, where: 'quiz answer review (perfect score)' }];
 
 export interface Content {
   clips: Map<string, ClipNeed>;
@@ -86,7 +91,7 @@ export async function collectContent(): Promise<Content> {
     for (const use of clipsOf(def)) {
       add({ clip: use.clip, say: (use.say ?? '').trim(), tr: use.tr, where: `${def.name} row ${use.row}` });
     }
-    for (const b of def.body) if (isPicture(b)) pictures.push({ img: b.img, where: def.name });
+    for (const b of def.body) if (isPicture(b)) pictures.push({ img: b.img, width: b.width, where: def.name });
   }
   for (const bank of quizBanks()) {
     const records = JSON.parse(readFileSync(join(ASSETS_DIR, bank), 'utf8')) as Record<string, QuizRecord>;
@@ -104,5 +109,5 @@ export async function collectContent(): Promise<Content> {
       add({ clip: name, say: (entry?.say ?? '').trim(), tr: entry?.tr, where });
     }
   }
-  return { clips, pictures, errors };
+  return { clips, pictures: [...pictures, ...OTHER_PICTURES], errors };
 }
