@@ -56,6 +56,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,mp3,png,jpg,svg,woff2,woff,webmanifest}'],
+        // only the bundler's own files carry a hash in their names; the clips, pictures, banks and fonts under
+        // assets/ keep theirs, so they need a revision, or an installed app would keep an old copy for good
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { onPage, top } from './helpers';
 import { serveDist } from './static-server';
@@ -40,3 +42,23 @@ test('after one visit the app starts and opens lessons with the server gone', as
   );
   expect(duration).toBeGreaterThan(0.1);
 });
+
+test('the precache holds every file of the app, each asset with a revision, and says how large it is', async () => {
+  const dist = process.env.E2E_DIST ?? 'dist';
+  const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const entries = [...sw.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map((m) => ({ url: m[1], revision: m[2] !== 'null' }));
+  const listed = new Map(entries.map((e) => [e.url, e.revision]));
+  // every built file the app may fetch, above all the clips, pictures, banks and fonts copied from public/
+  const files = listFiles(dist).filter((f) => !/^(sw\.js|workbox-.*|.*\.(map|txt))$/.test(f));
+  expect(files.filter((f) => !listed.has(f))).toEqual([]);
+  // a file whose name carries no bundler hash must carry a revision, so that a changed clip or bank reaches an installed app
+  expect(entries.filter((e) => !e.revision && !/-[\w-]{8}\.(js|css)$/.test(e.url)).map((e) => e.url)).toEqual([]);
+  const bytes = files.reduce((n, f) => n + statSync(join(dist, f)).size, 0);
+  console.log(`precache: ${entries.length} files, ${(bytes / 1024).toFixed(0)} KiB (npm run media:size lists them)`);
+});
+
+function listFiles(dir: string, base = ''): string[] {
+  return readdirSync(join(dir, base), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? listFiles(dir, join(base, e.name)) : [join(base, e.name)],
+  );
+}
