@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AUD_DIR, CUE_NAMES, collectContent, type Content } from './content';
 import { isMp3, isPictureOfItsType } from './files';
-import { readManifest } from './generate';
+import { clipHash, readManifest, syllablesOf } from './generate';
 import sharp from 'sharp';
 import { IMG_DIR, pictureJobs, readPictureTable } from './pictures';
 import { ROOT } from './util';
@@ -31,12 +31,15 @@ describe('clips', () => {
     expect(bad, 'missing or not mp3 (run npm run media)').toEqual([]);
   });
 
-  it('each clip says what the content now gives it (re-run npm run media after a content edit)', () => {
+  it('each clip says what the content now gives it, read as the engine now reads it (re-run npm run media after an edit)', () => {
     const { clips } = readManifest();
     const stale = [...content.clips.values()]
       .filter((need) => clips[need.clip]?.say !== need.say || (clips[need.clip]?.tr ?? undefined) !== (need.tr ?? undefined))
       .map((need) => `${need.where} ${need.clip}: content "${need.say}" ${need.tr ?? ''}, clip "${clips[need.clip]?.say ?? '(none)'}" ${clips[need.clip]?.tr ?? ''}`);
     expect(stale).toEqual([]);
+    // the hash covers the reading and the generator version: a change of either remakes the clip
+    const reread = [...content.clips.values()].filter((need) => clips[need.clip] && clips[need.clip].hash !== clipHash(need.say, need.tr, syllablesOf(need)));
+    expect(reread.map((need) => `${need.where} ${need.clip}`)).toEqual([]);
   });
 
   it('no clip is orphaned: every mp3 and manifest entry is named by a page or bank', () => {
