@@ -7,6 +7,23 @@ import type { Plugin } from 'vite';
  * The table of contents is the first screen: its markup is rendered into index.html at build time, so that it
  * paints before any script runs. The live page replaces it as soon as it is on screen.
  */
+/** The one small stylesheet goes inline, so that the first paint waits for no request. */
+function inlineStylesheet(): Plugin {
+  return {
+    name: 'sabaro-inline-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const css = ctx.bundle?.[file];
+          return css && css.type === 'asset' ? `<style>${String(css.source)}</style>` : tag;
+        });
+      },
+    },
+  };
+}
+
 function prerenderContents(): Plugin {
   return {
     name: 'sabaro-prerender-contents',
@@ -33,6 +50,7 @@ export default defineConfig({
   plugins: [
     preact(),
     prerenderContents(),
+    inlineStylesheet(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -43,11 +43,11 @@ const DETECT = `(() => {
   mo.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function measure(page: Page, url: string): Promise<{ ms: number; js: number; css: number }> {
+async function measure(page: Page, url: string): Promise<{ ms: number; js: number; css: number; html: number }> {
   const bodies: Array<{ type: string; size: number }> = [];
   const onResponse = async (res: import('playwright-core').Response) => {
     const type = res.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
+    if (type !== 'script' && type !== 'stylesheet' && type !== 'document') return;
     try {
       bodies.push({ type, size: gzipSync(await res.body()).length });
     } catch {
@@ -63,7 +63,7 @@ async function measure(page: Page, url: string): Promise<{ ms: number; js: numbe
   page.off('response', onResponse);
   await cdp.detach();
   const sum = (t: string) => bodies.filter((b) => b.type === t).reduce((a, b) => a + b.size, 0);
-  return { ms, js: sum('script'), css: sum('stylesheet') };
+  return { ms, js: sum('script'), css: sum('stylesheet'), html: sum('document') };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -77,7 +77,7 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const results: Record<string, Array<{ ms: number; js: number; css: number }>> = { app: [], static: [] };
+  const results: Record<string, Array<{ ms: number; js: number; css: number; html: number }>> = { app: [], static: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const [name, server] of [['app', app], ['static', stat]] as const) {
       const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
@@ -95,8 +95,8 @@ async function main() {
   const appMs = median(a.map((r) => r.ms));
   const staticMs = median(s.map((r) => r.ms));
   console.log(`first screen, ${RUNS} runs, 4x CPU throttling, median:`);
-  console.log(`  app:    ${appMs.toFixed(0)} ms to the painted table of contents; JS ${(a[0].js / 1024).toFixed(1)} KB gzip, CSS ${(a[0].css / 1024).toFixed(1)} KB gzip`);
-  console.log(`  static: ${staticMs.toFixed(0)} ms (the same 39 rows as plain HTML)`);
+  console.log(`  app:    ${appMs.toFixed(0)} ms to the painted table of contents; JS ${(a[0].js / 1024).toFixed(1)} KB gzip, CSS ${(a[0].css / 1024).toFixed(1)} KB gzip in files, HTML with its inline CSS ${(a[0].html / 1024).toFixed(1)} KB gzip`);
+  console.log(`  static: ${staticMs.toFixed(0)} ms (the same 39 rows as plain HTML, ${(s[0].html / 1024).toFixed(1)} KB gzip)`);
   console.log(`  ratio:  ${(appMs / staticMs).toFixed(2)} (budget 1.5); JS budget 40 KB: ${a[0].js / 1024 <= 40 ? 'within' : 'over'}`);
 }
 

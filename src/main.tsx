@@ -4,7 +4,10 @@ import { registerEager } from './shell/registry';
 import HomePage from './pages/home';
 
 registerEager('HomePage', HomePage);
-startApp(document.getElementById('app')!);
+const start = () => startApp(document.getElementById('app')!);
+// with the prerendered contents on screen, let it paint before the live page is built
+if (document.getElementById('prerender')) requestAnimationFrame(() => setTimeout(start, 0));
+else start();
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
   window.addEventListener('load', () => {
