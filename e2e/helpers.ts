@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The page on top of the navigation stack. */
 export const top = (page: Page): Locator => page.locator('.ion-page:not([hidden])');
@@ -67,3 +67,13 @@ export async function recordPlayback(page: Page): Promise<void> {
 /** The paths recorded by recordPlayback, in order ("/assets/aud/t20a1.mp3"). */
 export const played = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
+
+/** From a fresh start, opens a lesson by its contents row and checks its first page: heading and status bar colour. */
+export async function openLesson(page: Page, label: string, first: string): Promise<void> {
+  await page.goto('/');
+  await onPage(page, 'HomePage');
+  await top(page).getByText(label, { exact: true }).click();
+  await onPage(page, first);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
+  await expect(top(page).locator('h1')).toHaveText(label);
+}

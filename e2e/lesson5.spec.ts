@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { onPage, swipe, top, touchDrag } from './helpers';
+import { onPage, openLesson, played, recordPlayback, swipe, top, touchDrag } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -9,16 +9,6 @@ interface SortRecord {
   SECOND_ANSWER: string[];
 }
 const sortBank: Record<string, SortRecord> = JSON.parse(readFileSync('public/assets/pr405s.json', 'utf8'));
-
-/** The clip names that the app asks for, in order. */
-function clipsAsked(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    const m = /\/assets\/aud\/(\w+)\.mp3$/.exec(new URL(r.url()).pathname);
-    if (m) asked.push(m[1]);
-  });
-  return asked;
-}
 
 const next = (page: Page) => top(page).locator('.nav-next').click();
 const heading = (page: Page) => top(page).locator('p.p1 b').first();
@@ -46,13 +36,9 @@ async function sortRecordOnScreen(page: Page) {
 }
 
 test('lesson 5 from its contents row through the sort exercise and the rating prompt to its quiz', async ({ page }) => {
-  const asked = clipsAsked(page);
-  await page.goto('/');
-  await onPage(page, 'HomePage');
-  await top(page).getByText('Lesson 5: Middle Class Tone Rules').click();
-  await onPage(page, 'PR400Page');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
-  await expect(top(page).locator('h1')).toHaveText('Lesson 5: Middle Class Tone Rules');
+  await recordPlayback(page);
+  const asked = async () => (await played(page)).map((f) => f.replace(/^\/assets\/aud\/|\.mp3$/g, ''));
+  await openLesson(page, 'Lesson 5: Middle Class Tone Rules', 'PR400Page');
   await expect(top(page).locator('footer .emp')).toHaveCount(1);
   await swipe(page, 200); // the first page: a right swipe returns to the contents
   await onPage(page, 'HomePage');
@@ -86,7 +72,7 @@ test('lesson 5 from its contents row through the sort exercise and the rating pr
   await expect(bodyRows(page).locator('button.clip')).toHaveText(['ปา', 'ปะ', 'ตี', 'ติ', 'ดู', 'ดุ', 'แก', 'แกะ']);
   await bodyRows(page).nth(1).locator('button.clip').click();
   await bodyRows(page).nth(7).locator('button.clip').click();
-  await expect.poll(() => asked.slice()).toEqual(['t53a2', 't53a8']);
+  await expect.poll(asked).toEqual(['t53a2', 't53a8']);
   await next(page);
 
   // the reading test: clips and reveals are independent, each reveal toggles on its own
@@ -95,7 +81,7 @@ test('lesson 5 from its contents row through the sort exercise and the rating pr
   const reveals = bodyRows(page).locator('button.reveal');
   await expect(reveals).toHaveText(Array(9).fill('(Tap to Reveal)'));
   await bodyRows(page).nth(2).locator('button.clip').click();
-  await expect.poll(() => asked.at(-1)).toBe('t54a3');
+  await expect.poll(async () => (await asked()).at(-1)).toBe('t54a3');
   await expect(reveals.nth(2)).toHaveText('(Tap to Reveal)');
   await reveals.nth(2).click();
   await expect(reveals.nth(2)).toHaveText('dtaeL');
@@ -105,7 +91,7 @@ test('lesson 5 from its contents row through the sort exercise and the rating pr
   await expect(reveals.nth(0)).toHaveText('gaaM');
   await reveals.nth(2).click();
   await expect(reveals.nth(2)).toHaveText('(Tap to Reveal)');
-  expect(asked.filter((c) => c.startsWith('t54'))).toEqual(['t54a3']); // revealing plays nothing
+  expect((await asked()).filter((c) => c.startsWith('t54'))).toEqual(['t54a3']); // revealing plays nothing
 
   // back from the exercise shows the reading test as it was left
   await swipe(page, -200);

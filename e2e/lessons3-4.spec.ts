@@ -1,36 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onPage, swipe, top } from './helpers';
+import { onPage, openLesson, played, recordPlayback, swipe, top } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
 
-/** Records the clip files that the page asks for, in order; every clip answers "not found" so nothing plays. */
-async function clipLog(page: Page): Promise<string[]> {
-  const heard: string[] = [];
-  await page.route('**/assets/aud/*.mp3', (route) => {
-    heard.push(route.request().url().replace(/^.*\//, '').replace(/\.mp3.*$/, ''));
-    return route.fulfill({ status: 404 });
-  });
-  return heard;
-}
-
 /** Taps the clip button showing `thai` in body row `row` (from 1) of the page's table and waits for its clip. */
-async function tapClip(page: Page, heard: string[], row: number, clip: string) {
-  const before = heard.filter((c) => c === clip).length;
+async function tapClip(page: Page, row: number, clip: string) {
+  const file = `/assets/aud/${clip}.mp3`;
+  const times = async () => (await played(page)).filter((c) => c === file).length;
+  const before = await times();
   await top(page).locator('.lesson-table .ion-row:not(.header)').nth(row - 1).locator('button.clip').click();
-  await expect.poll(() => heard.filter((c) => c === clip).length).toBeGreaterThan(before);
+  await expect.poll(times).toBeGreaterThan(before);
 }
 
 const next = (page: Page) => top(page).locator('.nav-next').click();
 const heading = (page: Page) => top(page).locator('p.p1 b').first();
 
 test('lesson 3 from its contents row to its quiz', async ({ page }) => {
-  const heard = await clipLog(page);
-  await page.goto('/');
-  await onPage(page, 'HomePage');
-  await top(page).getByText('Lesson 3: Middle Class Consonants').click();
-  await onPage(page, 'PR200Page');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
-  await expect(top(page).locator('h1')).toHaveText('Lesson 3: Middle Class Consonants');
+  await recordPlayback(page);
+  await openLesson(page, 'Lesson 3: Middle Class Consonants', 'PR200Page');
   await expect(top(page).locator('footer')).toHaveClass('navbar');
   await expect(top(page).locator('footer .emp')).toHaveCount(1);
 
@@ -51,9 +38,9 @@ test('lesson 3 from its contents row to its quiz', async ({ page }) => {
   await expect(chart.locator('button.clip')).toHaveText(['ก', 'จ', 'บ', 'ป', 'อ']);
   await expect(chart.nth(4).locator('.ion-col').nth(2)).toHaveText('-');
   await expect(chart.nth(4).locator('.ion-col').nth(3)).toHaveText('');
-  await tapClip(page, heard, 1, 't50a1');
-  await tapClip(page, heard, 5, 't50a9');
-  await tapClip(page, heard, 5, 't50a9'); // a second tap plays again
+  await tapClip(page, 1, 't50a1');
+  await tapClip(page, 5, 't50a9');
+  await tapClip(page, 5, 't50a9'); // a second tap plays again
 
   await next(page);
   await onPage(page, 'PR202Page');
@@ -65,23 +52,23 @@ test('lesson 3 from its contents row to its quiz', async ({ page }) => {
 
   // the first mnemonic table replays lesson 2's consonant sounds; the silent letter plays nothing
   await onPage(page, 'PR203Page');
-  await tapClip(page, heard, 1, 't20a7');
-  await tapClip(page, heard, 4, 't20a2');
-  const count = heard.length;
+  await tapClip(page, 1, 't20a7');
+  await tapClip(page, 4, 't20a2');
+  const count = (await played(page)).length;
   await top(page).locator('.lesson-table .ion-row:not(.header)').nth(4).locator('button').first().click();
   await page.waitForTimeout(300);
-  expect(heard.length).toBe(count);
+  expect((await played(page)).length).toBe(count);
 
   await swipe(page, -200);
   await onPage(page, 'PR204Page');
   await expect(top(page).locator('.lesson-table .ion-row:not(.header) button.clip')).toHaveText(['ฎ', 'ฏ', 'ด', 'ต']);
-  await tapClip(page, heard, 2, 't50a4');
+  await tapClip(page, 2, 't50a4');
   await next(page);
   await onPage(page, 'PR205Page');
   // letters that share a sound share its clip
-  await tapClip(page, heard, 1, 't20a4');
-  await tapClip(page, heard, 3, 't20a4');
-  await tapClip(page, heard, 4, 't20a5');
+  await tapClip(page, 1, 't20a4');
+  await tapClip(page, 3, 't20a4');
+  await tapClip(page, 4, 't20a5');
   await next(page);
 
   await onPage(page, 'PR206Page');
@@ -102,33 +89,28 @@ test('lesson 3 from its contents row to its quiz', async ({ page }) => {
 });
 
 test('lesson 4 from its contents row through its sort exercise to its quiz', async ({ page }) => {
-  const heard = await clipLog(page);
-  await page.goto('/');
-  await onPage(page, 'HomePage');
-  await top(page).getByText('Lesson 4: Vowels').click();
-  await onPage(page, 'PR300Page');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
-  await expect(top(page).locator('h1')).toHaveText('Lesson 4: Vowels');
+  await recordPlayback(page);
+  await openLesson(page, 'Lesson 4: Vowels', 'PR300Page');
   await next(page);
 
   await onPage(page, 'PR301Page');
   await expect(top(page).locator('.lesson-table .ion-row:not(.header) button.clip')).toHaveText(['อา', 'อี', 'อู', 'แอ', 'โอ']);
-  await tapClip(page, heard, 1, 't51a1');
+  await tapClip(page, 1, 't51a1');
   await swipe(page, -200);
   // the mnemonic table plays the chart's clips
   await onPage(page, 'PR302Page');
-  await tapClip(page, heard, 1, 't51a1');
-  await tapClip(page, heard, 5, 't51a5');
+  await tapClip(page, 1, 't51a1');
+  await tapClip(page, 5, 't51a5');
   await next(page);
 
   await onPage(page, 'PR303Page');
   await expect(heading(page)).toHaveText('Short Vowels:');
   await expect(top(page).locator('.lesson-table .ion-row:not(.header) button.clip')).toHaveText(['อะ', 'อิ', 'อุ', 'แอะ', 'โอะ']);
-  await tapClip(page, heard, 5, 't51a10');
+  await tapClip(page, 5, 't51a10');
   await next(page);
   await onPage(page, 'PR304Page');
-  await tapClip(page, heard, 5, 't51a10');
-  await tapClip(page, heard, 1, 't51a6');
+  await tapClip(page, 5, 't51a10');
+  await tapClip(page, 1, 't51a6');
 
   // the sort exercise opens its introduction, and leads on to the end page
   await next(page);
