@@ -14,7 +14,7 @@ import { showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
 import { applyMove, createDragGroup, type DragGroup } from '../platform/drag';
 import { ContentArea, Footer } from '../frame/Frame';
-import { shuffle } from './records';
+import { shuffle } from '../platform/random';
 import './exercise.css';
 
 /** What every exercise page instance is given. */

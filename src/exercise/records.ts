@@ -9,7 +9,6 @@
  *   { "Q1": "instruction: sentence", "OPTIONS": [items], "ANSWER": "items joined by single spaces", "BLANK": [] }
  *   "BLANK" is the answer box. An item is one draggable tile and may hold a space.
  */
-import { random } from '../platform/random';
 
 export interface SortRecord {
   Q1: string;
@@ -61,16 +60,6 @@ function build<R>(raw: unknown, texts: readonly string[], lists: readonly string
 export const sortRecords = (raw: unknown) => build<SortRecord>(raw, SORT_TEXT_FIELDS, SORT_LIST_FIELDS);
 export const wordOrderRecords = (raw: unknown) =>
   build<WordOrderRecord>(raw, WORD_ORDER_TEXT_FIELDS, WORD_ORDER_LIST_FIELDS);
-
-/** A uniformly random permutation (a new array). */
-export function shuffle<T>(items: readonly T[]): T[] {
-  const out = items.slice();
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /**
  * One sort box against its answer list: right when neither is empty, they have the same length

@@ -1,5 +1,5 @@
 /** The quiz's rules, apart from its screen: the draw, the scoring and the best score. */
-import { random } from '../platform/random';
+import { shuffle } from '../platform/random';
 import type { ProgressStore } from '../platform/store';
 import { optionsOf, QUESTIONS_PER_QUIZ, type QuizRecord } from './bank';
 
@@ -26,14 +26,7 @@ export const PASS_MARK = 8;
  * i − 1 and floor(r × i), r from the random source; exactly N numbers), then the first ten.
  */
 export function drawQuestions(records: readonly QuizRecord[]): QuizRecord[] {
-  const list = records.slice();
-  for (let i = list.length; i >= 1; i--) {
-    const j = Math.floor(random() * i);
-    const t = list[i - 1];
-    list[i - 1] = list[j];
-    list[j] = t;
-  }
-  return list.slice(0, QUESTIONS_PER_QUIZ);
+  return shuffle(records).slice(0, QUESTIONS_PER_QUIZ);
 }
 
 /**
