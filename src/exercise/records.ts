@@ -1,3 +1,4 @@
+import { isJsonObject } from '../platform/bank';
 /**
  * Exercise banks and their records, as the pages read them, and the scoring of a record.
  *
@@ -35,13 +36,12 @@ export const SORT_LIST_FIELDS = ['OPTIONS', 'FIRST_ANSWER', 'SECOND_ANSWER', 'FI
 export const WORD_ORDER_TEXT_FIELDS = ['Q1', 'ANSWER'] as const;
 export const WORD_ORDER_LIST_FIELDS = ['OPTIONS', 'BLANK'] as const;
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function build<R>(raw: unknown, texts: readonly string[], lists: readonly string[]): R[] | null {
-  if (!isObject(raw)) return null;
+  if (!isJsonObject(raw)) return null;
   // members in key order: whole-number keys rising
   const values = Object.values(raw);
-  if (values.length === 0 || !values.every(isObject)) return null;
+  if (values.length === 0 || !values.every(isJsonObject)) return null;
   return values.map((v) => {
     const rec: Record<string, unknown> = {};
     for (const f of texts) rec[f] = typeof v[f] === 'string' ? v[f] : '';

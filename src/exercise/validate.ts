@@ -2,15 +2,15 @@
  * Checks of the exercise banks' form: what every shipped bank must keep so that each record can be
  * answered right, and only in the intended way. Each check returns its findings; none means sound.
  */
+import { isJsonObject } from '../platform/bank';
 import { placedText } from './records';
 
 type Obj = Record<string, unknown>;
-const isObject = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 
 /** Members "1".."n" in rising order, each an object with exactly the given fields. */
 function checkMembers(bank: unknown, n: number, fields: readonly string[], out: string[]): [string, Obj][] {
-  if (!isObject(bank)) {
+  if (!isJsonObject(bank)) {
     out.push('the bank is not an object');
     return [];
   }
@@ -20,7 +20,7 @@ function checkMembers(bank: unknown, n: number, fields: readonly string[], out: 
   const recs: [string, Obj][] = [];
   for (const k of keys) {
     const r = bank[k];
-    if (!isObject(r)) {
+    if (!isJsonObject(r)) {
       out.push(`${k}: not an object`);
       continue;
     }

@@ -16,3 +16,8 @@ export function readJson(path: string): Promise<unknown> {
 export function setJsonReader(r: Reader | null): void {
   reader = r ?? defaultReader;
 }
+
+/** A JSON object (not null, not an array): the shape of a bank and of each of its records. */
+export function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

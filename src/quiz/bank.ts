@@ -8,6 +8,8 @@
  * (`formatBreaks`): member names and order, clip names and the "model" member.
  */
 
+import { isJsonObject } from '../platform/bank';
+
 export interface QuizRecord {
   Q1: string;
   O1: string;
@@ -36,22 +38,10 @@ export function optionsOf(r: QuizRecord): string[] {
   return out;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isWholeName = (k: string) => /^(0|[1-9][0-9]*)$/.test(k);
-
-/**
- * The bank's member names in reading order: whole-number names in numeric order ("1", "2", … "9",
- * "10"), then any other names in file order.
- */
-export function memberNames(bank: Record<string, unknown>): string[] {
-  const names = Object.keys(bank);
-  const whole = names.filter(isWholeName).sort((a, b) => Number(a) - Number(b));
-  return [...whole, ...names.filter((k) => !isWholeName(k))];
-}
 
 function recordBreaks(name: string, r: unknown): string[] {
   const at = `record "${name}"`;
-  if (!isObject(r)) return [`${at} is not an object`];
+  if (!isJsonObject(r)) return [`${at} is not an object`];
   const out: string[] = [];
   for (const k of ['Q1', 'O1', 'O2', 'A', 'audioUrl'] as const)
     if (typeof r[k] !== 'string') out.push(`${at}: "${k}" is not a string`);
@@ -76,8 +66,8 @@ function recordBreaks(name: string, r: unknown): string[] {
  * name, two records with the same question and clip, fewer than ten records.
  */
 export function ruleBreaks(bank: unknown): string[] {
-  if (!isObject(bank)) return ['the bank is not a JSON object'];
-  const names = memberNames(bank);
+  if (!isJsonObject(bank)) return ['the bank is not a JSON object'];
+  const names = Object.keys(bank);
   const out = names.flatMap((n) => recordBreaks(n, bank[n]));
   if (names.length < QUESTIONS_PER_QUIZ) out.push(`${names.length} records, fewer than ${QUESTIONS_PER_QUIZ}`);
   if (out.length) return out;
@@ -98,9 +88,9 @@ export function ruleBreaks(bank: unknown): string[] {
  * object or one of its members is not an object, which gives the page nothing to ask. Never throws.
  */
 export function usableRecords(bank: unknown): QuizRecord[] | null {
-  if (!isObject(bank)) return null;
-  const names = memberNames(bank);
-  if (!names.every((n) => isObject(bank[n]))) return null;
+  if (!isJsonObject(bank)) return null;
+  const names = Object.keys(bank);
+  if (!names.every((n) => isJsonObject(bank[n]))) return null;
   return names.map((n) => bank[n] as unknown as QuizRecord);
 }
 
@@ -123,7 +113,7 @@ export function clipPrefix(file: string): string | null {
  */
 export function formatBreaks(file: string, bank: unknown): string[] {
   const out = ruleBreaks(bank);
-  if (!isObject(bank)) return out;
+  if (!isJsonObject(bank)) return out;
   const prefix = clipPrefix(file);
   if (!prefix) out.push(`${file} is not named quiz<group>.json or quizr<group>.json`);
 
@@ -134,7 +124,7 @@ export function formatBreaks(file: string, bank: unknown): string[] {
   let withClip = 0;
   for (const n of names) {
     const r = bank[n];
-    if (!isObject(r)) continue;
+    if (!isJsonObject(r)) continue;
     const at = `record "${n}"`;
     for (const k of Object.keys(r)) if (!RECORD_MEMBERS.includes(k)) out.push(`${at}: unknown member "${k}"`);
     const known = Object.keys(r).filter((k) => RECORD_MEMBERS.includes(k));
@@ -156,6 +146,6 @@ export function formatBreaks(file: string, bank: unknown): string[] {
 
 /** The clip names that a bank's records name. */
 export function clipNames(bank: unknown): string[] {
-  if (!isObject(bank)) return [];
-  return Object.values(bank).flatMap((r) => (isObject(r) && typeof r.audioUrl === 'string' && r.audioUrl ? [r.audioUrl] : []));
+  if (!isJsonObject(bank)) return [];
+  return Object.values(bank).flatMap((r) => (isJsonObject(r) && typeof r.audioUrl === 'string' && r.audioUrl ? [r.audioUrl] : []));
 }
