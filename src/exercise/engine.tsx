@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { nav } from '../shell/nav';
 import { useLoaded, useWillShow } from '../shell/moments';
 import { readJson } from '../platform/bank';
-import { playAudio } from '../platform/audio';
+import { playAudioFail, playAudioPass } from '../platform/audio';
 import { showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
 import { applyMove, createDragGroup, type DragGroup } from '../platform/drag';
@@ -61,10 +61,6 @@ export interface ExerciseKind<R> {
   Review: ComponentType<{ wrong: R[] }>;
 }
 
-const PASS_CLIP = 'assets/aud/qpass.mp3';
-const FAIL_CLIP = 'assets/aud/qfail.mp3';
-export const playAudioPass = () => playAudio(PASS_CLIP);
-export const playAudioFail = () => playAudio(FAIL_CLIP);
 
 export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKind<R>) {
   const [state, setState] = useState<ExerciseState<R>>({ questions: [], quesNum: 0, seeCorrectAns: false, wrongQues: [] });

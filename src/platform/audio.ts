@@ -24,3 +24,7 @@ export function clipPath(name: string): string {
 export function setAudioPlayer(p: Player | null): void {
   player = p ?? defaultPlayer;
 }
+
+/** The cues that sound with the result of an exercise (the quiz page plays the same files). */
+export const playAudioPass = (): void => playAudio(clipPath('qpass'));
+export const playAudioFail = (): void => playAudio(clipPath('qfail'));

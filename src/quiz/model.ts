@@ -145,11 +145,11 @@ export class QuizPageModel {
   }
 
   playAudioPass(): void {
-    this.playAudio('assets/aud/qpass.mp3');
+    this.playAudio(clipPath('qpass'));
   }
 
   playAudioFail(): void {
-    this.playAudio('assets/aud/qfail.mp3');
+    this.playAudio(clipPath('qfail'));
   }
 
   playAudio(path: string): void {
