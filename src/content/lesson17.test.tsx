@@ -7,7 +7,7 @@ import { clipsOf } from '../frame/model';
 import type { LessonPageComponent } from '../frame/lessonPage';
 import { renderPage } from '../testing/page';
 
-const pages = import.meta.glob<{ default: LessonPageComponent }>(['./p90?.tsx', './p910.tsx'], { eager: true });
+const pages = import.meta.glob<{ default: LessonPageComponent }>(['../pages/p90?.tsx', '../pages/p910.tsx'], { eager: true });
 const lesson = Object.values(pages).map((m) => m.default);
 
 afterEach(cleanup);

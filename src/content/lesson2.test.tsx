@@ -6,7 +6,7 @@ import { statusBar } from '../platform/statusbar';
 import type { LessonPageComponent } from '../frame/lessonPage';
 import { renderPage } from '../testing/page';
 
-const pages = import.meta.glob<{ default: LessonPageComponent }>(['./p20?.tsx', './p21?.tsx', './p29?.tsx'], { eager: true });
+const pages = import.meta.glob<{ default: LessonPageComponent }>(['../pages/p20?.tsx', '../pages/p21?.tsx', '../pages/p29?.tsx'], { eager: true });
 const byName = new Map(Object.values(pages).map((m) => [m.default.def.name, m.default]));
 
 /** [page, writes its debug line, sets the status bar when created] */
