@@ -30,7 +30,14 @@ function prerenderContents(): Plugin {
     apply: 'build',
     async transformIndexHtml(html) {
       // load the page through Vite itself, so that it is compiled exactly as in the app
-      const server = await createServer({ configFile: false, appType: 'custom', logLevel: 'silent', plugins: [preact()], ssr: { noExternal: true }, server: { middlewareMode: true, hmr: false, ws: false } });
+      const server = await createServer({
+        configFile: false,
+        appType: 'custom',
+        logLevel: 'silent',
+        plugins: [preact()],
+        ssr: { noExternal: true },
+        server: { middlewareMode: true, hmr: false, ws: false },
+      });
       let markup: string;
       try {
         const { h } = (await server.ssrLoadModule('preact')) as typeof import('preact');

@@ -79,7 +79,10 @@ async function main() {
   });
   const results: Record<string, Array<{ ms: number; js: number; css: number; html: number }>> = { app: [], static: [] };
   for (let i = 0; i < RUNS; i++) {
-    for (const [name, server] of [['app', app], ['static', stat]] as const) {
+    for (const [name, server] of [
+      ['app', app],
+      ['static', stat],
+    ] as const) {
       const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
       await ctx.addInitScript(DETECT);
       const page = await ctx.newPage();
@@ -95,7 +98,9 @@ async function main() {
   const appMs = median(a.map((r) => r.ms));
   const staticMs = median(s.map((r) => r.ms));
   console.log(`first screen, ${RUNS} runs, 4x CPU throttling, median:`);
-  console.log(`  app:    ${appMs.toFixed(0)} ms to the painted table of contents; JS ${(a[0].js / 1024).toFixed(1)} KB gzip, CSS ${(a[0].css / 1024).toFixed(1)} KB gzip in files, HTML with its inline CSS ${(a[0].html / 1024).toFixed(1)} KB gzip`);
+  console.log(
+    `  app:    ${appMs.toFixed(0)} ms to the painted table of contents; JS ${(a[0].js / 1024).toFixed(1)} KB gzip, CSS ${(a[0].css / 1024).toFixed(1)} KB gzip in files, HTML with its inline CSS ${(a[0].html / 1024).toFixed(1)} KB gzip`,
+  );
   console.log(`  static: ${staticMs.toFixed(0)} ms (the same 39 rows as plain HTML, ${(s[0].html / 1024).toFixed(1)} KB gzip)`);
   console.log(`  ratio:  ${(appMs / staticMs).toFixed(2)} (budget 1.5); JS budget 40 KB: ${a[0].js / 1024 <= 40 ? 'within' : 'over'}`);
 }

@@ -16,8 +16,7 @@ test.use({ serviceWorkers: 'block' });
 
 test.beforeEach(async ({ page }) => {
   for (const b of [sortBank, wordOrderBank])
-    if (!b.present)
-      await page.route(`**/assets/${b.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: b.text }));
+    if (!b.present) await page.route(`**/assets/${b.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: b.text }));
 });
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
@@ -104,8 +103,16 @@ test('sort exercise by touch: drag, submit, review, retry, and on with "Next Pag
   await expect(entries).toHaveCount(1);
   await expect(entries.locator('.q-head')).toHaveText(`Q1) ${third.Q1}`);
   await expect(entries.locator('h2.jh')).toHaveText([
-    third.FIRST_CAT, 'Your Answer:', '', 'Correct Answer:', third.FIRST_ANSWER.join(','),
-    third.SECOND_CAT, 'Your Answer:', '', 'Correct Answer:', third.SECOND_ANSWER.join(','),
+    third.FIRST_CAT,
+    'Your Answer:',
+    '',
+    'Correct Answer:',
+    third.FIRST_ANSWER.join(','),
+    third.SECOND_CAT,
+    'Your Answer:',
+    '',
+    'Correct Answer:',
+    third.SECOND_ANSWER.join(','),
   ]);
 
   // "Try Again": a new page of the same name, on top
@@ -116,7 +123,9 @@ test('sort exercise by touch: drag, submit, review, retry, and on with "Next Pag
   await expect(header(page)).toHaveText(/^Q1\) \S/);
   for (let k = 1; k <= 3; k++) {
     await sortRight(page);
-    await top(page).getByRole('button', { name: k < 3 ? 'Next Question' : 'Submit' }).click();
+    await top(page)
+      .getByRole('button', { name: k < 3 ? 'Next Question' : 'Submit' })
+      .click();
   }
   await expect(dialog(page).locator('.alert-sub-title')).toHaveText('Perfect score! Great work!');
   await expect(dialog(page).locator('button')).toHaveText(['Next Page']);
@@ -175,7 +184,9 @@ test('word-order exercise by touch: build every sentence and pass', async ({ pag
       rest = rest.slice(item.length + 1);
     }
     expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
-    await top(page).getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' }).click();
+    await top(page)
+      .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })
+      .click();
   }
   await expect(dialog(page).locator('.alert-title')).toHaveText('Your Results:');
   await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');

@@ -65,8 +65,7 @@ export async function recordPlayback(page: Page): Promise<void> {
 }
 
 /** The paths recorded by recordPlayback, in order ("/assets/aud/t20a1.mp3"). */
-export const played = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
+export const played = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
 
 /** From a fresh start, opens a lesson by its contents row and checks its first page: heading and status bar colour. */
 export async function openLesson(page: Page, label: string, first: string): Promise<void> {

@@ -71,7 +71,9 @@ test.describe('table of contents and lesson 1', () => {
     await top(page).getByText('Lesson 1: Introduction').click();
     await onPage(page, 'P100Page');
     await top(page).evaluate((el) => (el.dataset.mark = 'first'));
-    await top(page).locator('.ion-content').evaluate((el) => (el.scrollTop = 40));
+    await top(page)
+      .locator('.ion-content')
+      .evaluate((el) => (el.scrollTop = 40));
     for (const p of ['P101Page', 'P102Page', 'P103Page', 'P104Page']) {
       await top(page).locator('.nav-next').click();
       await onPage(page, p);
@@ -81,7 +83,11 @@ test.describe('table of contents and lesson 1', () => {
       await onPage(page, p);
     }
     await expect(top(page)).toHaveAttribute('data-mark', 'first');
-    expect(await top(page).locator('.ion-content').evaluate((el) => el.scrollTop)).toBe(40);
+    expect(
+      await top(page)
+        .locator('.ion-content')
+        .evaluate((el) => el.scrollTop),
+    ).toBe(40);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
     await swipe(page, 220);
     await onPage(page, 'HomePage');

@@ -21,9 +21,7 @@ async function tapEveryClip(page: Page): Promise<string[]> {
   const clips = await buttons.evaluateAll((bs) => bs.map((b) => b.getAttribute('data-clip')!));
   const before = (await played(page)).length;
   for (let i = 0; i < clips.length; i++) await buttons.nth(i).click();
-  await expect
-    .poll(async () => (await played(page)).slice(before))
-    .toEqual(clips.map((c) => `/assets/aud/${c}.mp3`));
+  await expect.poll(async () => (await played(page)).slice(before)).toEqual(clips.map((c) => `/assets/aud/${c}.mp3`));
   await expect(top(page).locator('button[data-reveal]').filter({ hasNotText: PLACEHOLDER })).toHaveCount(0);
   return clips;
 }
@@ -126,7 +124,9 @@ test.describe('lesson 17: simple sentences', () => {
       const record = records.find((r) => r.Q1 === text.slice(`Q${k}) `.length));
       expect(record, text).toBeTruthy();
       await top(page).locator('.q-option-text').getByText(record!.A, { exact: true }).click();
-      await top(page).getByRole('button', { name: k < 10 ? 'Next' : 'Submit' }).click();
+      await top(page)
+        .getByRole('button', { name: k < 10 ? 'Next' : 'Submit' })
+        .click();
     }
     const dialog = page.locator('dialog.alert');
     await expect(dialog.locator('.alert-title')).toHaveText('Your Results:');

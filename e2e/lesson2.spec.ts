@@ -16,7 +16,21 @@ async function tapPlays(page: Page, target: ReturnType<Page['locator']>, file: s
 const heading = (page: Page) => top(page).locator('.p1 b').first();
 const statusColour = (page: Page) => page.locator('meta[name="theme-color"]');
 
-const CHAIN = ['P290Page', 'P291Page', 'P201Page', 'P202Page', 'P203Page', 'P204Page', 'P205Page', 'P206Page', 'P207Page', 'P208Page', 'P209Page', 'P210Page', 'P211Page'];
+const CHAIN = [
+  'P290Page',
+  'P291Page',
+  'P201Page',
+  'P202Page',
+  'P203Page',
+  'P204Page',
+  'P205Page',
+  'P206Page',
+  'P207Page',
+  'P208Page',
+  'P209Page',
+  'P210Page',
+  'P211Page',
+];
 /** The pages that hold a lesson table: the consonant and vowel charts, the word grid and the tone table. */
 const TABLES = new Set(['P203Page', 'P206Page', 'P207Page', 'P210Page']);
 /** The pages whose footer and toolbar carry the navbar class; on the others only the footer's grid does. */

@@ -64,7 +64,13 @@ test('lesson 5 from its contents row through the sort exercise and the rating pr
   await onPage(page, 'PR403Page');
   await expect(top(page).locator('img.pic')).toHaveAttribute('src', './assets/img/Flow1.png');
   await expect(top(page).locator('img.pic')).toHaveAttribute('width', '1000');
-  await expect.poll(() => top(page).locator('img.pic').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(2000);
+  await expect
+    .poll(() =>
+      top(page)
+        .locator('img.pic')
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    )
+    .toBe(2000);
   await next(page);
 
   // the listening pairs play clip set 53 in reading order

@@ -8,7 +8,11 @@ async function tapClip(page: Page, row: number, clip: string) {
   const file = `/assets/aud/${clip}.mp3`;
   const times = async () => (await played(page)).filter((c) => c === file).length;
   const before = await times();
-  await top(page).locator('.lesson-table .ion-row:not(.header)').nth(row - 1).locator('button.clip').click();
+  await top(page)
+    .locator('.lesson-table .ion-row:not(.header)')
+    .nth(row - 1)
+    .locator('button.clip')
+    .click();
   await expect.poll(times).toBeGreaterThan(before);
 }
 

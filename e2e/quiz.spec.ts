@@ -20,8 +20,7 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     Math.random = () => 0.9999999;
   });
-  if (!hasBank)
-    await page.route('**/assets/quizr9.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: bankText }));
+  if (!hasBank) await page.route('**/assets/quizr9.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: bankText }));
 });
 
 /** Answers the ten questions, right where `rights` says so, and submits. */
@@ -34,7 +33,10 @@ async function takeQuiz(page: Page, rights: boolean[]) {
     const right = opts.indexOf(r.A);
     const button = quiz.locator('button.next', { hasText: k < 10 ? 'Next' : 'Submit' });
     await expect(button).toBeHidden();
-    await quiz.locator('.q-options').nth(rights[k - 1] ? right : (right + 1) % opts.length).click();
+    await quiz
+      .locator('.q-options')
+      .nth(rights[k - 1] ? right : (right + 1) % opts.length)
+      .click();
     await button.click();
   }
 }

@@ -35,16 +35,23 @@ describe('clips', () => {
     const { clips } = readManifest();
     const stale = [...content.clips.values()]
       .filter((need) => clips[need.clip]?.say !== need.say || (clips[need.clip]?.tr ?? undefined) !== (need.tr ?? undefined))
-      .map((need) => `${need.where} ${need.clip}: content "${need.say}" ${need.tr ?? ''}, clip "${clips[need.clip]?.say ?? '(none)'}" ${clips[need.clip]?.tr ?? ''}`);
+      .map(
+        (need) =>
+          `${need.where} ${need.clip}: content "${need.say}" ${need.tr ?? ''}, clip "${clips[need.clip]?.say ?? '(none)'}" ${clips[need.clip]?.tr ?? ''}`,
+      );
     expect(stale).toEqual([]);
     // the hash covers the reading and the generator version: a change of either remakes the clip
-    const reread = [...content.clips.values()].filter((need) => clips[need.clip] && clips[need.clip].hash !== clipHash(need.say, need.tr, syllablesOf(need)));
+    const reread = [...content.clips.values()].filter(
+      (need) => clips[need.clip] && clips[need.clip].hash !== clipHash(need.say, need.tr, syllablesOf(need)),
+    );
     expect(reread.map((need) => `${need.where} ${need.clip}`)).toEqual([]);
   });
 
   it('no clip is orphaned: every mp3 and manifest entry is named by a page or bank', () => {
     const named = new Set([...content.clips.keys(), ...CUE_NAMES]);
-    const files = readdirSync(AUD_DIR).filter((f) => f.endsWith('.mp3')).map((f) => f.slice(0, -4));
+    const files = readdirSync(AUD_DIR)
+      .filter((f) => f.endsWith('.mp3'))
+      .map((f) => f.slice(0, -4));
     const orphans = [...files, ...Object.keys(readManifest().clips)].filter((n) => !named.has(n));
     expect(orphans).toEqual([]);
   });
@@ -61,7 +68,10 @@ describe('pictures', () => {
 
   it('every drawing in the picture table and every app icon is rendered', () => {
     const bad = pictureJobs().filter((j) => !existsSync(join(ROOT, j.out)) || !isPictureOfItsType(j.out, bytes(join(ROOT, j.out))));
-    expect(bad.map((j) => j.out), 'run npm run pictures').toEqual([]);
+    expect(
+      bad.map((j) => j.out),
+      'run npm run pictures',
+    ).toEqual([]);
   });
 
   it('every picture is drawn at twice the width its page shows it at', async () => {

@@ -53,7 +53,9 @@ export async function lessonDefinitions(): Promise<LessonPageDef[]> {
     hooked = true;
   }
   const { definitions } = await import('../src/frame/lessonPage');
-  const files = readdirSync(PAGES_DIR).filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f)).sort();
+  const files = readdirSync(PAGES_DIR)
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
+    .sort();
   for (const f of files) await import(pathToFileURL(join(PAGES_DIR, f)).href);
   return [...definitions.values()];
 }
@@ -65,7 +67,11 @@ interface QuizRecord {
 
 /** Quiz bank files: public/assets/quiz<g>.json and quizr<g>.json. */
 export function quizBanks(): string[] {
-  return existsSync(ASSETS_DIR) ? readdirSync(ASSETS_DIR).filter((f) => /^quizr?\d+\.json$/.test(f)).sort() : [];
+  return existsSync(ASSETS_DIR)
+    ? readdirSync(ASSETS_DIR)
+        .filter((f) => /^quizr?\d+\.json$/.test(f))
+        .sort()
+    : [];
 }
 
 type Sidecar = Record<string, { say?: string; tr?: string }>;

@@ -22,7 +22,12 @@ export interface Cue {
   level: number;
 }
 
-const C5 = 523.25, E5 = 659.25, G5 = 783.99, C6 = 1046.5, G4 = 392.0, Eb4 = 311.13;
+const C5 = 523.25,
+  E5 = 659.25,
+  G5 = 783.99,
+  C6 = 1046.5,
+  G4 = 392.0,
+  Eb4 = 311.13;
 
 export const CUES: Record<string, Cue> = {
   qpass: {
@@ -49,11 +54,32 @@ export function renderCue(cue: Cue, wavOut: string, rate: number): void {
   try {
     const parts = cue.notes.map((n, i) => {
       const file = join(dir, `n${i}.wav`);
-      run('sox', ['-n', '-r', String(rate), '-c', '1', file,
-        'synth', String(n.len), 'sine', String(n.f), 'sine', String(n.f * 2),
+      run('sox', [
+        '-n',
+        '-r',
+        String(rate),
+        '-c',
+        '1',
+        file,
+        'synth',
+        String(n.len),
+        'sine',
+        String(n.f),
+        'sine',
+        String(n.f * 2),
         // synth makes one channel per tone here; mix the octave in quietly
-        'channels', '2', 'remix', '1v0.85,2v0.15',
-        'fade', 'q', '0.005', String(n.len), String(n.fade), 'pad', String(n.at)]);
+        'channels',
+        '2',
+        'remix',
+        '1v0.85,2v0.15',
+        'fade',
+        'q',
+        '0.005',
+        String(n.len),
+        String(n.fade),
+        'pad',
+        String(n.at),
+      ]);
       return file;
     });
     const mixed = parts.length > 1 ? ['-m', ...parts] : parts;

@@ -38,11 +38,17 @@ export function readManifest(): Manifest {
 /** Hash of what a clip says and how it is read, so a change of text, reading or generator remakes it. */
 export function clipHash(say: string, tr: string | undefined, syllables: Syllable[]): string {
   const reading = syllables.map((s) => [s.initial, s.vowel, s.long, s.final, s.tone, !!s.gap]);
-  return createHash('sha256').update(JSON.stringify([GENERATOR_VERSION, say, tr ?? '', reading])).digest('hex').slice(0, 16);
+  return createHash('sha256')
+    .update(JSON.stringify([GENERATOR_VERSION, say, tr ?? '', reading]))
+    .digest('hex')
+    .slice(0, 16);
 }
 
 function cueHash(name: string): string {
-  return createHash('sha256').update(JSON.stringify([CUES[name], CLIP_RATE])).digest('hex').slice(0, 16);
+  return createHash('sha256')
+    .update(JSON.stringify([CUES[name], CLIP_RATE]))
+    .digest('hex')
+    .slice(0, 16);
 }
 
 export type Analyze = (thai: string, tr?: string) => Syllable[];

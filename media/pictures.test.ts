@@ -12,7 +12,10 @@ import { ROOT } from './util';
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="100" height="50"><rect width="100" height="50" fill="#268bd2"/></svg>');
 
 describe('picture renderer', () => {
-  it.each([['png', isPng], ['jpg', isJpeg]] as const)('renders %s at the requested width', async (format, check) => {
+  it.each([
+    ['png', isPng],
+    ['jpg', isJpeg],
+  ] as const)('renders %s at the requested width', async (format, check) => {
     const out = await renderSvg(SVG, 600, format);
     expect(check(new Uint8Array(out))).toBe(true);
     expect(await sharp(out).metadata()).toMatchObject({ width: 600, height: 300 });

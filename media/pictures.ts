@@ -119,7 +119,10 @@ export function unlistedDrawings(table = readPictureTable()): string[] {
 
 function listSvgs(): string[] {
   if (!existsSync(SRC_DIR)) return [];
-  return readdirSync(SRC_DIR).filter((f) => f.endsWith('.svg')).sort().map((f) => f.slice(0, -4));
+  return readdirSync(SRC_DIR)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()
+    .map((f) => f.slice(0, -4));
 }
 
 async function main(): Promise<void> {

@@ -46,7 +46,7 @@ export function psola(x: Float32Array, rate: number, p: Psola): Float32Array {
   const half = Math.round(period);
   const win = Float32Array.from({ length: 2 * half + 1 }, (_, i) => 0.5 - 0.5 * Math.cos((Math.PI * i) / half));
   let k = 0;
-  for (let t = marks[0]; t < outLen; ) {
+  for (let t = marks[0]; t < outLen;) {
     const u = toInput(t);
     while (k + 1 < marks.length && Math.abs(marks[k + 1] - u) <= Math.abs(marks[k] - u)) k++;
     while (k > 0 && Math.abs(marks[k - 1] - u) < Math.abs(marks[k] - u)) k--;

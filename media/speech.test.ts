@@ -11,15 +11,38 @@ import { decodeMp3, pitchContour } from './pitch';
 import { Speaker, planSyllable } from './speech';
 import { hasTool, requireTools } from './tools';
 
-const syl = (initial: string, vowel: string, final = '', tone: Tone = 'M', long = vowel.length > 1 && !['ae', 'ue', 'or', 'er'].includes(vowel)): Syllable => ({
-  thai: 'x', initial, vowel, long, final, live: true, cls: 'mid', mark: '', tone,
+const syl = (
+  initial: string,
+  vowel: string,
+  final = '',
+  tone: Tone = 'M',
+  long = vowel.length > 1 && !['ae', 'ue', 'or', 'er'].includes(vowel),
+): Syllable => ({
+  thai: 'x',
+  initial,
+  vowel,
+  long,
+  final,
+  live: true,
+  cls: 'mid',
+  mark: '',
+  tone,
 });
 
 describe('phoneme plan', () => {
   it.each([
-    ['bp', 'p'], ['dt', 't'], ['g', 'k'], ['j', 'c'],
-    ['ph', 'p_h'], ['th', 't_h'], ['kh', 'k_h'], ['ch', 'tS;_h'],
-    ['ng', 'N'], ['', '?'], ['khr', 'kr'], ['bpl', 'pl'],
+    ['bp', 'p'],
+    ['dt', 't'],
+    ['g', 'k'],
+    ['j', 'c'],
+    ['ph', 'p_h'],
+    ['th', 't_h'],
+    ['kh', 'k_h'],
+    ['ch', 'tS;_h'],
+    ['ng', 'N'],
+    ['', '?'],
+    ['khr', 'kr'],
+    ['bpl', 'pl'],
   ])('initial "%s" is spoken as [%s]', (initial, ph) => {
     expect(planSyllable(syl(initial, 'aa')).phonemes).toBe(`${ph}a:`);
   });
@@ -62,7 +85,9 @@ describe('clip errors', () => {
 
   it('a missing program is named with the Debian package to install, and only a missing one', () => {
     // node is there wherever the tests run; the speech tools need not be (CI has none of them)
-    expect(() => requireTools(['node', 'no-such-synth'])).toThrow(/^missing program: no-such-synth\ninstall them with: sudo apt-get install no-such-synth$/);
+    expect(() => requireTools(['node', 'no-such-synth'])).toThrow(
+      /^missing program: no-such-synth\ninstall them with: sudo apt-get install no-such-synth$/,
+    );
     expect(() => requireTools(['node'])).not.toThrow();
   });
 });

@@ -116,11 +116,29 @@ export function planSyllable(s: Syllable): SyllablePlan {
  * rising from low to high after a dip.
  */
 export const CONTOURS: Record<Tone, [number, number][]> = {
-  M: [[0, 0.3], [1, -0.7]],
-  L: [[0, -2], [1, -5]],
-  F: [[0, 1.5], [0.3, 3.5], [1, -5]],
-  H: [[0, 2.5], [0.8, 5], [1, 5]],
-  R: [[0, -2.5], [0.4, -4], [1, 4.5]],
+  M: [
+    [0, 0.3],
+    [1, -0.7],
+  ],
+  L: [
+    [0, -2],
+    [1, -5],
+  ],
+  F: [
+    [0, 1.5],
+    [0.3, 3.5],
+    [1, -5],
+  ],
+  H: [
+    [0, 2.5],
+    [0.8, 5],
+    [1, 5],
+  ],
+  R: [
+    [0, -2.5],
+    [0.4, -4],
+    [1, 4.5],
+  ],
 };
 
 interface Pcm16 {
@@ -287,7 +305,10 @@ export class Speaker {
       const raw = this.tmp('wav');
       run('espeak-ng', ['--path', this.data, '-v', 'sabaro', '-s', String(ESPEAK_RATE), '-w', raw, '[[a:]]']);
       const { samples, rate } = readWav(raw);
-      this.hz = steadyPitch(Float32Array.from(samples, (v) => v / 32768), rate);
+      this.hz = steadyPitch(
+        Float32Array.from(samples, (v) => v / 32768),
+        rate,
+      );
     }
     return this.hz;
   }

@@ -66,7 +66,9 @@ describe('committed clips', () => {
     expect([...one.keys()].sort()).toEqual(['F', 'H', 'L', 'M', 'R']);
     const wrong = Object.fromEntries([...one].map(([tone, clip]) => [clip, { ...clips[clip], tones: next[tone] }]));
     const results = await checkTones(wrong);
-    expect(results.map((r) => [r.clip, r.ok, r.fits])).toEqual([...one].sort((a, b) => naturalOrder(a[1], b[1])).map(([tone, clip]) => [clip, false, [tone]]));
+    expect(results.map((r) => [r.clip, r.ok, r.fits])).toEqual(
+      [...one].sort((a, b) => naturalOrder(a[1], b[1])).map(([tone, clip]) => [clip, false, [tone]]),
+    );
     expect(describeResult(results[0])).toMatch(/tone \w: start .* fits \w$/);
   }, 60_000);
 });

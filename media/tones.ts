@@ -48,9 +48,11 @@ export function describe(r: ToneResult): string {
   if (!r.shape) return `${r.clip} (${r.say}) tone ${r.tone}: too little voiced sound to measure`;
   const s = r.shape;
   const heard = r.fits;
-  return `${r.clip} (${r.say}) tone ${r.tone}: start ${f1(s.start)} mid ${f1(s.mid)} end ${f1(s.end)} semitones` +
+  return (
+    `${r.clip} (${r.say}) tone ${r.tone}: start ${f1(s.start)} mid ${f1(s.mid)} end ${f1(s.end)} semitones` +
     ` (peak ${f1(s.max)} at ${Math.round(s.argmax * 100)}%, low ${f1(s.min)} at ${Math.round(s.argmin * 100)}%)` +
-    `; fits ${heard.length ? heard.join(', ') : 'no tone'}`;
+    `; fits ${heard.length ? heard.join(', ') : 'no tone'}`
+  );
 }
 
 async function main(): Promise<void> {

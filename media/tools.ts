@@ -17,8 +17,9 @@ export function requireTools(names: string[]): void {
   const missing = names.filter((n) => !hasTool(n));
   if (missing.length === 0) return;
   const pkgs = [...new Set(missing.map((n) => PACKAGES[n] ?? n))];
-  throw new Error(`missing program${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}\n` +
-    `install them with: sudo apt-get install ${pkgs.join(' ')}`);
+  throw new Error(
+    `missing program${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}\n` + `install them with: sudo apt-get install ${pkgs.join(' ')}`,
+  );
 }
 
 /** Runs a program, returning its standard output; throws with its error output on failure. */

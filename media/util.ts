@@ -14,7 +14,11 @@ function sortKeys(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(sortKeys);
   if (v === null || typeof v !== 'object') return v;
   const o = v as Record<string, unknown>;
-  return Object.fromEntries(Object.keys(o).sort(naturalOrder).map((k) => [k, sortKeys(o[k])]));
+  return Object.fromEntries(
+    Object.keys(o)
+      .sort(naturalOrder)
+      .map((k) => [k, sortKeys(o[k])]),
+  );
 }
 
 /** "t21a2" before "t21a10". */
@@ -29,4 +33,3 @@ export function writeJson(file: string, value: object): void {
 export function isMain(url: string): boolean {
   return !!process.argv[1] && resolve(process.argv[1]) === fileURLToPath(url);
 }
-

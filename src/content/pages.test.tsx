@@ -64,7 +64,10 @@ describe('lesson pages', () => {
       for (const b of d.body.filter(isTable)) {
         const w = b.widths ?? TABLE_KINDS[b.table].widths;
         if (w === 'equal') continue;
-        expect(w.reduce((a, x) => a + x, 0), `${d.name} ${b.table}`).toBe(20);
+        expect(
+          w.reduce((a, x) => a + x, 0),
+          `${d.name} ${b.table}`,
+        ).toBe(20);
         for (const row of b.rows) expect(row.length, `${d.name} ${b.table} row`).toBe(w.length);
       }
     }
@@ -89,19 +92,28 @@ describe('lesson pages', () => {
 });
 
 describe('reveal cells', () => {
-  const withReveals = defs.filter((d) => d.body.some((b) => isTable(b) && b.rows.some((r) => r.some((c) => c.kind === 'reveal' || (c.kind === 'clip' && c.reveal !== undefined)))));
+  const withReveals = defs.filter((d) =>
+    d.body.some((b) => isTable(b) && b.rows.some((r) => r.some((c) => c.kind === 'reveal' || (c.kind === 'clip' && c.reveal !== undefined)))),
+  );
 
-  it.each([...withReveals.map((d) => [d.name] as const), ...(withReveals.length ? [] : [['(none yet)'] as const])])('%s: each reveal toggles on its own, hidden at first', (name) => {
-    if (!byName.has(name)) return;
-    const { container } = renderPage(modules[`../pages/${segmentOf(name)}.tsx`].default);
-    const reveals = () => [...container.querySelectorAll<HTMLButtonElement>('button[data-reveal]')];
-    const placeholder = byName.get(name)!.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP;
-    expect(reveals().every((b) => b.textContent === placeholder)).toBe(true);
-    const last = reveals().length - 1;
-    fireEvent.click(reveals()[last]);
-    expect(reveals()[last].textContent).not.toBe(placeholder);
-    expect(reveals().slice(0, last).every((b) => b.textContent === placeholder)).toBe(true);
-    fireEvent.click(reveals()[last]);
-    expect(reveals()[last].textContent).toBe(placeholder);
-  });
+  it.each([...withReveals.map((d) => [d.name] as const), ...(withReveals.length ? [] : [['(none yet)'] as const])])(
+    '%s: each reveal toggles on its own, hidden at first',
+    (name) => {
+      if (!byName.has(name)) return;
+      const { container } = renderPage(modules[`../pages/${segmentOf(name)}.tsx`].default);
+      const reveals = () => [...container.querySelectorAll<HTMLButtonElement>('button[data-reveal]')];
+      const placeholder = byName.get(name)!.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP;
+      expect(reveals().every((b) => b.textContent === placeholder)).toBe(true);
+      const last = reveals().length - 1;
+      fireEvent.click(reveals()[last]);
+      expect(reveals()[last].textContent).not.toBe(placeholder);
+      expect(
+        reveals()
+          .slice(0, last)
+          .every((b) => b.textContent === placeholder),
+      ).toBe(true);
+      fireEvent.click(reveals()[last]);
+      expect(reveals()[last].textContent).toBe(placeholder);
+    },
+  );
 });

@@ -15,12 +15,16 @@ const readJson = (file: string) => (existsSync(file) ? JSON.parse(readFileSync(f
 function contentPairs(): ThaiPair[] {
   const pairs = [...definitions.values()].flatMap(pairsOfPage);
   if (existsSync(SIDECARS)) {
-    for (const f of readdirSync(SIDECARS).filter((f) => f.endsWith('.json')).sort()) {
+    for (const f of readdirSync(SIDECARS)
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
       pairs.push(...pairsOfSidecar(f.replace(/\.json$/, ''), readJson(join(SIDECARS, f))));
     }
   }
   // quiz banks (with the Thai of their question clips) and sort exercise banks
-  for (const f of readdirSync(ASSETS).filter((f) => /^(quizr?\d+|pr\d+s)\.json$/.test(f)).sort()) {
+  for (const f of readdirSync(ASSETS)
+    .filter((f) => /^(quizr?\d+|pr\d+s)\.json$/.test(f))
+    .sort()) {
     const bank = f.replace(/\.json$/, '');
     pairs.push(...pairsOfBank(bank, readJson(join(ASSETS, f)), readJson(join(SIDECARS, f))));
   }
@@ -40,9 +44,7 @@ describe('the checker', () => {
     expect(checkPair('สวัสดีครับ', 'saLwatLdeeM khrapH').problems).toEqual([]);
     expect(checkPair('ข้าว', 'khaawR').problems).toEqual(['syllable 1 "khaaw" (ข้าว): tone R, the spelling gives F']);
     expect(checkPair('ตา', 'thaaM').problems).toEqual(['syllable 1 "thaa" (ตา): initial "th", the spelling gives "dt"']);
-    expect(checkPair('เล็ก', 'laykH').problems).toEqual([
-      'syllable 1 "layk" (เล็ก): long vowel, the spelling gives a short one',
-    ]);
+    expect(checkPair('เล็ก', 'laykH').problems).toEqual(['syllable 1 "layk" (เล็ก): long vowel, the spelling gives a short one']);
   });
 
   it('finds a vowel or a final that differs from the spelling', () => {
@@ -104,7 +106,13 @@ describe('the checker', () => {
             [C('ม', 't60a1', { say: 'มอ ม้า', sayTr: 'mawM maaH' }), T(tr('mawM maaH')), T('m'), T('')],
           ],
         },
-        { table: 'vowel', rows: [[C('อา', 't51a1', { sayTr: 'aaM' }), T('long'), T('aa')], [C('อะ', 't51a6', { sayTr: 'aL' }), T('long'), T('o')]] },
+        {
+          table: 'vowel',
+          rows: [
+            [C('อา', 't51a1', { sayTr: 'aaM' }), T('long'), T('aa')],
+            [C('อะ', 't51a6', { sayTr: 'aL' }), T('long'), T('o')],
+          ],
+        },
       ],
     };
     const found = checkThai(pairsOfPage(def)).findings.map((f) => [f.where, f.problems]);
@@ -144,7 +152,10 @@ describe('the checker', () => {
       ['quizr4.json record 3 A', ['initial sound "d", the letter gives "dt"']],
       ['quizr4.json record 5 A', ['syllable 1 "oh" (โอะ): long vowel, the spelling gives a short one']],
       ['quizr4.json record 8 A (pqr2a1)', ['initial sound "g", the letter gives "d"']],
-      ['quizr4.json record 10 A (pqr3a1)', ['syllable 1 "aa" (อิ): tone M, the spelling gives L', 'syllable 1 "aa" (อิ): long vowel, the spelling gives a short one']],
+      [
+        'quizr4.json record 10 A (pqr3a1)',
+        ['syllable 1 "aa" (อิ): tone M, the spelling gives L', 'syllable 1 "aa" (อิ): long vowel, the spelling gives a short one'],
+      ],
       ['quizr4.json record 11 A (pqr2a10)', ['syllable 1 "dt" (กอ): initial "dt", the spelling gives "g"']],
       ['pr405s.json record 1 FIRST_ANSWER', ['syllable 1 "dti" (ติ): tone M, the spelling gives L']],
       ['pr405s.json record 2 SECOND_ANSWER', ['short vowel, the spelling gives a long one']],

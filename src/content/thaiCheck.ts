@@ -113,9 +113,18 @@ export function pairsOfPage(def: LessonPageDef): ThaiPair[] {
             const [name, initial, end] = cells;
             const shown = trText(name);
             if (shown && hasThai(use.say) && shown !== use.tr) out.push({ thai: use.say, tr: shown, group, where: `${at} column 2` });
-            for (const [c, kind] of [[initial, 'initial'], [end, 'final']] as const) {
+            for (const [c, kind] of [
+              [initial, 'initial'],
+              [end, 'final'],
+            ] as const) {
               const value = textOf(c);
-              if (value !== undefined) out.push({ thai: cell.thai, claim: { kind, value: value === '-' ? '' : value } as Claim, group, where: `${at} column ${kind === 'initial' ? 3 : 4}` });
+              if (value !== undefined)
+                out.push({
+                  thai: cell.thai,
+                  claim: { kind, value: value === '-' ? '' : value } as Claim,
+                  group,
+                  where: `${at} column ${kind === 'initial' ? 3 : 4}`,
+                });
             }
           }
           if (block.table === 'vowel' && j === 0) {
@@ -165,7 +174,10 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
   for (const [key, rec] of Object.entries(records)) {
     const where = `${bank}.json record ${key}`;
     if (Array.isArray(rec.FIRST_ANSWER) || Array.isArray(rec.SECOND_ANSWER)) {
-      for (const [cat, list] of [['FIRST_CAT', 'FIRST_ANSWER'], ['SECOND_CAT', 'SECOND_ANSWER']] as const) {
+      for (const [cat, list] of [
+        ['FIRST_CAT', 'FIRST_ANSWER'],
+        ['SECOND_CAT', 'SECOND_ANSWER'],
+      ] as const) {
         const claim = claimOf(str(rec[cat]));
         const items = Array.isArray(rec[list]) ? (rec[list] as unknown[]) : [];
         if (claim) for (const item of items.map(str).filter(hasThai)) out.push({ thai: item, claim, group: bank, where: `${where} ${list}` });
@@ -182,10 +194,10 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
         // a consonant sound alone is the sound the clip begins with
         const lone = parseTr(answer).every((t) => !t.vowel);
         out.push({ thai: lone ? said.say.trim().split(/\s+/)[0] : said.say, tr: answer, group: bank, where: `${where} A (${clip})` });
-      }
-      else if (isLetter(answer) && said.tr) {
+      } else if (isLetter(answer) && said.tr) {
         const first = parseTr(said.tr)[0];
-        if (first?.initial !== undefined) out.push({ thai: answer, claim: { kind: 'initial', value: first.initial }, group: bank, where: `${where} A (${clip})` });
+        if (first?.initial !== undefined)
+          out.push({ thai: answer, claim: { kind: 'initial', value: first.initial }, group: bank, where: `${where} A (${clip})` });
       } else if (hasThai(answer) && said.tr) out.push({ thai: answer, tr: said.tr, group: bank, where: `${where} A (${clip})` });
       continue;
     }
@@ -211,7 +223,8 @@ export function checkClaim(thai: string, claim: Claim): string[] {
     const letter = LETTERS[thai];
     if (!isLetter(thai) || !letter) return [`"${thai}" is not a consonant letter, so it has no ${claim.kind} sound of its own`];
     const shown = claim.value || 'none';
-    if (claim.kind === 'initial') return claim.value === letter.initial ? [] : [`initial sound "${shown}", the letter gives "${letter.initial || 'none'}"`];
+    if (claim.kind === 'initial')
+      return claim.value === letter.initial ? [] : [`initial sound "${shown}", the letter gives "${letter.initial || 'none'}"`];
     // an empty end sound: the letter ends as it begins, or closes no syllable
     const same = letter.final === undefined || letter.final === letter.initial;
     if (claim.value === '' ? same : claim.value === letter.final) return [];
@@ -228,7 +241,8 @@ export function checkClaim(thai: string, claim: Claim): string[] {
     // the tone as the course's rules give it, or as a listed word is spoken
     return checkPair(thai, spellSyllable(s.initial, s.vowel, s.final) + claim.value).problems;
   }
-  if (claim.kind === 'length') return s.long === (claim.value === 'long') ? [] : [`${claim.value} vowel, the spelling gives a ${s.long ? 'long' : 'short'} one`];
+  if (claim.kind === 'length')
+    return s.long === (claim.value === 'long') ? [] : [`${claim.value} vowel, the spelling gives a ${s.long ? 'long' : 'short'} one`];
   return s.cls === claim.value ? [] : [`${CLASS_NAME[claim.value]} class, the spelling gives ${CLASS_NAME[s.cls]} class`];
 }
 
@@ -270,7 +284,8 @@ export function checkThai(pairs: readonly ThaiPair[]): CheckResult {
     if (p.claim) {
       // a claim about a letter or a syllable: checked, but not counted as syllables of a transcription
       const problems = checkClaim(p.thai, p.claim);
-      if (problems.length) findings.push({ where: p.where, thai: p.thai, tr: `${p.claim.kind} "${p.claim.value}"`, derived: formatTr(analyze(p.thai)), problems });
+      if (problems.length)
+        findings.push({ where: p.where, thai: p.thai, tr: `${p.claim.kind} "${p.claim.value}"`, derived: formatTr(analyze(p.thai)), problems });
       continue;
     }
     if (!p.tr || unreadable(p.thai)) {
@@ -304,7 +319,9 @@ export function formatReport({ findings, coverage }: CheckResult): string {
     checked += g.checked;
     lines.push(`${g.group.padEnd(10)} ${String(g.pairs).padStart(5)}  ${String(g.syllables).padStart(9)}  ${String(g.checked).padStart(7)}`);
   }
-  lines.push(`${'all'.padEnd(10)} ${String(coverage.reduce((n, g) => n + g.pairs, 0)).padStart(5)}  ${String(all).padStart(9)}  ${String(checked).padStart(7)}`);
+  lines.push(
+    `${'all'.padEnd(10)} ${String(coverage.reduce((n, g) => n + g.pairs, 0)).padStart(5)}  ${String(all).padStart(9)}  ${String(checked).padStart(7)}`,
+  );
   lines.push('', `${findings.length} finding(s)`);
   for (const f of findings) {
     lines.push('', `${f.where}: ${f.thai} "${f.tr}" (the spelling reads "${f.derived}")`);

@@ -59,13 +59,11 @@ describe('exercise banks present hold the records their lessons plan', () => {
   it('every bank file is one the course plans', () => {
     expect([...sortBanks, ...wordOrderBanks].filter((f) => !SORT_PLAN[f] && !WORD_ORDER_PLAN[f])).toEqual([]);
   });
-  it('sort banks: each record\'s categories and answer sizes', () => {
+  it("sort banks: each record's categories and answer sizes", () => {
     const present = sortBanks.filter((f) => SORT_PLAN[f]);
-    expect(Object.fromEntries(present.map((f) => [f, records(f).map(sortShape)]))).toEqual(
-      Object.fromEntries(present.map((f) => [f, SORT_PLAN[f]])),
-    );
+    expect(Object.fromEntries(present.map((f) => [f, records(f).map(sortShape)]))).toEqual(Object.fromEntries(present.map((f) => [f, SORT_PLAN[f]])));
   });
-  it('word-order banks: each record\'s items, answer items and answer words', () => {
+  it("word-order banks: each record's items, answer items and answer words", () => {
     const present = wordOrderBanks.filter((f) => WORD_ORDER_PLAN[f]);
     expect(Object.fromEntries(present.map((f) => [f, records(f).map(wordOrderShape)]))).toEqual(
       Object.fromEntries(present.map((f) => [f, WORD_ORDER_PLAN[f]])),
@@ -82,10 +80,14 @@ describe('sort bank check', () => {
   it.each<[string, (b: Bank) => unknown, RegExp]>([
     ['a fourth record', (b) => ({ ...b, '4': b['1'] }), /not "1".."3"/],
     ['a record named 0', (b) => ({ '0': b['1'], '2': b['2'], '3': b['3'] }), /not "1".."3"/],
-    ['a missing field', (b) => {
+    [
+      'a missing field',
+      (b) => {
         delete (b['2'] as Partial<Bank['2']>).SECOND_CAT;
         return b;
-      }, /2: missing SECOND_CAT/],
+      },
+      /2: missing SECOND_CAT/,
+    ],
     ['a misspelt field', (b) => ({ ...b, '1': { ...b['1'], FIRST_ANSWERS: [] } }), /unknown FIRST_ANSWERS/],
     ['an item in both answers', (b) => ({ ...b, '2': { ...b['2'], SECOND_ANSWER: ['อะ', 'อิ', 'อา'] } }), /both answers hold อา/],
     ['an option in neither answer', (b) => ({ ...b, '3': { ...b['3'], OPTIONS: [...b['3'].OPTIONS, 'โอ'] } }), /neither answer: โอ/],
@@ -112,7 +114,11 @@ describe('word-order bank check', () => {
     ['a trailing space in ANSWER', (b) => rec4(b, { ANSWER: 'ผม/ฉัน ไม่ ชอบ กาแฟ ครับ/ค่ะ ' }), /outer/],
     ['an ANSWER word not among the items', (b) => rec4(b, { ANSWER: 'ผม/ฉัน ไม่ ชอบ ชา ครับ/ค่ะ' }), /cannot be built/],
     ['an answer that two orders build', (b) => rec4(b, { OPTIONS: ['ผม/ฉัน', 'ไม่ ชอบ', 'ไม่', 'ชอบ', 'กาแฟ', 'ครับ/ค่ะ'] }), /built in 2 ways/],
-    ['an extra item that continues the last word', (b) => ({ ...b, '1': { ...b['1'], OPTIONS: [...b['1'].OPTIONS, 'ครับ/ค่ะจ้ะ'] } }), /built in 2 ways/],
+    [
+      'an extra item that continues the last word',
+      (b) => ({ ...b, '1': { ...b['1'], OPTIONS: [...b['1'].OPTIONS, 'ครับ/ค่ะจ้ะ'] } }),
+      /built in 2 ways/,
+    ],
     ['an item that runs past the end', (b) => rec4(b, { OPTIONS: ['ผม/ฉัน', 'ไม่ ชอบ', 'กาแฟ', 'ครับ/ค่ะนะ'] }), /run past the end/],
     ['an item with a no-break space', (b) => rec4(b, { OPTIONS: ['ผม/ฉัน', 'ไม่\u00a0ชอบ', 'กาแฟ', 'ครับ/ค่ะ'] }), /badly spaced/],
     ['a repeated item', (b) => rec4(b, { OPTIONS: [...b['4'].OPTIONS, 'กาแฟ'] }), /repeats "กาแฟ"/],

@@ -61,7 +61,6 @@ export interface ExerciseKind<R> {
   Review: ComponentType<{ wrong: R[] }>;
 }
 
-
 export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKind<R>) {
   const [state, setState] = useState<ExerciseState<R>>({ questions: [], quesNum: 0, seeCorrectAns: false, wrongQues: [] });
   const alive = useRef(true);
@@ -115,9 +114,7 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
         const recs = kind.records(raw);
         if (!recs || !alive.current) return;
         const questions = shuffleOptions(shuffle(recs));
-        drag.whenIdle(() =>
-          setState((s) => (s.seeCorrectAns ? s : { questions, quesNum: 0, seeCorrectAns: false, wrongQues: [] })),
-        );
+        drag.whenIdle(() => setState((s) => (s.seeCorrectAns ? s : { questions, quesNum: 0, seeCorrectAns: false, wrongQues: [] })));
       },
       () => undefined,
     );
@@ -134,8 +131,7 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   useWillShow(getQuestions);
 
   // before the bank has arrived there is no record to step to
-  const nextQues = () =>
-    setState((s) => (s.quesNum < s.questions.length - 1 ? { ...s, quesNum: s.quesNum + 1 } : s));
+  const nextQues = () => setState((s) => (s.quesNum < s.questions.length - 1 ? { ...s, quesNum: s.quesNum + 1 } : s));
 
   const submitAns = () => {
     const { right, wrong } = kind.score(state.questions);

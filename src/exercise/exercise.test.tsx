@@ -62,11 +62,13 @@ const stepButton = () => top().querySelector<HTMLButtonElement>('.ex-buttons .ne
 const dialog = () => document.querySelector('dialog.alert');
 const dialogText = () => {
   const d = dialog();
-  return d && {
-    title: d.querySelector('.alert-title')!.textContent,
-    subtitle: d.querySelector('.alert-sub-title')!.textContent,
-    buttons: [...d.querySelectorAll('button')].map((b) => b.textContent),
-  };
+  return (
+    d && {
+      title: d.querySelector('.alert-title')!.textContent,
+      subtitle: d.querySelector('.alert-sub-title')!.textContent,
+      buttons: [...d.querySelectorAll('button')].map((b) => b.textContent),
+    }
+  );
 };
 const press = async (text: string) => {
   const b = [...dialog()!.querySelectorAll('button')].find((x) => x.textContent === text)!;
@@ -88,7 +90,10 @@ type WordRec = (typeof wordOrderBank)['1'];
 type SortRec = (typeof sortBank)['1'];
 /** The bank record on screen: the one whose items the lists hold. */
 const shownRecord = <R extends { Q1: string; OPTIONS: string[] }>(bank: Record<string, R>) => {
-  const onScreen = lists().flatMap((_, i) => tiles(i)).sort().join();
+  const onScreen = lists()
+    .flatMap((_, i) => tiles(i))
+    .sort()
+    .join();
   return Object.values(bank).find((r) => header().endsWith(`) ${r.Q1}`) && [...r.OPTIONS].sort().join() === onScreen)!;
 };
 
@@ -219,8 +224,7 @@ describe('sort page', () => {
     await open('PR304SPage');
     expect(dialogText()).toEqual({
       title: 'Pop Quiz:',
-      subtitle:
-        'Most lessons will have a recommended (but skippable) pop quiz with a few quick questions to test your understanding.',
+      subtitle: 'Most lessons will have a recommended (but skippable) pop quiz with a few quick questions to test your understanding.',
       buttons: ['Start'],
     });
     await press('Start');
@@ -255,10 +259,32 @@ describe('sort page', () => {
       ]);
     const third = Object.values(sortBank).find((r) => r !== first && r !== second)!;
     const expected = [
-      [`Q1) ${second.Q1}`, second.FIRST_CAT, 'Your Answer:', `${second.FIRST_ANSWER[1]},${second.FIRST_ANSWER[0]}`, 'Correct Answer:',
-        second.FIRST_ANSWER.join(','), second.SECOND_CAT, 'Your Answer:', second.SECOND_ANSWER[0], 'Correct Answer:', second.SECOND_ANSWER.join(',')],
-      [`Q2) ${third.Q1}`, third.FIRST_CAT, 'Your Answer:', '', 'Correct Answer:', third.FIRST_ANSWER.join(','), third.SECOND_CAT,
-        'Your Answer:', '', 'Correct Answer:', third.SECOND_ANSWER.join(',')],
+      [
+        `Q1) ${second.Q1}`,
+        second.FIRST_CAT,
+        'Your Answer:',
+        `${second.FIRST_ANSWER[1]},${second.FIRST_ANSWER[0]}`,
+        'Correct Answer:',
+        second.FIRST_ANSWER.join(','),
+        second.SECOND_CAT,
+        'Your Answer:',
+        second.SECOND_ANSWER[0],
+        'Correct Answer:',
+        second.SECOND_ANSWER.join(','),
+      ],
+      [
+        `Q2) ${third.Q1}`,
+        third.FIRST_CAT,
+        'Your Answer:',
+        '',
+        'Correct Answer:',
+        third.FIRST_ANSWER.join(','),
+        third.SECOND_CAT,
+        'Your Answer:',
+        '',
+        'Correct Answer:',
+        third.SECOND_ANSWER.join(','),
+      ],
     ];
     expect(review()).toEqual(expected);
     expect(top().querySelector('.review-entry b')!.textContent).toBe(second.FIRST_CAT);

@@ -36,7 +36,6 @@ export const SORT_LIST_FIELDS = ['OPTIONS', 'FIRST_ANSWER', 'SECOND_ANSWER', 'FI
 export const WORD_ORDER_TEXT_FIELDS = ['Q1', 'ANSWER'] as const;
 export const WORD_ORDER_LIST_FIELDS = ['OPTIONS', 'BLANK'] as const;
 
-
 function build<R>(raw: unknown, texts: readonly string[], lists: readonly string[]): R[] | null {
   if (!isJsonObject(raw)) return null;
   // members in key order: whole-number keys rising
@@ -58,8 +57,7 @@ function build<R>(raw: unknown, texts: readonly string[], lists: readonly string
  * a list that is missing as an empty list. Null for a bank that is no object of records.
  */
 export const sortRecords = (raw: unknown) => build<SortRecord>(raw, SORT_TEXT_FIELDS, SORT_LIST_FIELDS);
-export const wordOrderRecords = (raw: unknown) =>
-  build<WordOrderRecord>(raw, WORD_ORDER_TEXT_FIELDS, WORD_ORDER_LIST_FIELDS);
+export const wordOrderRecords = (raw: unknown) => build<WordOrderRecord>(raw, WORD_ORDER_TEXT_FIELDS, WORD_ORDER_LIST_FIELDS);
 
 /**
  * One sort box against its answer list: right when neither is empty, they have the same length

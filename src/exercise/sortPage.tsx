@@ -58,8 +58,7 @@ export const sortKind: ExerciseKind<SortRecord> = {
   passMark: 3,
   perfect: 'Perfect score! Great work!',
   intro: {
-    subtitle:
-      'Most lessons will have a recommended (but skippable) pop quiz with a few quick questions to test your understanding.',
+    subtitle: 'Most lessons will have a recommended (but skippable) pop quiz with a few quick questions to test your understanding.',
     button: 'Start',
   },
   boxHeadings: (q) => [q.FIRST_CAT ?? '', q.SECOND_CAT ?? ''],

@@ -127,13 +127,11 @@ export function checkWordOrderBank(bank: unknown): string[] {
     const answer = checkText(k, r, 'ANSWER', out);
     checkEmpty(k, r, 'BLANK', out);
     if (!options || answer === null) continue;
-    if (answer !== answer.trim() || answer.includes('  ') || answer.includes('\u00a0'))
-      out.push(`${k}: ANSWER has outer, double or no-break spaces`);
+    if (answer !== answer.trim() || answer.includes('  ') || answer.includes('\u00a0')) out.push(`${k}: ANSWER has outer, double or no-break spaces`);
     const ways = waysToAnswer(options, answer);
     if (ways.length === 0) out.push(`${k}: ANSWER cannot be built from OPTIONS`);
     else if (ways.length > 1) out.push(`${k}: ANSWER can be built in ${ways.length} ways`);
-    else if (placedText(ways[0]) !== answer)
-      out.push(`${k}: the items ${JSON.stringify(ways[0])} run past the end of ANSWER`);
+    else if (placedText(ways[0]) !== answer) out.push(`${k}: the items ${JSON.stringify(ways[0])} run past the end of ANSWER`);
   }
   return out;
 }

@@ -17,11 +17,7 @@ import {
 /** A transcription: italic letters, each tone letter in superscript. */
 export function Transcription({ s }: { s: string }) {
   const parts = s.split(/([MLHFR])/).filter((p) => p !== '');
-  return (
-    <i class="tr">
-      {parts.map((p, i) => (/^[MLHFR]$/.test(p) ? <sup key={i}>{p}</sup> : p))}
-    </i>
-  );
+  return <i class="tr">{parts.map((p, i) => (/^[MLHFR]$/.test(p) ? <sup key={i}>{p}</sup> : p))}</i>;
 }
 
 export function renderContent(c: Content | undefined): ComponentChildren {
@@ -86,9 +82,7 @@ export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
       const shown = !!state.visible[n];
       return (
         <button type="button" class="cell-btn reveal" data-reveal={n} onClick={() => state.toggle(n)}>
-          <span class={size ?? 'smt2'}>
-            {shown ? renderContent(content) : state.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP}
-          </span>
+          <span class={size ?? 'smt2'}>{shown ? renderContent(content) : state.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP}</span>
         </button>
       );
     };
@@ -152,7 +146,13 @@ export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
     if (isPicture(b)) {
       const cls = b.float ? `pic float-${b.float}` : 'pic center';
       const img = <img src={`./assets/img/${b.img}`} width={b.width} alt={b.alt} class={cls} loading="lazy" />;
-      return b.float ? <span key={key}>{img}</span> : <p class="pic-p" key={key}>{img}</p>;
+      return b.float ? (
+        <span key={key}>{img}</span>
+      ) : (
+        <p class="pic-p" key={key}>
+          {img}
+        </p>
+      );
     }
     if ('notes' in b) {
       return (

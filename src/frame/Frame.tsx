@@ -49,12 +49,7 @@ export function Footer({ slots, navbar = true }: { slots: [FooterSlot, FooterSlo
                 {s.kind === 'spacer' ? (
                   <button type="button" class="ion-button b2 small emp" tabIndex={-1} aria-hidden="true" />
                 ) : (
-                  <button
-                    type="button"
-                    class={`ion-button b2 small nav-${s.kind}`}
-                    aria-label={LABEL[s.kind]}
-                    onClick={s.onTap}
-                  >
+                  <button type="button" class={`ion-button b2 small nav-${s.kind}`} aria-label={LABEL[s.kind]} onClick={s.onTap}>
                     <Icon name={ICON[s.kind]} color="#073642" />
                   </button>
                 )}

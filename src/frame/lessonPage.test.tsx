@@ -26,7 +26,13 @@ const base = { title: 'Heading:', body: ['A paragraph.'] };
 const cases: Array<[string, Omit<LessonPageDef, 'name' | 'title' | 'body'>, Slot[], string[], boolean]> = [
   ['first page', { kind: 'first', intro: 'Intro.', next: 'P9901Page' }, ['spacer', 'menu', 'next'], ['push P9901Page', 'pop'], true],
   ['middle page', { kind: 'middle', next: 'P9902Page' }, ['back', 'menu', 'next'], ['push P9902Page', 'pop'], false],
-  ['middle page that sets the colour', { kind: 'middle', next: 'P9902Page', statusBar: true }, ['back', 'menu', 'next'], ['push P9902Page', 'pop'], true],
+  [
+    'middle page that sets the colour',
+    { kind: 'middle', next: 'P9902Page', statusBar: true },
+    ['back', 'menu', 'next'],
+    ['push P9902Page', 'pop'],
+    true,
+  ],
   ['end page with a quiz', { kind: 'end', quiz: 'PQ99Page' }, ['back', 'menu', 'spacer'], ['pop'], false],
   ['culture end page', { kind: 'culture-end', scoreKey: 'pq4-score' }, ['back', 'menu', 'spacer'], ['pop'], false],
   ['closing page', { kind: 'closing', scoreKey: 'pq31-score' }, ['spacer', 'menu', 'spacer'], ['pop'], true],
@@ -86,12 +92,7 @@ describe('page frame', () => {
     const { show } = renderPage(lessonPage({ name: 'P405Page', ...base, kind: 'culture-end', scoreKey: 'pq4-score' }));
     show();
     show();
-    expect(debugLines()).toEqual([
-      'ionViewDidEnter P405Page',
-      'pq4-score set to 10',
-      'ionViewDidEnter P405Page',
-      'pq4-score set to 10',
-    ]);
+    expect(debugLines()).toEqual(['ionViewDidEnter P405Page', 'pq4-score set to 10', 'ionViewDidEnter P405Page', 'pq4-score set to 10']);
     expect(calls).toEqual(['set pq4-score 10', 'set pq4-score 10']);
   });
 

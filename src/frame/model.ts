@@ -25,17 +25,7 @@ export function isTr(x: unknown): x is Tr {
 /** What a cell or paragraph shows: text, a transcription, or TSX (italics, bold, line breaks). */
 export type Content = string | Tr | VNode | Array<string | Tr | VNode>;
 
-export type SizeClass =
-  | 'smt0'
-  | 'smt00'
-  | 'smt000'
-  | 'smt0point5'
-  | 'smt1'
-  | 'smt1point5'
-  | 'smt2'
-  | 'smt3'
-  | 'smt4'
-  | 'smt5';
+export type SizeClass = 'smt0' | 'smt00' | 'smt000' | 'smt0point5' | 'smt1' | 'smt1point5' | 'smt2' | 'smt3' | 'smt4' | 'smt5';
 
 export type InertClass = 'ibor' | 'ibori' | 'iborh';
 
@@ -76,7 +66,7 @@ export interface RevealCell {
 
 export type Cell = TextCell | ClipCell | RevealCell;
 
-const sizeOf = (o?: SizeClass | { size?: SizeClass; cls?: string }) => (typeof o === 'string' ? { size: o } : o ?? {});
+const sizeOf = (o?: SizeClass | { size?: SizeClass; cls?: string }) => (typeof o === 'string' ? { size: o } : (o ?? {}));
 
 /** Static text cell. */
 export function T(text: Content, opts?: SizeClass | { size?: SizeClass; cls?: InertClass }): TextCell {
@@ -84,12 +74,8 @@ export function T(text: Content, opts?: SizeClass | { size?: SizeClass; cls?: In
 }
 
 /** Clip button showing `thai` and playing `clip`; `opts.reveal` adds a reveal button under it. */
-export function C(
-  thai: string,
-  clip: string,
-  opts?: SizeClass | Omit<ClipCell, 'kind' | 'clip' | 'thai'>,
-): ClipCell {
-  return { kind: 'clip', clip, thai, ...(typeof opts === 'string' ? { size: opts } : opts ?? {}) };
+export function C(thai: string, clip: string, opts?: SizeClass | Omit<ClipCell, 'kind' | 'clip' | 'thai'>): ClipCell {
+  return { kind: 'clip', clip, thai, ...(typeof opts === 'string' ? { size: opts } : (opts ?? {})) };
 }
 
 /** Clip button with a transcription (or other text) revealed under it. */
@@ -255,7 +241,12 @@ export function clipsOf(def: Pick<LessonPageDef, 'body'>): ClipUse[] {
       for (const cell of row) {
         if (cell.kind !== 'clip') continue;
         const rowTr = row.map((c) => (c.kind === 'reveal' ? trText(c.reveal) : c.kind === 'text' ? trText(c.text) : undefined)).find(Boolean);
-        out.push({ clip: cell.clip, say: cell.say ?? cell.thai, tr: cell.sayTr ?? trText(cell.reveal) ?? (cell.say ? undefined : rowTr), row: i + 1 });
+        out.push({
+          clip: cell.clip,
+          say: cell.say ?? cell.thai,
+          tr: cell.sayTr ?? trText(cell.reveal) ?? (cell.say ? undefined : rowTr),
+          row: i + 1,
+        });
       }
     });
   }

@@ -43,11 +43,7 @@ function Row({ r, trophy, colour, open }: { r: ContentsRow; trophy?: string; col
         class={['ion-item', 'buth', 'b3', 'text-left', colour].filter(Boolean).join(' ')}
         onClick={() => open(r.page)}
       >
-        <span class="label">
-          {typeof r.label === 'string'
-            ? r.label
-            : r.label.map((p, i) => (p.italic ? <i key={i}>{p.text}</i> : p.text))}
-        </span>
+        <span class="label">{typeof r.label === 'string' ? r.label : r.label.map((p, i) => (p.italic ? <i key={i}>{p.text}</i> : p.text))}</span>
         <Icon name="trophy" class={trophy} />
       </button>
     </div>

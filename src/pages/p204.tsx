@@ -9,20 +9,19 @@ export default lessonPage({
     {
       list: [
         <>
-          <i>bp</i>: hold your hand in front of your mouth and say "pin", then "spin". The p of "pin" comes with a
-          puff of air; the p of "spin" has almost none. The Thai <i>bp</i> is the p of "spin".
+          <i>bp</i>: hold your hand in front of your mouth and say "pin", then "spin". The p of "pin" comes with a puff of air; the p of "spin" has
+          almost none. The Thai <i>bp</i> is the p of "spin".
           <br />
         </>,
         <>
-          <i>ng</i> at the start of a word: say "singer" a few times, then drop its beginning step by step: "inger",
-          then "nger". The sound you are left with at the start is the Thai <i>ng</i>.
+          <i>ng</i> at the start of a word: say "singer" a few times, then drop its beginning step by step: "inger", then "nger". The sound you are
+          left with at the start is the Thai <i>ng</i>.
           <br />
         </>,
         <>
-          <i>dt</i>: say "top", then "stop". As with the p, the t of "top" comes with a puff of air and the t of "stop"
-          does not; the Thai <i>dt</i> is close to the t of "stop". Mind your tongue as well: for an English t it
-          touches the ridge behind the upper teeth, for the Thai <i>dt</i> it touches the back of the upper teeth
-          themselves.
+          <i>dt</i>: say "top", then "stop". As with the p, the t of "top" comes with a puff of air and the t of "stop" does not; the Thai <i>dt</i>{' '}
+          is close to the t of "stop". Mind your tongue as well: for an English t it touches the ridge behind the upper teeth, for the Thai <i>dt</i>{' '}
+          it touches the back of the upper teeth themselves.
         </>,
       ],
     },

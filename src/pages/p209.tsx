@@ -12,8 +12,8 @@ export default lessonPage({
           <br />
         </>,
         <>
-          English speakers find the mid tone surprisingly hard, because English lets the pitch drift up or down
-          through every word. Listen to the examples on the next page and practise this tone several times.
+          English speakers find the mid tone surprisingly hard, because English lets the pitch drift up or down through every word. Listen to the
+          examples on the next page and practise this tone several times.
           <br />
         </>,
         <>
@@ -21,8 +21,7 @@ export default lessonPage({
           <br />
         </>,
         <>
-          The low tone is close to an ordinary English syllable said at the end of a calm statement, so most
-          learners find it easy.
+          The low tone is close to an ordinary English syllable said at the end of a calm statement, so most learners find it easy.
           <br />
         </>,
         <>

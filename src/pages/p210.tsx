@@ -10,11 +10,41 @@ const COLUMNS: Tone[] = ['M', 'L', 'F', 'H', 'R'];
  * as [Thai its clip speaks, letters of its transcription].
  */
 const ROWS: Array<Array<[string, string]>> = [
-  [['คา', 'khaa'], ['ข่า', 'khaa'], ['ค่า', 'khaa'], ['ค้า', 'khaa'], ['ขา', 'khaa']],
-  [['มา', 'maa'], ['หม่า', 'maa'], ['ม่า', 'maa'], ['ม้า', 'maa'], ['หมา', 'maa']],
-  [['ปา', 'bpaa'], ['ป่า', 'bpaa'], ['ป้า', 'bpaa'], ['ป๊า', 'bpaa'], ['ป๋า', 'bpaa']],
-  [['ดี', 'dee'], ['ไก่', 'gai'], ['ข้าว', 'khaaw'], ['น้ำ', 'naam'], ['สาม', 'saam']],
-  [['ไป', 'bpai'], ['เป็ด', 'bpet'], ['บ้าน', 'baan'], ['รถ', 'rot'], ['สวย', 'suay']],
+  [
+    ['คา', 'khaa'],
+    ['ข่า', 'khaa'],
+    ['ค่า', 'khaa'],
+    ['ค้า', 'khaa'],
+    ['ขา', 'khaa'],
+  ],
+  [
+    ['มา', 'maa'],
+    ['หม่า', 'maa'],
+    ['ม่า', 'maa'],
+    ['ม้า', 'maa'],
+    ['หมา', 'maa'],
+  ],
+  [
+    ['ปา', 'bpaa'],
+    ['ป่า', 'bpaa'],
+    ['ป้า', 'bpaa'],
+    ['ป๊า', 'bpaa'],
+    ['ป๋า', 'bpaa'],
+  ],
+  [
+    ['ดี', 'dee'],
+    ['ไก่', 'gai'],
+    ['ข้าว', 'khaaw'],
+    ['น้ำ', 'naam'],
+    ['สาม', 'saam'],
+  ],
+  [
+    ['ไป', 'bpai'],
+    ['เป็ด', 'bpet'],
+    ['บ้าน', 'baan'],
+    ['รถ', 'rot'],
+    ['สวย', 'suay'],
+  ],
 ];
 
 /** Row r plays t23a(5r+1) to t23a(5r+5), numbered in the tone order, whatever the column. */

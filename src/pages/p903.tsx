@@ -8,8 +8,8 @@ export default lessonPage({
   title: 'Verbs:',
   body: [
     <p>
-      Verbs express the action of a noun. In this course every verb is given in the form "to <i>verb</i>", so that you
-      can always tell verbs apart from nouns and adjectives. Here are some common verbs:
+      Verbs express the action of a noun. In this course every verb is given in the form "to <i>verb</i>", so that you can always tell verbs apart
+      from nouns and adjectives. Here are some common verbs:
     </p>,
     {
       table: 'word',

@@ -18,8 +18,8 @@ export default lessonPage({
       ],
     },
     <p>
-      Now the sentences are <i>useful</i>: they tell us what the subject is doing. The few nouns and verbs you have
-      learned so far already make many sentences, and that number grows fast with every new word you learn.
+      Now the sentences are <i>useful</i>: they tell us what the subject is doing. The few nouns and verbs you have learned so far already make many
+      sentences, and that number grows fast with every new word you learn.
     </p>,
   ],
   next: 'P906Page',

@@ -8,12 +8,11 @@ export default lessonPage({
   title: 'Negative sentences:',
   body: [
     <p>
-      How do you say that you are <i>not</i> doing something? In Thai a single word turns a word negative:
-      ไม่ (<Tr s="maiF" />).
+      How do you say that you are <i>not</i> doing something? In Thai a single word turns a word negative: ไม่ (<Tr s="maiF" />
+      ).
     </p>,
     <p>
-      Place ไม่ before a verb, and the sentence says that the subject does <i>not</i> do that action. See the chart
-      below:
+      Place ไม่ before a verb, and the sentence says that the subject does <i>not</i> do that action. See the chart below:
     </p>,
     {
       table: 'plain',

@@ -26,9 +26,8 @@ export default lessonPage({
       ],
     },
     <p>
-      Thai does not mark nouns as singular or plural, so the sentences above can be read in more than one way. For
-      example, หมา ชอบ แมว can mean 'The dog likes the cat' or 'The dog likes <i>cats</i>'. The context of the
-      conversation tells you which is meant.
+      Thai does not mark nouns as singular or plural, so the sentences above can be read in more than one way. For example, หมา ชอบ แมว can mean 'The
+      dog likes the cat' or 'The dog likes <i>cats</i>'. The context of the conversation tells you which is meant.
     </p>,
     'Later lessons teach you words that tell one object from several, and this one from that one.',
   ],

@@ -26,8 +26,8 @@ export default lessonPage({
     {
       notes: [
         <>
-          บ and ป look alike and sound alike, but the difference between b and bp changes the meaning of words: ใบ <Tr s="baiM" /> is a leaf, while ไป <Tr s="bpaiM" /> means
-          to go.
+          บ and ป look alike and sound alike, but the difference between b and bp changes the meaning of words: ใบ <Tr s="baiM" /> is a leaf, while ไป{' '}
+          <Tr s="bpaiM" /> means to go.
           <br />
         </>,
         'Pay attention to both the initial and the end sound of every letter. No Thai word ends in a j sound, so จ is pronounced t at the end of a word.',

@@ -48,7 +48,8 @@ export default lessonPage({
           C('โอ', 't51a5', { size: 'smt5', sayTr: 'ohM' }),
           T(
             <>
-              โ is the top of a Roman column standing in front of the consonant. Roman columns are very <u>o</u>ld, and they have stood for a long time.
+              โ is the top of a Roman column standing in front of the consonant. Roman columns are very <u>o</u>ld, and they have stood for a long
+              time.
             </>,
           ),
         ],

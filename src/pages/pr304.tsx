@@ -28,12 +28,16 @@ export default lessonPage({
             </>,
           ),
         ],
-        [C('อุ', 't51a8', { size: 'smt5', sayTr: 'uL' }), T('ุ is the small letter u under the consonant again, but it has lost its long tail, so its sound is cut short.')],
+        [
+          C('อุ', 't51a8', { size: 'smt5', sayTr: 'uL' }),
+          T('ุ is the small letter u under the consonant again, but it has lost its long tail, so its sound is cut short.'),
+        ],
         [
           C('แอะ', 't51a9', { size: 'smt5', sayTr: 'aeL' }),
           T(
             <>
-              The long legs of แ are back, but the two short-tailed tadpoles behind the consonant trip them up. The stride is cut short, like the <u>a</u> of cat.
+              The long legs of แ are back, but the two short-tailed tadpoles behind the consonant trip them up. The stride is cut short, like the{' '}
+              <u>a</u> of cat.
             </>,
           ),
         ],
@@ -41,8 +45,8 @@ export default lessonPage({
           C('โอะ', 't51a10', { size: 'smt5', sayTr: 'oL' }),
           T(
             <>
-              The old Roman column โ is back, and the two short-tailed tadpoles behind the consonant bump into it. <u>O</u>ver it goes at once, with a short cry of{' '}
-              <u>o</u>!
+              The old Roman column โ is back, and the two short-tailed tadpoles behind the consonant bump into it. <u>O</u>ver it goes at once, with a
+              short cry of <u>o</u>!
             </>,
           ),
         ],

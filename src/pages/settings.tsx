@@ -69,9 +69,9 @@ export default function SettingsPage() {
         </p>
         <p>
           <i>
-            The texts, audio clips and pictures of Sabaro are © the Sabaro authors. You may use them for your own
-            study. Copying, publishing or sharing them, in whole or in part, needs our written permission: write to
-            us through the contact address of the app's store page, saying what you would like to use and how.
+            The texts, audio clips and pictures of Sabaro are © the Sabaro authors. You may use them for your own study. Copying, publishing or
+            sharing them, in whole or in part, needs our written permission: write to us through the contact address of the app's store page, saying
+            what you would like to use and how.
           </i>
         </p>
         <br />

@@ -145,8 +145,7 @@ function defaultOpener(url: string): void {
 
 let storage: StateStorage = localStateStorage();
 let openLink: (url: string) => void = defaultOpener;
-const currentPlatform = (): Platform =>
-  typeof navigator === 'undefined' ? 'other' : detectPlatform(navigator.userAgent, navigator.maxTouchPoints);
+const currentPlatform = (): Platform => (typeof navigator === 'undefined' ? 'other' : detectPlatform(navigator.userAgent, navigator.maxTouchPoints));
 let platformOf: () => Platform = currentPlatform;
 let prefs: RatingPreferences | null = null;
 let open: HTMLDialogElement | null = null;

@@ -50,8 +50,7 @@ export function createProgressStore(open: () => Promise<UseStore> = openIdb): Pr
 
   return {
     ready: () => readyPromise,
-    get: (key) =>
-      whenOpen((s) => idbGet<unknown>(key, s)).then((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null)),
+    get: (key) => whenOpen((s) => idbGet<unknown>(key, s)).then((v) => (typeof v === 'number' && Number.isFinite(v) ? v : null)),
     set: (key, value) => {
       const p = whenOpen((s) => idbSet(key, value, s));
       p.catch(() => undefined);

@@ -122,21 +122,9 @@ export function quizPage(inst: QuizInstance): QuizPageComponent {
     return (
       <div class={`page-shell quiz page-${segmentOf(inst.name)}`}>
         <ContentArea padded={false}>
-          {!page.seeCorrectAns ? (
-            <QuestionScreen page={page} />
-          ) : page.seeWrongQues.length ? (
-            <AnswerReview page={page} />
-          ) : (
-            <PerfectScore />
-          )}
+          {!page.seeCorrectAns ? <QuestionScreen page={page} /> : page.seeWrongQues.length ? <AnswerReview page={page} /> : <PerfectScore />}
         </ContentArea>
-        <Footer
-          slots={[
-            { kind: 'spacer' },
-            { kind: 'menu', onTap: () => page.gototable() },
-            { kind: 'refresh', onTap: () => page.refreshTest() },
-          ]}
-        />
+        <Footer slots={[{ kind: 'spacer' }, { kind: 'menu', onTap: () => page.gototable() }, { kind: 'refresh', onTap: () => page.refreshTest() }]} />
       </div>
     );
   }

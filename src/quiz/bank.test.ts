@@ -63,13 +63,22 @@ describe('bank rules', () => {
       x['extra'] = { ...x['13'], audioUrl: 'pqr9a99' };
     });
     expect(ruleBreaks(b)).toEqual([]);
-    expect(usableRecords(b)!.map((r) => r.audioUrl).slice(-2)).toEqual(['pqr9a13', 'pqr9a99']);
+    expect(
+      usableRecords(b)!
+        .map((r) => r.audioUrl)
+        .slice(-2),
+    ).toEqual(['pqr9a13', 'pqr9a99']);
   });
 
   it.each<[string, string, Bank, RegExp]>([
     ['a gap in the member names', 'quizr9.json', edited((b) => ((b['14'] = b['13']), delete b['13'])), /member 13 is named "14"/],
     ['a clip of another bank', 'quizr9.json', edited((b) => (b['4'].audioUrl = 'pq9a4')), /record "4": clip "pq9a4" is not "pqr9a4"/],
-    ['a clip on some records only', 'quizr9.json', edited((b) => ((b['4'].audioUrl = ''), (b['4'].hasAudioClip = false))), /12 of 13 records have a clip/],
+    [
+      'a clip on some records only',
+      'quizr9.json',
+      edited((b) => ((b['4'].audioUrl = ''), (b['4'].hasAudioClip = false))),
+      /12 of 13 records have a clip/,
+    ],
     ['"model" missing', 'quizr9.json', edited((b) => delete b['9'].model), /record "9": "model" is not "q9"/],
     ['"model" after "9"', 'quizr9.json', edited((b) => (b['10'].model = 'q10')), /record "10": "model" on a record after "9"/],
     ['an empty option', 'quizr9.json', edited((b) => (b['2'].O3 = '')), /record "2": "O3" is empty/],

@@ -38,15 +38,12 @@ export function optionsOf(r: QuizRecord): string[] {
   return out;
 }
 
-
 function recordBreaks(name: string, r: unknown): string[] {
   const at = `record "${name}"`;
   if (!isJsonObject(r)) return [`${at} is not an object`];
   const out: string[] = [];
-  for (const k of ['Q1', 'O1', 'O2', 'A', 'audioUrl'] as const)
-    if (typeof r[k] !== 'string') out.push(`${at}: "${k}" is not a string`);
-  for (const k of ['O3', 'O4'] as const)
-    if (k in r && typeof r[k] !== 'string') out.push(`${at}: "${k}" is not a string`);
+  for (const k of ['Q1', 'O1', 'O2', 'A', 'audioUrl'] as const) if (typeof r[k] !== 'string') out.push(`${at}: "${k}" is not a string`);
+  for (const k of ['O3', 'O4'] as const) if (k in r && typeof r[k] !== 'string') out.push(`${at}: "${k}" is not a string`);
   if ('O4' in r && !('O3' in r)) out.push(`${at}: "O4" without "O3"`);
   if (typeof r.hasAudioClip !== 'boolean') out.push(`${at}: "hasAudioClip" is not a boolean`);
   if (out.length) return out;

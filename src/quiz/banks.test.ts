@@ -7,7 +7,11 @@ import fixture from './fixtures/quizr9.json';
 
 /** The app's files, from the repository root where the tests run. */
 const ASSETS = resolve(process.cwd(), 'public/assets') + '/';
-const files = existsSync(ASSETS) ? readdirSync(ASSETS).filter((f) => /^quiz/.test(f) && f.endsWith('.json')).sort() : [];
+const files = existsSync(ASSETS)
+  ? readdirSync(ASSETS)
+      .filter((f) => /^quiz/.test(f) && f.endsWith('.json'))
+      .sort()
+  : [];
 
 interface Shape {
   records: number;
@@ -115,7 +119,16 @@ describe('quiz banks', () => {
   it('the shape check finds true-or-false records with other options and a right option that never moves', () => {
     const bank: Record<string, QuizRecord> = {};
     for (const n of range(1, 15)) {
-      const r: QuizRecord = { Q1: `Question ${n}`, O1: `${n}a`, O2: `${n}b`, O3: `${n}c`, O4: `${n}d`, A: `${n}a`, hasAudioClip: false, audioUrl: '' };
+      const r: QuizRecord = {
+        Q1: `Question ${n}`,
+        O1: `${n}a`,
+        O2: `${n}b`,
+        O3: `${n}c`,
+        O4: `${n}d`,
+        A: `${n}a`,
+        hasAudioClip: false,
+        audioUrl: '',
+      };
       if (Number(n) <= 2) Object.assign(r, { O1: 'Yes', O2: 'No', O3: undefined, O4: undefined, A: 'Yes' });
       bank[n] = JSON.parse(JSON.stringify(r)) as QuizRecord;
     }

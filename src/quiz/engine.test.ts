@@ -80,7 +80,8 @@ describe('scoring', () => {
 
   it('"A" that matches no option is never right', () => {
     const r = rec(1, { A: 'none of them' });
-    for (const o of ['1a', '1b', '1c', '1d']) expect(scoreAnswers([r], [save(r, o)])).toEqual({ score: 0, wrong: [{ originalQues: r, userAns: o, audioUrl: '' }] });
+    for (const o of ['1a', '1b', '1c', '1d'])
+      expect(scoreAnswers([r], [save(r, o)])).toEqual({ score: 0, wrong: [{ originalQues: r, userAns: o, audioUrl: '' }] });
   });
 
   it('records with one question text are told apart by their clips', () => {

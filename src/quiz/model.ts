@@ -39,8 +39,7 @@ export const NOTHING = 'd1';
 /** The radio list of question k, and its member of `answers`. */
 export const optedq = (k: number) => `optedq${k}`;
 
-const startAnswers = (): Record<string, string> =>
-  Object.fromEntries(Array.from({ length: QUESTIONS_PER_QUIZ }, (_, i) => [optedq(i + 1), NOTHING]));
+const startAnswers = (): Record<string, string> => Object.fromEntries(Array.from({ length: QUESTIONS_PER_QUIZ }, (_, i) => [optedq(i + 1), NOTHING]));
 
 export class QuizPageModel {
   shuffled_ques: QuizRecord[] = [];
@@ -175,9 +174,7 @@ export class QuizPageModel {
     else this.playAudioFail();
     showAlert({
       title: 'Your Results:',
-      subtitle: passed
-        ? `You scored ${score}. Nice job!`
-        : `Sorry, you scored ${score}. Study a little more and then try again!`,
+      subtitle: passed ? `You scored ${score}. Nice job!` : `Sorry, you scored ${score}. Study a little more and then try again!`,
       buttons: [
         { text: 'Retry', role: 'cancel', handler: () => this.refreshTest() },
         {

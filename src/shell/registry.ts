@@ -55,26 +55,15 @@ const READING_PAGES: string[] = [
   ...group('PR', 12, upTo(9)),
 ];
 
-const SORT_PAGES = ['PR304S', 'PR405S', 'PR504S', 'PR604S', 'PR704S', 'PR804S', 'PR902S', 'PR1004S', 'PR1104S'].map(
-  (n) => `${n}Page`,
-);
-const WORD_ORDER_PAGES = ['P1008', 'P1109', 'P1508', 'P1705', 'P1807', 'P2105', 'P2207', 'P2304', 'P2406'].map(
-  (n) => `${n}Page`,
-);
+const SORT_PAGES = ['PR304S', 'PR405S', 'PR504S', 'PR604S', 'PR704S', 'PR804S', 'PR902S', 'PR1004S', 'PR1104S'].map((n) => `${n}Page`);
+const WORD_ORDER_PAGES = ['P1008', 'P1109', 'P1508', 'P1705', 'P1807', 'P2105', 'P2207', 'P2304', 'P2406'].map((n) => `${n}Page`);
 const QUIZ_PAGES = [
   ...[2, 3, 9, 10, 11, 12, 14, 15, 16, 17, 18, 20, 21, 22, 23, 24, 26, 27, 28, 29, 30].map((g) => `PQ${g}Page`),
   ...range(2, 12).map((g) => `PRQ${g}Page`),
 ];
 const SPECIAL_PAGES = ['HomePage', 'SettingsPage', 'PRCSPage'];
 
-export const PAGE_NAMES: readonly string[] = [
-  ...LESSON_PAGES,
-  ...READING_PAGES,
-  ...SORT_PAGES,
-  ...WORD_ORDER_PAGES,
-  ...QUIZ_PAGES,
-  ...SPECIAL_PAGES,
-];
+export const PAGE_NAMES: readonly string[] = [...LESSON_PAGES, ...READING_PAGES, ...SORT_PAGES, ...WORD_ORDER_PAGES, ...QUIZ_PAGES, ...SPECIAL_PAGES];
 
 /** The page name without its trailing "Page", in lower case. */
 export function segmentOf(name: string): string {

@@ -63,17 +63,19 @@ const THAI_DIGITS = '๐๑๒๓๔๕๖๗๘๙';
 
 /** Normal form of the text: Thai digits and numbers read out, tone marks after upper vowels, ํา as ำ. */
 function normalize(text: string): string {
-  return text
-    .replace(/[๐-๙]/g, (c) => String(THAI_DIGITS.indexOf(c)))
-    .replace(/(\d),(?=\d{3})/g, '$1')
-    .replace(/\d+/g, (d) => numberWords(d))
-    .replace(/\u0E4D\u0E32/g, '\u0E33')
-    .replace(/([\u0E48-\u0E4B])([\u0E31\u0E34-\u0E39\u0E47])/g, '$2$1')
-    .replace(/([\u0E48-\u0E4B])\u0E4D/g, '\u0E4D$1')
-    // a vowel shown on a placeholder (-า, เ-ีย) or alone is read on the silent อ
-    .replace(/([เแโใไ])[-–◌]/g, '$1อ')
-    .replace(/[-–◌](?=[\u0E30-\u0E3A\u0E47-\u0E4E])/g, 'อ')
-    .replace(/(^|[^\u0E01-\u0E2E\u0E40-\u0E44\u0E30-\u0E3A\u0E47-\u0E4E])([\u0E30-\u0E3A\u0E47])/g, '$1อ$2');
+  return (
+    text
+      .replace(/[๐-๙]/g, (c) => String(THAI_DIGITS.indexOf(c)))
+      .replace(/(\d),(?=\d{3})/g, '$1')
+      .replace(/\d+/g, (d) => numberWords(d))
+      .replace(/\u0E4D\u0E32/g, '\u0E33')
+      .replace(/([\u0E48-\u0E4B])([\u0E31\u0E34-\u0E39\u0E47])/g, '$2$1')
+      .replace(/([\u0E48-\u0E4B])\u0E4D/g, '\u0E4D$1')
+      // a vowel shown on a placeholder (-า, เ-ีย) or alone is read on the silent อ
+      .replace(/([เแโใไ])[-–◌]/g, '$1อ')
+      .replace(/[-–◌](?=[\u0E30-\u0E3A\u0E47-\u0E4E])/g, 'อ')
+      .replace(/(^|[^\u0E01-\u0E2E\u0E40-\u0E44\u0E30-\u0E3A\u0E47-\u0E4E])([\u0E30-\u0E3A\u0E47])/g, '$1อ$2')
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -202,7 +204,10 @@ function matchesAt(s: string, p: number): Match[] {
     const g: InitialGroup = { len: ri - p + 1, initial: (c1?.initial ?? '') + 'r', cls: c1?.cls ?? 'low', single: !c1 };
     const mark = TONE_MARKS.has(s[ri + 1]) ? s[ri + 1] : '';
     const j = ri + 1 + (mark ? 1 : 0);
-    for (const [vowel, cost] of [['ue', !c1 || s[p] === 'พ' ? 0 : 0.3], ['i', !c1 || s[p] === 'พ' ? 0.3 : 0]] as const) {
+    for (const [vowel, cost] of [
+      ['ue', !c1 || s[p] === 'พ' ? 0 : 0.3],
+      ['i', !c1 || s[p] === 'พ' ? 0.3 : 0],
+    ] as const) {
       for (const e of endings(s, j, { open: true, closed: true })) {
         const syl = rawSyl(s, p, e.next, g, mark, vowel, e.final);
         if (canFollow(s, e.next)) out.push({ syls: [syl], next: e.next, cost: cost + e.cost });
@@ -418,7 +423,14 @@ function split(text: string, tr?: string): Raw[] {
         // ๆ repeats the word before it: one syllable, or more where the transcription says so
         for (let m = 1; m <= 3; m++) {
           const src = repeatSource(states, p, k, m);
-          if (src) relax(p, k, p + 1, src.map((r, i) => ({ ...r, thai: i === 0 ? 'ๆ' : '', gap: false })), m === 1 ? 0 : 1);
+          if (src)
+            relax(
+              p,
+              k,
+              p + 1,
+              src.map((r, i) => ({ ...r, thai: i === 0 ? 'ๆ' : '', gap: false })),
+              m === 1 ? 0 : 1,
+            );
         }
         continue;
       }
@@ -444,7 +456,13 @@ function split(text: string, tr?: string): Raw[] {
       for (const m of matchesAt(s, p)) {
         // an unwritten a never ends a word
         if (runEnd(m.next) && m.syls[m.syls.length - 1].bare) continue;
-        relax(p, k, m.next, m.syls.map((r, i) => (i === 0 && runStart && p > 0 ? { ...r, gap: true } : r)), m.cost);
+        relax(
+          p,
+          k,
+          m.next,
+          m.syls.map((r, i) => (i === 0 && runStart && p > 0 ? { ...r, gap: true } : r)),
+          m.cost,
+        );
       }
     }
   }
@@ -526,9 +544,7 @@ export function spoken(thai: string, tr?: string): Syllable[] {
 
 /** The course transcription of a syllable list: syllables of one word together, words apart. */
 export function formatTr(syllables: readonly Syllable[]): string {
-  return syllables
-    .map((s, i) => (i > 0 && s.gap ? ' ' : '') + spellSyllable(s.initial, s.vowel, s.final) + (s.vowel ? s.tone : ''))
-    .join('');
+  return syllables.map((s, i) => (i > 0 && s.gap ? ' ' : '') + spellSyllable(s.initial, s.vowel, s.final) + (s.vowel ? s.tone : '')).join('');
 }
 
 /** One syllable as a sound to synthesize. */
@@ -545,12 +561,58 @@ export interface Sound {
 }
 
 const IPA_INITIAL: Record<string, string> = {
-  b: 'b', bp: 'p', ch: 'tɕʰ', d: 'd', dt: 't', f: 'f', g: 'k', h: 'h', j: 'tɕ', kh: 'kʰ', l: 'l', m: 'm', n: 'n',
-  ng: 'ŋ', ph: 'pʰ', r: 'r', s: 's', th: 'tʰ', w: 'w', y: 'j', '': 'ʔ', br: 'br', bl: 'bl', dr: 'dr', fr: 'fr', fl: 'fl',
+  b: 'b',
+  bp: 'p',
+  ch: 'tɕʰ',
+  d: 'd',
+  dt: 't',
+  f: 'f',
+  g: 'k',
+  h: 'h',
+  j: 'tɕ',
+  kh: 'kʰ',
+  l: 'l',
+  m: 'm',
+  n: 'n',
+  ng: 'ŋ',
+  ph: 'pʰ',
+  r: 'r',
+  s: 's',
+  th: 'tʰ',
+  w: 'w',
+  y: 'j',
+  '': 'ʔ',
+  br: 'br',
+  bl: 'bl',
+  dr: 'dr',
+  fr: 'fr',
+  fl: 'fl',
 };
 const IPA_VOWEL: Record<string, string> = {
-  a: 'a', aa: 'aː', i: 'i', ee: 'iː', ue: 'ɯ', uue: 'ɯː', u: 'u', oo: 'uː', e: 'e', ay: 'eː', ae: 'ɛ', aae: 'ɛː',
-  o: 'o', oh: 'oː', or: 'ɔ', aw: 'ɔː', er: 'ɤ', oe: 'ɤː', iah: 'iaʔ', ia: 'iːa', ueah: 'ɯaʔ', uea: 'ɯːa', uah: 'uaʔ', ua: 'uːa',
+  a: 'a',
+  aa: 'aː',
+  i: 'i',
+  ee: 'iː',
+  ue: 'ɯ',
+  uue: 'ɯː',
+  u: 'u',
+  oo: 'uː',
+  e: 'e',
+  ay: 'eː',
+  ae: 'ɛ',
+  aae: 'ɛː',
+  o: 'o',
+  oh: 'oː',
+  or: 'ɔ',
+  aw: 'ɔː',
+  er: 'ɤ',
+  oe: 'ɤː',
+  iah: 'iaʔ',
+  ia: 'iːa',
+  ueah: 'ɯaʔ',
+  uea: 'ɯːa',
+  uah: 'uaʔ',
+  ua: 'uːa',
 };
 const IPA_FINAL: Record<string, string> = { '': '', k: 'k̚', t: 't̚', p: 'p̚', m: 'm', n: 'n', ng: 'ŋ', w: 'w', y: 'j' };
 const IPA_TONE: Record<Tone, string> = { M: '˧', L: '˨˩', H: '˦˥', F: '˥˩', R: '˩˩˦' };

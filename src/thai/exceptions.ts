@@ -42,7 +42,13 @@ export function spokenForms(syllables: readonly Syllable[], trs: readonly TrSyll
   const ok = new Set<number>();
   for (const e of SPOKEN) {
     for (let i = 0; i + e.syllables.length <= syllables.length; i++) {
-      if (syllables.slice(i, i + e.syllables.length).map((s) => s.thai).join('') !== e.thai) continue;
+      if (
+        syllables
+          .slice(i, i + e.syllables.length)
+          .map((s) => s.thai)
+          .join('') !== e.thai
+      )
+        continue;
       if (e.syllables.every((s, k) => trs[i + k]?.text === s.text && trs[i + k]?.tone === s.tone)) e.syllables.forEach((_, k) => ok.add(i + k));
     }
   }

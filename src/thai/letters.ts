@@ -64,14 +64,27 @@ export const SONORANTS = new Set([...'งญณนมยรลวฬ']);
 
 /** True clusters: first letter and the letters that may follow it, with the sound of the cluster's start. */
 export const TRUE_CLUSTERS: Readonly<Record<string, string>> = {
-  กร: 'gr', กล: 'gl', กว: 'gw',
-  ขร: 'khr', ขล: 'khl', ขว: 'khw',
-  คร: 'khr', คล: 'khl', คว: 'khw',
+  กร: 'gr',
+  กล: 'gl',
+  กว: 'gw',
+  ขร: 'khr',
+  ขล: 'khl',
+  ขว: 'khw',
+  คร: 'khr',
+  คล: 'khl',
+  คว: 'khw',
   ตร: 'dtr',
-  ปร: 'bpr', ปล: 'bpl',
-  พร: 'phr', พล: 'phl', ผล: 'phl',
+  ปร: 'bpr',
+  ปล: 'bpl',
+  พร: 'phr',
+  พล: 'phl',
+  ผล: 'phl',
   // loans
-  บร: 'br', บล: 'bl', ดร: 'dr', ฟร: 'fr', ฟล: 'fl',
+  บร: 'br',
+  บล: 'bl',
+  ดร: 'dr',
+  ฟร: 'fr',
+  ฟล: 'fl',
 };
 
 /** False clusters: written with ร, spoken as one consonant (ทร as s, the others without the ร). */

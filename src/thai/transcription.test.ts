@@ -6,9 +6,16 @@ const parts = (tr: string) => parseTr(tr).map((s) => [s.initial, s.vowel, s.fina
 describe('parseTr', () => {
   it('splits at tone letters, blanks, hyphens and punctuation', () => {
     expect(parts('saLwatLdeeM khrapH')).toEqual([
-      ['s', 'a', '', 'L'], ['w', 'a', 't', 'L'], ['d', 'ee', '', 'M'], ['khr', 'a', 'p', 'H'],
+      ['s', 'a', '', 'L'],
+      ['w', 'a', 't', 'L'],
+      ['d', 'ee', '', 'M'],
+      ['khr', 'a', 'p', 'H'],
     ]);
-    expect(parts('maiF-chaiF, naH?')).toEqual([['m', 'a', 'y', 'F'], ['ch', 'a', 'y', 'F'], ['n', 'a', '', 'H']]);
+    expect(parts('maiF-chaiF, naH?')).toEqual([
+      ['m', 'a', 'y', 'F'],
+      ['ch', 'a', 'y', 'F'],
+      ['n', 'a', '', 'H'],
+    ]);
   });
 
   it('reads every alternative of a slash form in turn', () => {
@@ -39,7 +46,10 @@ describe('parseTr', () => {
     expect(parts('khr')).toEqual([['khr', '', '', '']]);
     expect(parts('aa')).toEqual([['', 'aa', '', '']]);
     expect(parts('maa')).toEqual([['m', 'aa', '', '']]);
-    expect(parts('sabaay')).toEqual([['s', 'a', '', ''], ['b', 'aa', 'y', '']]);
+    expect(parts('sabaay')).toEqual([
+      ['s', 'a', '', ''],
+      ['b', 'aa', 'y', ''],
+    ]);
   });
 
   it('keeps letters that are not a course spelling, without parts', () => {
@@ -54,13 +64,20 @@ describe('parseTr', () => {
 describe('spellSyllable', () => {
   it('writes w and y as o and i after the short a only', () => {
     expect([spellSyllable('kh', 'a', 'w'), spellSyllable('kh', 'aa', 'w'), spellSyllable('m', 'a', 'y'), spellSyllable('n', 'aw', 'y')]).toEqual([
-      'khao', 'khaaw', 'mai', 'nawy',
+      'khao',
+      'khaaw',
+      'mai',
+      'nawy',
     ]);
   });
 
   it('spells back what it parses', () => {
     for (const tr of ['khaawF', 'saLbaayM', 'nueayL', 'khiawR', 'gorF', 'phrorH', 'dtuaM', 'aLrawyL']) {
-      expect(parseTr(tr).map((s) => spellSyllable(s.initial!, s.vowel!, s.final!) + s.tone).join('')).toBe(tr);
+      expect(
+        parseTr(tr)
+          .map((s) => spellSyllable(s.initial!, s.vowel!, s.final!) + s.tone)
+          .join(''),
+      ).toBe(tr);
     }
   });
 });

@@ -38,38 +38,70 @@ describe('table of contents rows', () => {
   });
 
   it.each([
-    ['nothing stored', {}, (c: ReturnType<typeof classes>) => {
-      expect(c.every((x) => x.trophy === 'invis')).toBe(true);
-      expect(c.slice(1).every((x) => x.colour === 'grey')).toBe(true);
-      expect(c[0].colour).toBeUndefined();
-    }],
-    ['lesson 1 confirmed', { 'pq1-score': 10 }, (c: ReturnType<typeof classes>) => {
-      expect(c[0].trophy).toBe('gold');
-      expect(c[1].colour).toBe('black');
-    }],
-    ['a 7 fails', { 'pq2-score': 7 }, (c: ReturnType<typeof classes>) => {
-      expect(c[1].trophy).toBe('invis');
-      expect(c[2].colour).toBe('grey');
-    }],
-    ['pq4-readscore 8', { 'pq4-readscore': 8 }, (c: ReturnType<typeof classes>) => {
-      expect(c[4].trophy).toBe('bronze');
-      expect([c[5].colour, c[6].colour]).toEqual(['black', 'black']);
-    }],
-    ['a culture lesson colours nothing', { 'pq4-score': 10 }, (c: ReturnType<typeof classes>) => {
-      expect(c[5].trophy).toBe('gold');
-      expect(c[6].colour).toBe('grey');
-    }],
-    ['pq30-score 9', { 'pq30-score': 9, 'pq31-score': 10 }, (c: ReturnType<typeof classes>) => {
-      expect(c[37].trophy).toBe('silver');
-      expect(c[38]).toEqual({ trophy: 'gold', colour: 'black' });
-    }],
-    ['pq12-score 8 colours two rows', { 'pq12-score': 8 }, (c: ReturnType<typeof classes>) => {
-      expect([c[20].colour, c[21].colour]).toEqual(['black', 'black']);
-    }],
-    ['a first 0 is a fail', { 'pq9-score': 0 }, (c: ReturnType<typeof classes>) => {
-      expect(c[16].trophy).toBe('invis');
-      expect(c[17].colour).toBe('grey');
-    }],
+    [
+      'nothing stored',
+      {},
+      (c: ReturnType<typeof classes>) => {
+        expect(c.every((x) => x.trophy === 'invis')).toBe(true);
+        expect(c.slice(1).every((x) => x.colour === 'grey')).toBe(true);
+        expect(c[0].colour).toBeUndefined();
+      },
+    ],
+    [
+      'lesson 1 confirmed',
+      { 'pq1-score': 10 },
+      (c: ReturnType<typeof classes>) => {
+        expect(c[0].trophy).toBe('gold');
+        expect(c[1].colour).toBe('black');
+      },
+    ],
+    [
+      'a 7 fails',
+      { 'pq2-score': 7 },
+      (c: ReturnType<typeof classes>) => {
+        expect(c[1].trophy).toBe('invis');
+        expect(c[2].colour).toBe('grey');
+      },
+    ],
+    [
+      'pq4-readscore 8',
+      { 'pq4-readscore': 8 },
+      (c: ReturnType<typeof classes>) => {
+        expect(c[4].trophy).toBe('bronze');
+        expect([c[5].colour, c[6].colour]).toEqual(['black', 'black']);
+      },
+    ],
+    [
+      'a culture lesson colours nothing',
+      { 'pq4-score': 10 },
+      (c: ReturnType<typeof classes>) => {
+        expect(c[5].trophy).toBe('gold');
+        expect(c[6].colour).toBe('grey');
+      },
+    ],
+    [
+      'pq30-score 9',
+      { 'pq30-score': 9, 'pq31-score': 10 },
+      (c: ReturnType<typeof classes>) => {
+        expect(c[37].trophy).toBe('silver');
+        expect(c[38]).toEqual({ trophy: 'gold', colour: 'black' });
+      },
+    ],
+    [
+      'pq12-score 8 colours two rows',
+      { 'pq12-score': 8 },
+      (c: ReturnType<typeof classes>) => {
+        expect([c[20].colour, c[21].colour]).toEqual(['black', 'black']);
+      },
+    ],
+    [
+      'a first 0 is a fail',
+      { 'pq9-score': 0 },
+      (c: ReturnType<typeof classes>) => {
+        expect(c[16].trophy).toBe('invis');
+        expect(c[17].colour).toBe('grey');
+      },
+    ],
   ])('%s', (_name, scores, check) => check(classes(scores as Record<string, number>)));
 
   it('a key whose answer has not come carries no class', () => {
