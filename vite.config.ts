@@ -42,7 +42,7 @@ function prerenderContents(): Plugin {
       try {
         const { h } = (await server.ssrLoadModule('preact')) as typeof import('preact');
         const { renderToString } = (await server.ssrLoadModule('preact-render-to-string')) as typeof import('preact-render-to-string');
-        const HomePage = ((await server.ssrLoadModule('/src/pages/home.tsx')) as { default: import('preact').FunctionComponent }).default;
+        const HomePage = ((await server.ssrLoadModule('/src/home/home.tsx')) as { default: import('preact').FunctionComponent }).default;
         markup = renderToString(h(HomePage, {}));
       } finally {
         await server.close();

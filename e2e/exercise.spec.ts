@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { mouseDrag, onPage, top, touchDrag } from './helpers';
+import { lessonOf } from '../src/course';
 
 /** An exercise bank as built, or the tests' own bank while the lesson has none yet. */
 function bankFor(file: string, fixture: string) {
@@ -168,6 +169,7 @@ test('sort tiles move by mouse too; swipes do nothing', async ({ page }) => {
 });
 
 test('word-order exercise by touch: build every sentence and pass', async ({ page }) => {
+  test.skip(!lessonOf('P1008Page')!.built, 'the first lesson with a word-order exercise is not written yet');
   await page.goto('/p1008');
   await onPage(page, 'P1008Page');
   await expect(dialog(page).locator('.alert-sub-title')).toHaveText(

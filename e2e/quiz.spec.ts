@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { onPage, slideRow, swipe, top } from './helpers';
 
-/** The bank of lesson 11's reading quiz as built, or the test's own bank while the lesson has none. */
-const built = `${process.env.E2E_DIST ?? 'dist'}/assets/quizr9.json`;
-const hasBank = existsSync(built);
-const bankText = readFileSync(hasBank ? built : 'src/quiz/fixtures/quizr9.json', 'utf8');
+/** The bank of lesson 3's reading quiz as built. */
+const bankText = readFileSync(`${process.env.E2E_DIST ?? 'dist'}/assets/quizr2.json`, 'utf8');
 type Rec = { Q1: string; O1: string; O2: string; O3?: string; O4?: string; A: string };
 const bank = JSON.parse(bankText) as Record<string, Rec>;
 const records = Object.keys(bank)
@@ -20,7 +18,6 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     Math.random = () => 0.9999999;
   });
-  if (!hasBank) await page.route('**/assets/quizr9.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: bankText }));
 });
 
 /** Answers the ten questions, right where `rights` says so, and submits. */
@@ -44,10 +41,10 @@ async function takeQuiz(page: Page, rights: boolean[]) {
 test('a reading quiz from its contents shortcut: submit, review, restart, retry and the trophy', async ({ page }) => {
   await page.goto('/');
   await onPage(page, 'HomePage');
-  await slideRow(page, 11);
-  await top(page).locator('.ion-item-sliding[data-row="11"] .ion-item-option', { hasText: 'Quiz 11' }).click();
-  await onPage(page, 'PRQ9Page');
-  await expect(page).toHaveURL(/\/prq9$/);
+  await slideRow(page, 3);
+  await top(page).locator('.ion-item-sliding[data-row="3"] .ion-item-option', { hasText: 'Quiz 3' }).click();
+  await onPage(page, 'PRQ2Page');
+  await expect(page).toHaveURL(/\/prq2$/);
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
   await expect(top(page).locator('.q-head .hidePlay.show')).toBeVisible();
 
@@ -55,7 +52,7 @@ test('a reading quiz from its contents shortcut: submit, review, restart, retry 
   await swipe(page, 200);
   await swipe(page, -200);
   await page.waitForTimeout(300);
-  await onPage(page, 'PRQ9Page');
+  await onPage(page, 'PRQ2Page');
   await expect(page.locator('.ion-page')).toHaveCount(2);
 
   // 7 of 10: the fail dialog, then the review of the three wrong answers
@@ -87,7 +84,7 @@ test('a reading quiz from its contents shortcut: submit, review, restart, retry 
   await expect(top(page).locator('.q-head')).toHaveText(`Q1) ${records[0].Q1}`, { useInnerText: false });
   await expect(top(page).locator('input[type="radio"]:checked')).toHaveCount(0);
 
-  // 10 again: the perfect-score view, then the contents with lesson 11's gold trophy
+  // 10 again: the perfect-score view, then the contents with lesson 3's gold trophy
   await takeQuiz(page, Array(10).fill(true));
   await dlg.getByRole('button', { name: 'See Correct Answers' }).click();
   const perfect = top(page).locator('.perfect');
@@ -96,15 +93,15 @@ test('a reading quiz from its contents shortcut: submit, review, restart, retry 
   await top(page).locator('.nav-menu').click();
   await onPage(page, 'HomePage');
   const rows = top(page).locator('.ion-item');
-  await expect(rows.nth(10).locator('.icon-trophy')).toHaveClass(/gold/);
-  await expect(rows.nth(11)).toHaveClass(/black/);
-  await expect(rows.nth(16).locator('.icon-trophy')).toHaveClass(/invis/); // lesson 17's quiz keeps its own key
+  await expect(rows.nth(2).locator('.icon-trophy')).toHaveClass(/gold/);
+  await expect(rows.nth(3)).toHaveClass(/black/);
+  await expect(rows.nth(1).locator('.icon-trophy')).toHaveClass(/invis/); // lesson 2's quiz keeps its own key
 });
 
 test('a bank that cannot be read leaves the bare first question; the footer still leads home', async ({ page }) => {
-  await page.route('**/assets/quizr9.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
-  await page.goto('/prq9');
-  await onPage(page, 'PRQ9Page');
+  await page.route('**/assets/quizr2.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await page.goto('/prq2');
+  await onPage(page, 'PRQ2Page');
   await page.waitForTimeout(300);
   await expect(top(page).locator('.q-head')).toHaveText('Q1) ', { useInnerText: false });
   await expect(top(page).locator('.q-options')).toHaveCount(0);

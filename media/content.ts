@@ -1,15 +1,13 @@
 // What the course content names: every clip with the Thai it speaks, and every picture.
 //
-// Lesson pages are read by importing the page modules (plain data built with lessonPage);
+// Lesson pages are read by importing the page modules, which are plain data;
 // quiz banks name their question clips, whose Thai lives in sidecar files media/clips/<bank>.json.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { register } from 'node:module';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { LessonPageDef } from '../src/frame/model';
+import { clipsOf, isPicture } from '../src/lesson/content';
+import { coursePages } from '../src/checks/coursePages';
 import { ROOT } from './util';
 
-export const PAGES_DIR = join(ROOT, 'src/pages');
 export const ASSETS_DIR = join(ROOT, 'public/assets');
 export const AUD_DIR = join(ASSETS_DIR, 'aud');
 export const SIDECAR_DIR = join(ROOT, 'media/clips');
@@ -43,23 +41,6 @@ export interface Content {
   errors: string[];
 }
 
-let hooked = false;
-
-/** Imports every page module once and returns the lesson page definitions they registered. */
-export async function lessonDefinitions(): Promise<LessonPageDef[]> {
-  // under vitest the bundler handles style sheets and import.meta.glob itself
-  if (!hooked && !process.env.VITEST) {
-    register('./asset-hooks.mjs', import.meta.url);
-    hooked = true;
-  }
-  const { definitions } = await import('../src/frame/lessonPage');
-  const files = readdirSync(PAGES_DIR)
-    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
-    .sort();
-  for (const f of files) await import(pathToFileURL(join(PAGES_DIR, f)).href);
-  return [...definitions.values()];
-}
-
 interface QuizRecord {
   hasAudioClip?: boolean;
   audioUrl?: string;
@@ -82,7 +63,6 @@ export function readSidecar(bank: string): Sidecar {
 }
 
 export async function collectContent(): Promise<Content> {
-  const { clipsOf, isPicture } = await import('../src/frame/model');
   const clips = new Map<string, ClipNeed>();
   const pictures: PictureNeed[] = [];
   const errors: string[] = [];
@@ -93,11 +73,11 @@ export async function collectContent(): Promise<Content> {
       errors.push(`clip ${need.clip}: ${had.where} says "${had.say}" but ${need.where} says "${need.say}"`);
     } else if (!had.tr && need.tr) had.tr = need.tr;
   };
-  for (const def of await lessonDefinitions()) {
-    for (const use of clipsOf(def)) {
-      add({ clip: use.clip, say: (use.say ?? '').trim(), tr: use.tr, where: `${def.name} row ${use.row}` });
+  for (const { name, data } of await coursePages()) {
+    for (const use of clipsOf(data)) {
+      add({ clip: use.clip, say: (use.say ?? '').trim(), tr: use.tr, where: `${name} row ${use.row}` });
     }
-    for (const b of def.body) if (isPicture(b)) pictures.push({ img: b.img, width: b.width, where: def.name });
+    for (const b of data.body) if (isPicture(b)) pictures.push({ img: b.img, width: b.width, where: name });
   }
   for (const bank of quizBanks()) {
     const records = JSON.parse(readFileSync(join(ASSETS_DIR, bank), 'utf8')) as Record<string, QuizRecord>;

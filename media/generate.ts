@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { spoken, unreadable } from '../src/thai/engine';
+import { spoken, unreadable } from '../src/thai/rules';
 import type { Syllable } from '../src/thai/types';
 import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
 import { CUES, renderCue } from './cues';

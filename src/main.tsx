@@ -1,7 +1,7 @@
 import './styles.css';
 import { startApp } from './shell/app';
 import { registerEager } from './shell/registry';
-import HomePage from './pages/home';
+import HomePage from './home/home';
 
 registerEager('HomePage', HomePage);
 const start = () => startApp(document.getElementById('app')!);

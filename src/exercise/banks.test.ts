@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkSortBank, checkWordOrderBank, waysToAnswer } from './validate';
-import { exerciseDefs } from './engine';
+import { COURSE } from '../course';
 import sortFixture from './fixtures/sort.json';
 import wordOrderFixture from './fixtures/wordorder.json';
 
@@ -26,36 +26,22 @@ describe('exercise banks present in the app', () => {
 });
 
 describe('exercise banks present hold the records their lessons plan', () => {
-  // per record, in key order: "FIRST_CAT/SECOND_CAT first+second" (the answer lists' sizes)
-  const SORT_PLAN: Record<string, string[]> = {
-    'pr304s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 2+2'],
-    'pr405s.json': ['Mid Tone/Low Tone 3+2', 'Mid Tone/Low Tone 4+1', 'Mid Tone/Low Tone 3+2'],
-    'pr504s.json': ['Mid Class/High Class 3+3', 'Mid Class/High Class 1+3', 'Mid Class/High Class 2+2'],
-    'pr604s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'],
-    'pr704s.json': ['Mid Tone/Rising Tone 3+2', 'Rising Tone/Low Tone 2+2', 'Rising Tone/Low Tone 2+2'],
-    'pr804s.json': ['Mid Class/Low Class 2+4', 'High Class/Low Class 2+4', 'Mid Class/Low Class 2+4'],
-    'pr902s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'],
-    'pr1004s.json': ['Mid Tone/High Tone 3+2', 'Mid Tone/High Tone 3+2', 'Mid Tone/Falling Tone 2+2'],
-    'pr1104s.json': ['Rising Tone/Low Tone 2+2', 'Falling Tone/High Tone 3+1', 'Falling Tone/Low Tone 2+2'],
-  };
-  // per record, in key order: "items in OPTIONS/items in the answer/words in ANSWER"
-  const WORD_ORDER_PLAN: Record<string, string[]> = {
-    'p1008j.json': ['6/5/5', '5/4/4', '5/5/5', '5/5/5'],
-    'p1109j.json': ['5/5/5', '6/5/5', '5/5/5', '4/4/4'],
-    'p1508j.json': ['6/5/5', '7/7/7', '5/5/5', '6/5/5'],
-    'p1705j.json': ['5/5/5', '4/4/4', '6/6/6', '6/6/6'],
-    'p1807j.json': ['6/6/6', '7/7/8', '6/6/6', '5/5/5'],
-    'p2105j.json': ['6/6/6', '7/6/6', '5/4/5', '8/8/8'],
-    'p2207j.json': ['5/5/5', '4/4/4', '5/5/5', '6/6/6'],
-    'p2304j.json': ['6/4/4', '6/5/5', '6/5/5', '4/4/4'],
-    'p2406j.json': ['4/4/4', '7/7/7', '4/4/4', '5/5/5'],
-  };
+  // per bank: the records its lesson plans, in key order
+  const plans = COURSE.flatMap((l) => l.exercises);
+  const planOf = (kind: 'sort' | 'wordOrder') =>
+    Object.fromEntries(plans.filter((e) => e.kind === kind).map((e) => [e.bank.replace(/^assets\//, ''), e.records]));
+  const SORT_PLAN = planOf('sort');
+  const WORD_ORDER_PLAN = planOf('wordOrder');
   type Rec = Record<string, string & string[]>;
   const records = (f: string) => Object.values(read(f) as Record<string, Rec>);
   const sortShape = (r: Rec) => `${r.FIRST_CAT}/${r.SECOND_CAT} ${r.FIRST_ANSWER?.length}+${r.SECOND_ANSWER?.length}`;
   const wordOrderShape = (r: Rec) =>
     `${r.OPTIONS?.length}/${waysToAnswer(r.OPTIONS ?? [], r.ANSWER ?? '')[0]?.length}/${r.ANSWER?.split(' ').length}`;
 
+  it('every exercise of a built lesson has its bank', () => {
+    const built = COURSE.filter((l) => l.built).flatMap((l) => l.exercises.map((e) => e.bank.replace(/^assets\//, '')));
+    expect(built.filter((f) => !files.includes(f))).toEqual([]);
+  });
   it('every bank file is one the course plans', () => {
     expect([...sortBanks, ...wordOrderBanks].filter((f) => !SORT_PLAN[f] && !WORD_ORDER_PLAN[f])).toEqual([]);
   });
@@ -128,22 +114,5 @@ describe('word-order bank check', () => {
   ])('finds %s', (_name, spoil, finding) => {
     const found = checkWordOrderBank(spoil(clone(wordOrderFixture)));
     expect(found.join('\n')).toMatch(finding);
-  });
-});
-
-const SORT_PAGES = ['PR304S', 'PR405S', 'PR504S', 'PR604S', 'PR704S', 'PR804S', 'PR902S', 'PR1004S', 'PR1104S'];
-const WORD_ORDER_PAGES = ['P1008', 'P1109', 'P1508', 'P1705', 'P1807', 'P2105', 'P2207', 'P2304', 'P2406'];
-const lessonModules = import.meta.glob<{ default: { def?: { next?: string } } }>('../pages/*.tsx');
-
-describe('the exercise pages', () => {
-  it.each([...SORT_PAGES, ...WORD_ORDER_PAGES])('%sPage reads its own bank and stands in its lesson chain', async (base) => {
-    const seg = base.toLowerCase();
-    await import(`../pages/${seg}.ts`);
-    const def = exerciseDefs.get(`${base}Page`)!;
-    expect(def.kind).toBe(SORT_PAGES.includes(base) ? 'sort' : 'wordOrder');
-    expect(def.bank).toBe(def.kind === 'sort' ? `assets/${seg}.json` : `assets/${seg}j.json`);
-    // the lesson page before it, once written, leads to it
-    const before = lessonModules[`../pages/${def.before.slice(0, -4).toLowerCase()}.tsx`];
-    if (before) expect((await before()).default.def?.next).toBe(def.name);
   });
 });

@@ -2,17 +2,26 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/preact';
 import { Host } from '../shell/Host';
 import { NavStack, setNavigator, type PageComponent, type StackEntry } from '../shell/nav';
-import { setJsonReader } from '../platform/bank';
+import { setJsonReader } from '../platform/json';
 import { setAudioPlayer } from '../platform/audio';
 import { setRandomSource, resetRandomSource } from '../platform/random';
 import { clearDebugLines, debugLines } from '../platform/log';
 import { dropTile } from '../platform/drag';
-import PR304SPage from '../pages/pr304s';
-import P1008Page from '../pages/p1008';
+import { sortPage } from './sortPage';
+import { wordOrderPage } from './wordOrderPage';
 import sortBank from './fixtures/sort.json';
 import wordOrderBank from './fixtures/wordorder.json';
 
 const Stub = () => <p>next lesson page</p>;
+const PR304SPage = sortPage({
+  name: 'PR304SPage',
+  bank: 'assets/pr304s.json',
+  heading: 'Letter Bank:',
+  before: 'PR304Page',
+  next: 'PR305Page',
+  intro: true,
+});
+const P1008Page = wordOrderPage({ name: 'P1008Page', bank: 'assets/p1008j.json', before: 'P1007Page', next: 'P1009Page', intro: true });
 const PAGES: Record<string, PageComponent> = { PR304SPage, P1008Page, PR305Page: Stub, P1009Page: Stub };
 
 let stack: NavStack;

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../platform/bank';
+import { isJsonObject } from '../platform/json';
 /**
  * Exercise banks and their records, as the pages read them, and the scoring of a record.
  *

@@ -2,7 +2,7 @@
 import type { PageComponent } from '../shell/nav';
 import { debug } from '../platform/log';
 import { difference, sortRecords, type SortRecord } from './records';
-import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './engine';
+import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './ExercisePage';
 
 export interface SortPageDef extends ExerciseDef {
   heading: 'Letter Bank:' | 'Word Bank:';
@@ -66,5 +66,5 @@ export const sortKind: ExerciseKind<SortRecord> = {
 };
 
 export function sortPage(def: SortPageDef): PageComponent {
-  return exercisePage(def, sortKind, def.heading, 'sort');
+  return exercisePage(def, sortKind, def.heading);
 }

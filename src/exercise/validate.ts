@@ -2,7 +2,7 @@
  * Checks of the exercise banks' form: what every shipped bank must keep so that each record can be
  * answered right, and only in the intended way. Each check returns its findings; none means sound.
  */
-import { isJsonObject } from '../platform/bank';
+import { isJsonObject } from '../platform/json';
 import { placedText } from './records';
 
 type Obj = Record<string, unknown>;

@@ -2,7 +2,7 @@
 import type { PageComponent } from '../shell/nav';
 import { debug } from '../platform/log';
 import { placedText, wordOrderRecords, wordOrderRight, type WordOrderRecord } from './records';
-import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './engine';
+import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './ExercisePage';
 
 function Review({ wrong }: { wrong: WordOrderRecord[] }) {
   return (
@@ -57,5 +57,5 @@ export const wordOrderKind: ExerciseKind<WordOrderRecord> = {
 };
 
 export function wordOrderPage(def: ExerciseDef): PageComponent {
-  return exercisePage(def, wordOrderKind, 'Word Bank:', 'wordOrder');
+  return exercisePage(def, wordOrderKind, 'Word Bank:');
 }

@@ -16,7 +16,10 @@ import {
 } from './rating';
 import { clearDebugLines, debugLines } from './log';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
-import PR406Page, { ratingPreferences } from '../pages/pr406';
+import { ratingPreferences } from '../lesson/widgets';
+import { loadPage } from '../shell/registry';
+
+const PR406Page = await loadPage('PR406Page');
 
 const prompt = () => document.querySelector<HTMLDialogElement>('dialog.rating-prompt');
 const press = (label: string) => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageLife, PageLifeContext } from '../shell/moments';
 import { setNavigator, type NavStack } from '../shell/nav';
 import { setAudioPlayer } from '../platform/audio';
-import { setJsonReader } from '../platform/bank';
+import { setJsonReader } from '../platform/json';
 import { clearDebugLines, debugLines } from '../platform/log';
 import { resetRandomSource, setRandomSource } from '../platform/random';
 import { createProgressStore, setProgressStore, type ProgressStore } from '../platform/store';

@@ -3,9 +3,9 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { PageComponent } from '../shell/nav';
 import { segmentOf } from '../shell/registry';
 import { useShown } from '../shell/moments';
-import { ContentArea, Footer } from '../frame/Frame';
-import { Icon } from '../frame/icons';
-import { optionsOf, QUESTIONS_PER_QUIZ, textOf } from './bank';
+import { ContentArea, Footer } from '../lesson/Frame';
+import { Icon } from '../lesson/icons';
+import { optionsOf, QUESTIONS_PER_QUIZ, textOf } from './questions';
 import { NOTHING, optedq, QuizPageModel, type QuizInstance } from './model';
 import './quiz.css';
 

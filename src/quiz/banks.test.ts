@@ -2,8 +2,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { clipNames, formatBreaks, optionsOf, type QuizRecord } from './bank';
+import { clipNames, formatBreaks, optionsOf, type QuizRecord } from './questions';
 import fixture from './fixtures/quizr9.json';
+import { COURSE, type QuizBankPlan } from '../course';
 
 /** The app's files, from the repository root where the tests run. */
 const ASSETS = resolve(process.cwd(), 'public/assets') + '/';
@@ -13,66 +14,12 @@ const files = existsSync(ASSETS)
       .sort()
   : [];
 
-interface Shape {
-  records: number;
-  clips: boolean;
-  /** option counts other than four, by record */
-  options?: Record<string, number>;
-  /**
-   * 'all': the right option and "A" end in one blank and no wrong option does;
-   * 'right': the right option ends in one blank; 'none': no right option does
-   */
-  blank?: 'all' | 'right' | 'none';
-  /** the right option stands first, second, third, fourth in turn from record "1" */
-  rotates?: boolean;
-  /** the right option stands in each of the four places somewhere in the bank */
-  allPlaces?: boolean;
-  /** at most this many question texts, the clip telling the records apart */
-  questions?: number;
-}
-
 const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => String(a + i));
-const optionCounts = (keys: string[], n: number) => Object.fromEntries(keys.map((k) => [k, n]));
 
-const READING_WITH_CLIPS: Shape = { records: 15, clips: true, blank: 'all', questions: 2 };
-const READING: Shape = { records: 15, clips: false, blank: 'none' };
-const LESSON: Shape = { records: 15, clips: false };
-const LESSON_MIXED: Shape = { ...LESSON, allPlaces: true };
-
-const SHAPES: Record<string, Shape> = {
-  'quizr2.json': READING_WITH_CLIPS,
-  'quizr3.json': READING_WITH_CLIPS,
-  'quizr4.json': READING,
-  'quizr5.json': READING_WITH_CLIPS,
-  'quizr6.json': READING_WITH_CLIPS,
-  'quizr7.json': READING,
-  'quizr8.json': READING_WITH_CLIPS,
-  'quizr9.json': { ...READING_WITH_CLIPS, records: 13 },
-  'quizr10.json': READING,
-  'quizr11.json': READING,
-  'quizr12.json': { ...READING, records: 16, options: optionCounts(range(11, 13), 3) },
-  'quiz9.json': { ...READING, records: 13 },
-  'quiz2.json': { ...LESSON, options: optionCounts(range(13, 15), 2) },
-  'quiz3.json': { ...LESSON, clips: true, blank: 'right', rotates: true, questions: 1 },
-  'quiz10.json': LESSON,
-  'quiz11.json': LESSON,
-  'quiz12.json': { ...LESSON, clips: true, rotates: true, questions: 1 },
-  'quiz14.json': LESSON,
-  'quiz15.json': { ...LESSON, rotates: true },
-  'quiz16.json': { ...LESSON_MIXED, options: optionCounts(range(1, 2), 2) },
-  'quiz17.json': LESSON_MIXED,
-  'quiz18.json': LESSON_MIXED,
-  'quiz20.json': { ...LESSON, rotates: true },
-  'quiz21.json': LESSON_MIXED,
-  'quiz22.json': LESSON_MIXED,
-  'quiz23.json': { ...LESSON, rotates: true },
-  'quiz24.json': LESSON_MIXED,
-  'quiz26.json': LESSON_MIXED,
-  'quiz27.json': { ...LESSON, rotates: true },
-  'quiz28.json': { ...LESSON, rotates: true },
-  'quiz29.json': { ...LESSON, rotates: true },
-  'quiz30.json': LESSON_MIXED,
-};
+/** Each bank's plan, by file name. */
+const SHAPES: Record<string, QuizBankPlan> = Object.fromEntries(
+  COURSE.flatMap((l) => (l.quiz ? [[l.quiz.bank.replace(/^assets\//, ''), l.quiz.plan] as const] : [])),
+);
 
 /** What a bank file breaks of the shape its lesson gives it. */
 function shapeBreaks(file: string, bank: Record<string, QuizRecord>): string[] {
@@ -139,6 +86,11 @@ describe('quiz banks', () => {
       'the right option is never option 3',
       'the right option is never option 4',
     ]);
+  });
+
+  it('every quiz of a built lesson has its bank', () => {
+    const built = COURSE.filter((l) => l.built && l.quiz).map((l) => l.quiz!.bank.replace(/^assets\//, ''));
+    expect(built.filter((f) => !files.includes(f))).toEqual([]);
   });
 
   it('there is no bank of an unknown quiz', () => {

@@ -1,24 +1,28 @@
-/** The 32 quiz pages: each its own module under its segment, bound to its own bank, key and label. */
+/** The 32 quiz pages: each bound to its own bank, key and label; a quiz whose lesson is not written cannot be opened. */
 import { describe, expect, it } from 'vitest';
-import { PAGE_NAMES, hasModule, loadPage, segmentOf } from '../shell/registry';
+import { COURSE } from '../course';
+import { loadPage, segmentOf } from '../shell/registry';
 import type { QuizPageComponent } from './QuizPage';
 
-const QUIZ_NAMES = PAGE_NAMES.filter((n) => /^PR?Q[0-9]+Page$/.test(n));
+const QUIZZES = COURSE.flatMap((l) => (l.quiz ? [[l.quiz.page, l.built] as const] : []));
 
 describe('quiz pages', () => {
   it('are the 32 of the course', () => {
-    expect(QUIZ_NAMES).toHaveLength(32);
-    expect(QUIZ_NAMES.filter((n) => !hasModule(n))).toEqual([]);
+    expect(QUIZZES).toHaveLength(32);
   });
 
-  it.each(QUIZ_NAMES)('%s reads its own bank and writes its own key', async (name) => {
+  it.each(QUIZZES)('%s reads its own bank and writes its own key (built: %s)', async (name, built) => {
     const [, reading, group] = /^P(R?)Q([0-9]+)Page$/.exec(name)!;
+    expect(segmentOf(name)).toBe(reading ? `prq${group}` : `pq${group}`);
+    if (!built) {
+      await expect(loadPage(name)).rejects.toThrow(/not built/);
+      return;
+    }
     const page = (await loadPage(name)) as QuizPageComponent;
     expect(page.quiz).toEqual(
       reading
         ? { name, bank: `assets/quizr${group}.json`, key: `pq${group}-readscore`, label: `pqr${group}Page` }
         : { name, bank: `assets/quiz${group}.json`, key: `pq${group}-score`, label: `pq${group}Page` },
     );
-    expect(segmentOf(name)).toBe(reading ? `prq${group}` : `pq${group}`);
   });
 });

@@ -5,13 +5,13 @@
  */
 import { nav } from '../shell/nav';
 import { clipPath, playAudio as playFile } from '../platform/audio';
-import { readJson } from '../platform/bank';
+import { readJson } from '../platform/json';
 import { showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
 import { progressStore } from '../platform/store';
 import { statusBar } from '../platform/statusbar';
-import { QUESTIONS_PER_QUIZ, usableRecords, type QuizRecord } from './bank';
-import { drawQuestions, PASS_MARK, scoreAnswers, storeBest, type SavedAnswer, type WrongAnswer } from './engine';
+import { QUESTIONS_PER_QUIZ, usableRecords, type QuizRecord } from './questions';
+import { drawQuestions, PASS_MARK, scoreAnswers, storeBest, type SavedAnswer, type WrongAnswer } from './draw';
 
 export interface QuizInstance {
   /** the page name, as the registry knows it ("PRQ9Page") */

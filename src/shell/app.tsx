@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { Host } from './Host';
 import { NavStack, setNavigator, type StackEntry } from './nav';
-import { loadPage, pageForSegment, segmentOf } from './registry';
+import { loadPage, pageForSegment, prefetchAfter, segmentOf } from './registry';
 import { statusBar } from '../platform/statusbar';
 import { platformReady, splashScreen } from '../platform/splash';
 
@@ -26,6 +26,7 @@ export function startApp(container: HTMLElement): NavStack {
   stack.onTopChange((top) => {
     const addr = addressOf(top.name);
     if (location.pathname !== addr) history.replaceState(null, '', addr);
+    prefetchAfter(top.name);
   });
 
   const first = startPage(location.pathname);

@@ -3,9 +3,11 @@ import { fireEvent, waitFor, cleanup } from '@testing-library/preact';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { SCORE_KEYS } from '../platform/store';
 import { statusBar } from '../platform/statusbar';
-import HomePage from '../pages/home';
-import SettingsPage from '../pages/settings';
-import P104Page from '../pages/p104';
+import HomePage from '../home/home';
+import SettingsPage from '../home/settings';
+import { loadPage } from './registry';
+
+const P104Page = await loadPage('P104Page');
 
 afterEach(() => {
   cleanup();

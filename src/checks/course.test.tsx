@@ -1,0 +1,152 @@
+/**
+ * The course plan against what is written: every module stands in the plan, every page of a built lesson has its
+ * module, every chain is walked by its own buttons from the contents row to the quiz, and every page keeps the
+ * content rules (tables, clip names, reveal cells).
+ */
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent } from '@testing-library/preact';
+import { COURSE, exerciseOf, placementOf } from '../course';
+import { CONTENTS_ROWS } from '../toc/rows';
+import { clipsOf, isTable, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER_PLAIN } from '../lesson/content';
+import { loadPage, segmentOf } from '../shell/registry';
+import { recordingNav, recordingStore, renderPage } from '../testing/page';
+import { setJsonReader } from '../platform/json';
+import { coursePages, lessonFiles } from './coursePages';
+
+const pages = await coursePages();
+// exercise pages read their banks as they are shown: the walk needs none
+setJsonReader(() => new Promise(() => undefined));
+const built = COURSE.filter((l) => l.built);
+const groupOf = (name: string) => Number(/^PR?(\d+)\d\d/.exec(name)?.[1] ?? NaN);
+
+afterEach(cleanup);
+
+describe('the course plan', () => {
+  it('no module stands outside the plan, and every module is a page of its own lesson, which is built', () => {
+    const strays = lessonFiles()
+      .filter(({ folder, name }) => {
+        const lesson = COURSE.find((l) => l.folder === folder);
+        return !lesson || !lesson.built || !name || !lesson.pages.includes(name) || !!exerciseOf(name);
+      })
+      .map(({ folder, file }) => `${folder}/${file}`);
+    expect(strays).toEqual([]);
+  });
+
+  it('every page of a built lesson has its module', () => {
+    const missing = built.flatMap((l) => l.pages.filter((n) => !exerciseOf(n) && !pages.some((p) => p.name === n)));
+    expect(missing).toEqual([]);
+  });
+
+  it('each row opens its lesson, and its quiz and cheat sheet shortcuts only where the lesson is built', () => {
+    for (const r of CONTENTS_ROWS) {
+      const l = COURSE[r.row - 1];
+      expect([r.page, r.built], `row ${r.row}`).toEqual([l.pages[0], l.built]);
+    }
+    expect(COURSE.map((l) => l.folder.slice(0, 2))).toEqual(COURSE.map((l) => String(l.row).padStart(2, '0')));
+  });
+
+  it.each(built.map((l) => [l.row, l] as const))(
+    'lesson %i is reached page by page from its row by the next buttons, and ends at its quiz',
+    async (_row, lesson) => {
+      recordingStore();
+      const nav = recordingNav();
+      const seen: string[] = [];
+      let name: string | undefined = CONTENTS_ROWS[lesson.row - 1].page;
+      while (name) {
+        seen.push(name);
+        const view = renderPage(await loadPage(name));
+        view.show();
+        const next = view.container.querySelector<HTMLButtonElement>('.nav-next');
+        const quiz = view.container.querySelector<HTMLButtonElement>('.quiz-button');
+        nav.length = 0;
+        if (next) fireEvent.click(next);
+        else if (quiz?.textContent === 'Take the Quiz') fireEvent.click(quiz);
+        view.unmount();
+        const pushed = nav.find((c) => c.startsWith('push '))?.slice(5);
+        if (pushed && pushed === lesson.quiz?.page) {
+          seen.push(pushed);
+          break;
+        }
+        name = pushed;
+        if (seen.length > lesson.pages.length) break;
+      }
+      expect(seen).toEqual([...lesson.pages, ...(lesson.quiz ? [lesson.quiz.page] : [])]);
+    },
+  );
+});
+
+describe('lesson pages', () => {
+  it('first pages open with the lesson heading and intro, end pages with the summary', () => {
+    for (const { name, data, place } of pages) {
+      if (place.kind === 'first') {
+        expect(data.title, name).toMatch(/^Lesson \d+: /);
+        expect(data.intro, name).toBeTruthy();
+      }
+      if (place.kind === 'end' && place.quiz) expect(data.title, name).toBe('Summary:');
+      if (place.kind === 'culture-end') expect(data.title, name).toBe('Summary:');
+    }
+  });
+
+  it('tables have rows as wide as their columns, within 20 units', () => {
+    for (const { name, data } of pages) {
+      for (const b of data.body.filter(isTable)) {
+        const w = b.widths ?? TABLE_KINDS[b.table].widths;
+        if (w === 'equal') continue;
+        expect(
+          w.reduce((a, x) => a + x, 0),
+          `${name} ${b.table}`,
+        ).toBe(20);
+        for (const row of b.rows) expect(row.length, `${name} ${b.table} row`).toBe(w.length);
+      }
+    }
+  });
+
+  it('clip names follow the numbering rules and a clip always speaks the same Thai', () => {
+    const says = new Map<string, { say: string; where: string }>();
+    for (const { name, data, lesson } of pages) {
+      for (const c of clipsOf(data)) {
+        expect(c.clip, name).toMatch(/^t\d+a[1-9]\d*$/);
+        expect(c.say.trim(), `${name} ${c.clip} speaks Thai`).toMatch(/[\u0E00-\u0E7F]/);
+        if (lesson.kind !== 'reading' && lesson.row !== 1) {
+          expect(c.clip.startsWith(`t${groupOf(name)}`), `${name} ${c.clip} starts with its page group`).toBe(true);
+        }
+        const prev = says.get(c.clip);
+        if (prev) expect(c.say, `${c.clip} on ${name} and ${prev.where}`).toBe(prev.say);
+        else says.set(c.clip, { say: c.say, where: name });
+      }
+    }
+  });
+});
+
+describe('reveal cells', () => {
+  const withReveals = pages.filter(({ data }) =>
+    data.body.some((b) => isTable(b) && b.rows.some((r) => r.some((c) => c.kind === 'reveal' || (c.kind === 'clip' && c.reveal !== undefined)))),
+  );
+
+  it.each(withReveals.map((p) => [p.name, p] as const))('%s: each reveal toggles on its own, hidden at first', async (name, { data }) => {
+    const { container } = renderPage(await loadPage(name));
+    const reveals = () => [...container.querySelectorAll<HTMLButtonElement>('button[data-reveal]')];
+    const placeholder = data.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP;
+    expect(reveals().every((b) => b.textContent === placeholder)).toBe(true);
+    const last = reveals().length - 1;
+    fireEvent.click(reveals()[last]);
+    expect(reveals()[last].textContent).not.toBe(placeholder);
+    expect(
+      reveals()
+        .slice(0, last)
+        .every((b) => b.textContent === placeholder),
+    ).toBe(true);
+    fireEvent.click(reveals()[last]);
+    expect(reveals()[last].textContent).toBe(placeholder);
+  });
+});
+
+describe('exercise pages', () => {
+  it.each(COURSE.flatMap((l) => l.exercises.map((e) => [e.page, e] as const)))('%s stands between the pages around it', (name, e) => {
+    const place = placementOf(name)!;
+    expect(place.kind).toBe('middle');
+    expect(segmentOf(name)).toBe(e.bank.replace(/^assets\//, '').replace(/(s|j)\.json$/, e.kind === 'sort' ? 's' : ''));
+    expect(placementOf(place.previous!)!.next).toBe(name);
+    expect(placementOf(place.next!)!.previous).toBe(name);
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * Reads every lesson page module of the course as plain data, in Node or under the test runner alike: the modules
+ * import nothing that runs, so a tool needs no bundler and no loader hook.
+ */
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { COURSE, pageForSegmentOf, placementOf, type LessonPlan, type Placement } from '../course';
+import type { PageData } from '../lesson/content';
+
+export const LESSONS_DIR = fileURLToPath(new URL('../lessons', import.meta.url));
+
+export interface CoursePage {
+  name: string;
+  lesson: LessonPlan;
+  place: Placement;
+  data: PageData;
+}
+
+/** A file in a lesson folder: its page name, if the plan has a page of that segment. */
+export interface LessonFile {
+  folder: string;
+  file: string;
+  name?: string;
+}
+
+/** Every page module file of every lesson folder (the folder's index is not a page). */
+export function lessonFiles(): LessonFile[] {
+  if (!existsSync(LESSONS_DIR)) return [];
+  return readdirSync(LESSONS_DIR)
+    .sort()
+    .flatMap((folder) =>
+      readdirSync(join(LESSONS_DIR, folder))
+        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'index.ts')
+        .sort()
+        .map((file) => ({ folder, file, name: pageForSegmentOf(file.replace(/\.tsx?$/, '')) })),
+    );
+}
+
+/** The pages of every built lesson, in course order, each with its data and its place in the chain. */
+export async function coursePages(): Promise<CoursePage[]> {
+  const out: CoursePage[] = [];
+  for (const lesson of COURSE.filter((l) => l.built)) {
+    for (const name of lesson.pages) {
+      const place = placementOf(name)!;
+      const file = join(LESSONS_DIR, lesson.folder, `${name.slice(0, -4).toLowerCase()}.ts`);
+      if (!existsSync(file)) continue;
+      const mod = (await import(pathToFileURL(file).href)) as { default: PageData };
+      out.push({ name, lesson, place, data: mod.default });
+    }
+  }
+  return out;
+}

@@ -1,0 +1,341 @@
+/**
+ * The Thai content check: every pair of Thai text and transcription in the lesson pages, the quiz clip sidecars
+ * and the banks is read by the rule engine, and the tone letters, initial sounds, vowels (length and quality) and
+ * finals of the transcription are compared with what the engine derives from the spelling. So are the other
+ * things the content says about a Thai text: a letter chart's initial and end sounds, a vowel chart's lengths,
+ * the tone, length or class that a quiz answer or a sort box gives a syllable. Differences that Thai speech really
+ * has are listed in src/thai/exceptions.ts; anything else is a finding.
+ */
+import { clipsOf, isTable, textsOf, trText, type Cell, type Content, type PageData } from '../lesson/content';
+import { inlineTranscriptions } from '../lesson/inline';
+import { analyze, formatTr, unreadable } from '../thai/rules';
+import { spokenForms } from '../thai/exceptions';
+import { LETTERS, isConsonant } from '../thai/letters';
+import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
+import type { ConsonantClass, Syllable, Tone } from '../thai/types';
+
+/** What the content says of a Thai text other than its transcription. */
+export type Claim =
+  /** the tone of a one-syllable text */
+  | { kind: 'tone'; value: Tone }
+  /** the vowel length of a one-syllable text */
+  | { kind: 'length'; value: 'long' | 'short' }
+  /** the class of a consonant letter, or of a one-syllable text's initial */
+  | { kind: 'class'; value: ConsonantClass }
+  /** a consonant letter's sound at the start and at the end of a syllable ("" for none) */
+  | { kind: 'initial'; value: string }
+  | { kind: 'final'; value: string };
+
+/** One pair of Thai and transcription (or another claim about the Thai), with where the content gives it. */
+export interface ThaiPair {
+  thai: string;
+  tr?: string;
+  claim?: Claim;
+  /** the page group or bank it belongs to: "P9", "PR4", "quizr2" */
+  group: string;
+  /** "P901Page table 1 row 3 (t90a3)" */
+  where: string;
+}
+
+export interface Finding {
+  where: string;
+  thai: string;
+  tr: string;
+  /** what the engine reads from the Thai */
+  derived: string;
+  problems: string[];
+}
+
+export interface GroupCoverage {
+  group: string;
+  pairs: number;
+  syllables: number;
+  checked: number;
+}
+
+export interface CheckResult {
+  findings: Finding[];
+  coverage: GroupCoverage[];
+}
+
+const THAI = /[\u0E01-\u0E5B]/;
+const hasThai = (s: string | undefined): s is string => !!s && THAI.test(s);
+
+/** The page group of a lesson page name: P901Page is group P9, PR1104SPage group PR11. */
+export function pageGroup(name: string): string {
+  const m = /^(PR?)(\d+?)(\d\d)S?Page$/.exec(name);
+  return m ? m[1] + m[2] : name;
+}
+
+function textOf(c: Content | undefined): string | undefined {
+  return c === undefined || trText(c) !== undefined ? undefined : c;
+}
+
+const cellTr = (c: Cell) => (c.kind === 'text' ? trText(c.text) : c.kind === 'reveal' ? trText(c.reveal) : undefined);
+
+const TONES: Record<string, Tone> = { mid: 'M', low: 'L', falling: 'F', high: 'H', rising: 'R' };
+const CLASSES: Record<string, ConsonantClass> = { middle: 'mid', mid: 'mid', high: 'high', low: 'low' };
+
+/** What a label says of the Thai under it: "Mid Tone", "Long Vowels", "High Class", "long"; undefined for anything else. */
+export function claimOf(label: string): Claim | undefined {
+  const l = label.trim().toLowerCase();
+  let m = /^(mid|low|falling|high|rising) tones?$/.exec(l);
+  if (m) return { kind: 'tone', value: TONES[m[1]] };
+  m = /^(long|short)( vowels?)?$/.exec(l);
+  if (m) return { kind: 'length', value: m[1] as 'long' | 'short' };
+  m = /^(middle|mid|high|low)[ -]class( consonants?| letters?)?$/.exec(l);
+  if (m) return { kind: 'class', value: CLASSES[m[1]] };
+  return undefined;
+}
+
+/** A page as the check reads it: its name and its data. */
+export type PageToCheck = { name: string } & Pick<PageData, 'body'> & Partial<PageData>;
+
+/**
+ * Every Thai text of a page that has, or should have, a transcription: clip cells, Thai text cells beside one, and
+ * every transcription written inline just after its Thai ("ใบ {baiM}"), wherever it stands on the page.
+ */
+export function pairsOfPage(def: PageToCheck): ThaiPair[] {
+  const out: ThaiPair[] = [];
+  for (const { text, where } of textsOf(def)) {
+    for (const p of inlineTranscriptions(text)) {
+      if (p.thai) out.push({ thai: p.thai, tr: p.tr, group: pageGroup(def.name), where: `${def.name} ${where} (inline)` });
+    }
+  }
+  const group = pageGroup(def.name);
+  let t = 0;
+  for (const block of def.body) {
+    if (!isTable(block)) continue;
+    t++;
+    const uses = clipsOf({ body: [block] });
+    let u = 0;
+    block.rows.forEach((row, i) => {
+      const at = `${def.name} table ${t} row ${i + 1}`;
+      row.forEach((cell, j) => {
+        if (cell.kind === 'clip') {
+          const use = uses[u++];
+          // a cell that shows the transcription of the Thai its clip speaks (the reading practice grid)
+          const tr = use.tr ?? (cell.say && isCourseTr(cell.thai) ? cell.thai : undefined);
+          if (hasThai(use.say)) out.push({ thai: use.say, tr, group, where: `${at} (${cell.clip})` });
+          const cells = row.slice(j + 1).map((c) => (c.kind === 'text' ? c.text : undefined));
+          if (block.table === 'letter' && j === 0) {
+            // Thai Script | Transcript (of what the clip says) | Initial Sound | End Sound
+            const [name, initial, end] = cells;
+            const shown = trText(name);
+            if (shown && hasThai(use.say) && shown !== use.tr) out.push({ thai: use.say, tr: shown, group, where: `${at} column 2` });
+            for (const [c, kind] of [
+              [initial, 'initial'],
+              [end, 'final'],
+            ] as const) {
+              const value = textOf(c);
+              if (value !== undefined)
+                out.push({
+                  thai: cell.thai,
+                  claim: { kind, value: value === '-' ? '' : value } as Claim,
+                  group,
+                  where: `${at} column ${kind === 'initial' ? 3 : 4}`,
+                });
+            }
+          }
+          if (block.table === 'vowel' && j === 0) {
+            // Thai Script | Vowel Length | Transcript
+            const claim = claimOf(textOf(cells[0]) ?? '');
+            if (claim) out.push({ thai: cell.thai, claim, group, where: `${at} column 2` });
+            const shown = textOf(cells[1]) ?? trText(cells[1]);
+            if (shown && isCourseTr(shown)) out.push({ thai: cell.thai, tr: shown, group, where: `${at} column 3` });
+          }
+          return;
+        }
+        // a Thai text cell followed by its transcription (cluster and reading tables)
+        const thai = cell.kind === 'text' ? textOf(cell.text) : undefined;
+        const next = row[j + 1];
+        if (hasThai(thai) && next && cellTr(next)) out.push({ thai, tr: cellTr(next), group, where: `${at} column ${j + 1}` });
+      });
+    });
+  }
+  return out;
+}
+
+type Sidecar = Record<string, { say?: string; tr?: string }>;
+
+/** The pairs of a quiz clip sidecar (media/clips/<bank>.json). */
+export function pairsOfSidecar(bank: string, entries: Sidecar): ThaiPair[] {
+  return Object.entries(entries)
+    .filter(([, e]) => hasThai(e.say))
+    .map(([clip, e]) => ({ thai: e.say!, tr: e.tr, group: bank, where: `media/clips/${bank}.json ${clip}` }));
+}
+
+/** The one Thai word of a question ("What is the tone of the syllable กา?"), if it has exactly one. */
+function thaiWordOf(text: string): string | undefined {
+  const words = text.match(/[\u0E01-\u0E4E]+/g) ?? [];
+  return words.length === 1 ? words[0] : undefined;
+}
+
+const isLetter = (s: string) => s.length === 1 && isConsonant(s);
+
+/**
+ * What the records of a quiz or sort bank say about Thai: a quiz answer that names the tone, length or class of
+ * the question's syllable, or gives the transcription (the sound) of its Thai or of the Thai its clip says; a
+ * sort box whose label is a tone, a length or a class, for every item the answer puts in it.
+ */
+export function pairsOfBank(bank: string, records: Record<string, Record<string, unknown>>, sidecar: Sidecar = {}): ThaiPair[] {
+  const out: ThaiPair[] = [];
+  const str = (v: unknown) => (typeof v === 'string' ? v : '');
+  for (const [key, rec] of Object.entries(records)) {
+    const where = `${bank}.json record ${key}`;
+    if (Array.isArray(rec.FIRST_ANSWER) || Array.isArray(rec.SECOND_ANSWER)) {
+      for (const [cat, list] of [
+        ['FIRST_CAT', 'FIRST_ANSWER'],
+        ['SECOND_CAT', 'SECOND_ANSWER'],
+      ] as const) {
+        const claim = claimOf(str(rec[cat]));
+        const items = Array.isArray(rec[list]) ? (rec[list] as unknown[]) : [];
+        if (claim) for (const item of items.map(str).filter(hasThai)) out.push({ thai: item, claim, group: bank, where: `${where} ${list}` });
+      }
+      continue;
+    }
+    const answer = str(rec.A).trim();
+    const question = str(rec.Q1);
+    const clip = str(rec.audioUrl).trim();
+    const said = clip ? sidecar[clip] : undefined;
+    if (said?.say && hasThai(said.say)) {
+      // the answer names what the clip says: its transcription, the letter whose name it says, or the same Thai
+      if (isCourseTr(answer)) {
+        // a consonant sound alone is the sound the clip begins with
+        const lone = parseTr(answer).every((t) => !t.vowel);
+        out.push({ thai: lone ? said.say.trim().split(/\s+/)[0] : said.say, tr: answer, group: bank, where: `${where} A (${clip})` });
+      } else if (isLetter(answer) && said.tr) {
+        const first = parseTr(said.tr)[0];
+        if (first?.initial !== undefined)
+          out.push({ thai: answer, claim: { kind: 'initial', value: first.initial }, group: bank, where: `${where} A (${clip})` });
+      } else if (hasThai(answer) && said.tr) out.push({ thai: answer, tr: said.tr, group: bank, where: `${where} A (${clip})` });
+      continue;
+    }
+    const thai = thaiWordOf(question);
+    if (!thai) continue;
+    const claim = claimOf(answer);
+    if (claim) out.push({ thai, claim, group: bank, where: `${where} A` });
+    else if (/transcri|romani[sz]|sound/i.test(question) && isCourseTr(answer)) {
+      // a lone letter's sound at the start or the end of a syllable, or the transcription of a vowel or syllable
+      const end = /\bend\b|final/i.test(question);
+      if (isLetter(thai)) out.push({ thai, claim: { kind: end ? 'final' : 'initial', value: answer } as Claim, group: bank, where: `${where} A` });
+      else out.push({ thai, tr: answer, group: bank, where: `${where} A` });
+    }
+  }
+  return out;
+}
+
+const CLASS_NAME: Record<ConsonantClass, string> = { mid: 'middle', high: 'high', low: 'low' };
+
+/** Checks a claim about a Thai text; returns its problems. */
+export function checkClaim(thai: string, claim: Claim): string[] {
+  if (claim.kind === 'initial' || claim.kind === 'final') {
+    const letter = LETTERS[thai];
+    if (!isLetter(thai) || !letter) return [`"${thai}" is not a consonant letter, so it has no ${claim.kind} sound of its own`];
+    const shown = claim.value || 'none';
+    if (claim.kind === 'initial')
+      return claim.value === letter.initial ? [] : [`initial sound "${shown}", the letter gives "${letter.initial || 'none'}"`];
+    // an empty end sound: the letter ends as it begins, or closes no syllable
+    const same = letter.final === undefined || letter.final === letter.initial;
+    if (claim.value === '' ? same : claim.value === letter.final) return [];
+    return [`end sound "${shown}", the letter gives "${letter.final ?? 'none'}"`];
+  }
+  if (claim.kind === 'class' && isLetter(thai)) {
+    const cls = LETTERS[thai].cls;
+    return cls === claim.value ? [] : [`${CLASS_NAME[claim.value]} class, the letter is ${CLASS_NAME[cls]} class`];
+  }
+  const syllables = analyze(thai);
+  if (syllables.length !== 1) return [`the Thai reads as ${syllables.length} syllables, not one`];
+  const [s] = syllables;
+  if (claim.kind === 'tone') {
+    // the tone as the course's rules give it, or as a listed word is spoken
+    return checkPair(thai, spellSyllable(s.initial, s.vowel, s.final) + claim.value).problems;
+  }
+  if (claim.kind === 'length')
+    return s.long === (claim.value === 'long') ? [] : [`${claim.value} vowel, the spelling gives a ${s.long ? 'long' : 'short'} one`];
+  return s.cls === claim.value ? [] : [`${CLASS_NAME[claim.value]} class, the spelling gives ${CLASS_NAME[s.cls]} class`];
+}
+
+/** Compares one pair; returns its problems (none when the transcription agrees with the spelling). */
+export function checkPair(thai: string, tr: string): { syllables: Syllable[]; problems: string[]; checked: boolean } {
+  const syllables = analyze(thai, tr);
+  const trs = parseTr(tr);
+  const problems: string[] = [];
+  const odd = trs.filter((s) => s.initial === undefined).map((s) => s.text);
+  if (odd.length) problems.push(`not in the course spelling: ${odd.map((s) => `"${s}"`).join(', ')}`);
+  if (syllables.length !== trs.length) {
+    problems.push(`the Thai reads as ${syllables.length} syllables, the transcription has ${trs.length}`);
+    return { syllables, problems, checked: false };
+  }
+  const ok = spokenForms(syllables, trs);
+  syllables.forEach((s, i) => {
+    const t = trs[i];
+    if (ok.has(i) || t.initial === undefined) return;
+    const label = `syllable ${i + 1} "${t.text}" (${s.thai || 'ๆ'})`;
+    if (t.tone && t.tone !== s.tone) problems.push(`${label}: tone ${t.tone}, the spelling gives ${s.tone}`);
+    if (t.initial !== s.initial) problems.push(`${label}: initial "${t.initial}", the spelling gives "${s.initial}"`);
+    // a lone consonant ("g", "khr") gives its initial alone
+    if (!t.vowel || !s.vowel) return;
+    if (t.long !== s.long) problems.push(`${label}: ${t.long ? 'long' : 'short'} vowel, the spelling gives a ${s.long ? 'long' : 'short'} one`);
+    else if (t.vowel !== s.vowel) problems.push(`${label}: vowel "${t.vowel}", the spelling gives "${s.vowel}"`);
+    if (t.final !== s.final) problems.push(`${label}: final "${t.final || 'none'}", the spelling gives "${s.final || 'none'}"`);
+  });
+  return { syllables, problems, checked: true };
+}
+
+/** Checks every pair; pairs without a transcription, or with letters the engine does not read, count as unchecked. */
+export function checkThai(pairs: readonly ThaiPair[]): CheckResult {
+  const findings: Finding[] = [];
+  const groups = new Map<string, GroupCoverage>();
+  for (const p of pairs) {
+    const g = groups.get(p.group) ?? { group: p.group, pairs: 0, syllables: 0, checked: 0 };
+    groups.set(p.group, g);
+    g.pairs++;
+    if (p.claim) {
+      // a claim about a letter or a syllable: checked, but not counted as syllables of a transcription
+      const problems = checkClaim(p.thai, p.claim);
+      if (problems.length)
+        findings.push({ where: p.where, thai: p.thai, tr: `${p.claim.kind} "${p.claim.value}"`, derived: formatTr(analyze(p.thai)), problems });
+      continue;
+    }
+    if (!p.tr || unreadable(p.thai)) {
+      g.syllables += analyze(p.thai, p.tr).length;
+      continue;
+    }
+    const r = checkPair(p.thai, p.tr);
+    g.syllables += r.syllables.length;
+    if (r.checked) g.checked += r.syllables.length;
+    if (r.problems.length) findings.push({ where: p.where, thai: p.thai, tr: p.tr, derived: formatTr(r.syllables), problems: r.problems });
+  }
+  const order = (s: string) => {
+    const m = /^(\D+)(\d+)/.exec(s);
+    return m ? [m[1], +m[2]] : [s, 0];
+  };
+  const coverage = [...groups.values()].sort((a, b) => {
+    const [pa, na] = order(a.group);
+    const [pb, nb] = order(b.group);
+    return pa < pb ? -1 : pa > pb ? 1 : (na as number) - (nb as number);
+  });
+  return { findings, coverage };
+}
+
+/** The report of `npm run check:thai`: coverage per group, then every finding with its page and row. */
+export function formatReport({ findings, coverage }: CheckResult): string {
+  const lines: string[] = ['Thai content check', '', 'group      pairs  syllables  checked'];
+  let all = 0;
+  let checked = 0;
+  for (const g of coverage) {
+    all += g.syllables;
+    checked += g.checked;
+    lines.push(`${g.group.padEnd(10)} ${String(g.pairs).padStart(5)}  ${String(g.syllables).padStart(9)}  ${String(g.checked).padStart(7)}`);
+  }
+  lines.push(
+    `${'all'.padEnd(10)} ${String(coverage.reduce((n, g) => n + g.pairs, 0)).padStart(5)}  ${String(all).padStart(9)}  ${String(checked).padStart(7)}`,
+  );
+  lines.push('', `${findings.length} finding(s)`);
+  for (const f of findings) {
+    lines.push('', `${f.where}: ${f.thai} "${f.tr}" (the spelling reads "${f.derived}")`);
+    for (const p of f.problems) lines.push(`  - ${p}`);
+  }
+  return lines.join('\n');
+}

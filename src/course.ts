@@ -1,0 +1,553 @@
+/**
+ * The course plan: the one place that states the course's shape. Every row of the table of contents, its lesson's
+ * pages in reading order (exercise pages where they stand in the chain), its quiz and exercise banks with the
+ * records each bank must hold, and its score keys. The page registry, the contents rows, every page's next page,
+ * footer kind and quiz button, and the content checks are derived from it.
+ *
+ * Plain data: importing this module runs nothing but the builders below.
+ */
+
+export type LessonKind = 'lesson' | 'reading' | 'culture' | 'closing';
+
+/** What a quiz bank must hold. */
+export interface QuizBankPlan {
+  records: number;
+  /** every record has a question clip (or none has) */
+  clips: boolean;
+  /** option counts other than four, by record name */
+  options?: Record<string, number>;
+  /**
+   * 'all': the right option and "A" end in one blank and no wrong option does;
+   * 'right': the right option ends in one blank; 'none': no right option does
+   */
+  blank?: 'all' | 'right' | 'none';
+  /** the right option stands first, second, third, fourth in turn from record "1" */
+  rotates?: boolean;
+  /** the right option stands in each of the four places somewhere in the bank */
+  allPlaces?: boolean;
+  /** at most this many question texts, the clip telling the records apart */
+  questions?: number;
+}
+
+export interface QuizPlan {
+  page: string;
+  /** "assets/quiz9.json" */
+  bank: string;
+  /** the score key the quiz writes its best score under */
+  key: string;
+  /** the label of its debug lines */
+  label: string;
+  plan: QuizBankPlan;
+}
+
+export interface ExercisePlan {
+  page: string;
+  kind: 'sort' | 'wordOrder';
+  /** "assets/pr304s.json" */
+  bank: string;
+  /** the heading of the tile list */
+  heading: 'Letter Bank:' | 'Word Bank:';
+  /** the exercise opens with its introduction dialog when first loaded */
+  intro: boolean;
+  /**
+   * One entry per record, in key order. Sort: "FIRST_CAT/SECOND_CAT first+second" (the answer lists' sizes);
+   * word order: "items in OPTIONS/items in the answer/words in ANSWER".
+   */
+  records: readonly string[];
+}
+
+export interface LessonPlan {
+  /** the row of the table of contents, 1 to 39 */
+  row: number;
+  /** the row's label, with *italic* pieces */
+  label: string;
+  kind: LessonKind;
+  /** the page group: the number inside the lesson's page names */
+  group: number;
+  /** the folder of its page modules under src/lessons/ */
+  folder: string;
+  /** its pages are written; a row whose lesson is not built does nothing */
+  built: boolean;
+  /** every page of the lesson in reading order, exercise pages included */
+  pages: readonly string[];
+  quiz?: QuizPlan;
+  exercises: readonly ExercisePlan[];
+  /** the key whose score shows the row's trophy (and that a culture lesson's end page writes) */
+  trophyKey: string;
+  /** the key whose score colours the row: the nearest lesson above that is not a culture lesson; none on row 1 */
+  colourKey?: string;
+  /** a second shortcut, beside the quiz: row 15's cheat sheet */
+  cheatSheet?: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const upTo = (n: number) => Array.from({ length: n + 1 }, (_, i) => i);
+
+const READING_WITH_CLIPS: QuizBankPlan = { records: 15, clips: true, blank: 'all', questions: 2 };
+const READING: QuizBankPlan = { records: 15, clips: false, blank: 'none' };
+const LESSON: QuizBankPlan = { records: 15, clips: false };
+const LESSON_MIXED: QuizBankPlan = { ...LESSON, allPlaces: true };
+const optionCounts = (from: number, to: number, n: number) => Object.fromEntries(upTo(to - from).map((i) => [String(from + i), n]));
+
+interface Spec {
+  row: number;
+  title: string;
+  kind: LessonKind;
+  group: number;
+  folder: string;
+  built?: boolean;
+  /** the page numbers of the lesson, in reading order */
+  pages: number[];
+  quiz?: QuizBankPlan;
+  /** a sort exercise after the page of this number */
+  sort?: { after: number; heading: ExercisePlan['heading']; intro?: boolean; records: string[] };
+  /** a word-order exercise at this page number */
+  wordOrder?: { at: number; intro?: boolean; records: string[] };
+}
+
+const SPECS: Spec[] = [
+  { row: 1, title: 'Introduction', kind: 'culture', group: 1, folder: '01-introduction', built: true, pages: upTo(4) },
+  {
+    row: 2,
+    title: 'The Thai Language & Script',
+    kind: 'lesson',
+    group: 2,
+    folder: '02-language-and-script',
+    built: true,
+    pages: [0, 90, 91, ...upTo(11).slice(1)],
+    quiz: { ...LESSON, options: optionCounts(13, 15, 2) },
+  },
+  {
+    row: 3,
+    title: 'Middle Class Consonants',
+    kind: 'reading',
+    group: 2,
+    folder: '03-middle-class-consonants',
+    built: true,
+    pages: upTo(6),
+    quiz: READING_WITH_CLIPS,
+  },
+  {
+    row: 4,
+    title: 'Vowels',
+    kind: 'reading',
+    group: 3,
+    folder: '04-vowels',
+    built: true,
+    pages: upTo(5),
+    quiz: READING_WITH_CLIPS,
+    sort: {
+      after: 4,
+      heading: 'Letter Bank:',
+      intro: true,
+      records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 2+2'],
+    },
+  },
+  {
+    row: 5,
+    title: 'Middle Class Tone Rules',
+    kind: 'reading',
+    group: 4,
+    folder: '05-middle-class-tone-rules',
+    built: true,
+    pages: upTo(6),
+    quiz: READING,
+    sort: { after: 5, heading: 'Word Bank:', records: ['Mid Tone/Low Tone 3+2', 'Mid Tone/Low Tone 4+1', 'Mid Tone/Low Tone 3+2'] },
+  },
+  { row: 6, title: 'Geography of Thailand', kind: 'culture', group: 4, folder: '06-geography', pages: upTo(5) },
+  {
+    row: 7,
+    title: 'High Class Consonants',
+    kind: 'reading',
+    group: 5,
+    folder: '07-high-class-consonants',
+    pages: upTo(5),
+    quiz: READING_WITH_CLIPS,
+    sort: { after: 4, heading: 'Letter Bank:', records: ['Mid Class/High Class 3+3', 'Mid Class/High Class 1+3', 'Mid Class/High Class 2+2'] },
+  },
+  {
+    row: 8,
+    title: 'More Vowels',
+    kind: 'reading',
+    group: 6,
+    folder: '08-more-vowels',
+    pages: upTo(5),
+    quiz: READING_WITH_CLIPS,
+    sort: { after: 4, heading: 'Letter Bank:', records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'] },
+  },
+  {
+    row: 9,
+    title: 'High Class Tone Rules',
+    kind: 'reading',
+    group: 7,
+    folder: '09-high-class-tone-rules',
+    pages: upTo(6),
+    quiz: READING,
+    sort: { after: 4, heading: 'Word Bank:', records: ['Mid Tone/Rising Tone 3+2', 'Rising Tone/Low Tone 2+2', 'Rising Tone/Low Tone 2+2'] },
+  },
+  {
+    row: 10,
+    title: 'Low Class Consonants',
+    kind: 'reading',
+    group: 8,
+    folder: '10-low-class-consonants',
+    pages: upTo(5),
+    quiz: READING_WITH_CLIPS,
+    sort: { after: 4, heading: 'Letter Bank:', records: ['Mid Class/Low Class 2+4', 'High Class/Low Class 2+4', 'Mid Class/Low Class 2+4'] },
+  },
+  {
+    row: 11,
+    title: 'Final Vowels',
+    kind: 'reading',
+    group: 9,
+    folder: '11-final-vowels',
+    pages: upTo(3),
+    quiz: { ...READING_WITH_CLIPS, records: 13 },
+    sort: { after: 2, heading: 'Letter Bank:', records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'] },
+  },
+  {
+    row: 12,
+    title: 'Low Class Tone Rules',
+    kind: 'reading',
+    group: 10,
+    folder: '12-low-class-tone-rules',
+    pages: upTo(5),
+    quiz: READING,
+    sort: { after: 4, heading: 'Word Bank:', records: ['Mid Tone/High Tone 3+2', 'Mid Tone/High Tone 3+2', 'Mid Tone/Falling Tone 2+2'] },
+  },
+  { row: 13, title: 'Transportation', kind: 'culture', group: 7, folder: '13-transportation', pages: upTo(6) },
+  {
+    row: 14,
+    title: 'Tone Marks',
+    kind: 'reading',
+    group: 11,
+    folder: '14-tone-marks',
+    pages: upTo(5),
+    quiz: READING,
+    sort: { after: 4, heading: 'Word Bank:', records: ['Rising Tone/Low Tone 2+2', 'Falling Tone/High Tone 3+1', 'Falling Tone/Low Tone 2+2'] },
+  },
+  {
+    row: 15,
+    title: 'Exceptions & Final Practice',
+    kind: 'reading',
+    group: 12,
+    folder: '15-exceptions-and-final-practice',
+    pages: upTo(9),
+    quiz: { ...READING, records: 16, options: optionCounts(11, 13, 3) },
+  },
+  {
+    row: 16,
+    title: 'Thai Greetings',
+    kind: 'lesson',
+    group: 3,
+    folder: '16-greetings',
+    pages: upTo(8),
+    quiz: { ...LESSON, clips: true, blank: 'right', rotates: true, questions: 1 },
+  },
+  {
+    row: 17,
+    title: 'Simple Sentences',
+    kind: 'lesson',
+    group: 9,
+    folder: '17-simple-sentences',
+    built: true,
+    pages: upTo(10),
+    quiz: { ...READING, records: 13 },
+  },
+  {
+    row: 18,
+    title: 'Adverbs & Verb Tenses',
+    kind: 'lesson',
+    group: 10,
+    folder: '18-adverbs-and-tenses',
+    pages: upTo(9),
+    quiz: LESSON,
+    wordOrder: { at: 8, intro: true, records: ['6/5/5', '5/4/4', '5/5/5', '5/5/5'] },
+  },
+  {
+    row: 19,
+    title: 'Adjectives',
+    kind: 'lesson',
+    group: 11,
+    folder: '19-adjectives',
+    pages: upTo(10),
+    quiz: LESSON,
+    wordOrder: { at: 9, records: ['5/5/5', '6/5/5', '5/5/5', '4/4/4'] },
+  },
+  {
+    row: 20,
+    title: 'Numbers & Money',
+    kind: 'lesson',
+    group: 12,
+    folder: '20-numbers-and-money',
+    pages: upTo(11),
+    quiz: { ...LESSON, clips: true, rotates: true, questions: 1 },
+  },
+  { row: 21, title: 'The Monarchy & Religion', kind: 'culture', group: 13, folder: '21-monarchy-and-religion', pages: upTo(5) },
+  { row: 22, title: 'Basic Questions with *Mai* & *Arai*', kind: 'lesson', group: 14, folder: '22-basic-questions', pages: upTo(9), quiz: LESSON },
+  {
+    row: 23,
+    title: 'Counting Objects & Yes/No Questions',
+    kind: 'lesson',
+    group: 15,
+    folder: '23-counting-and-yes-no',
+    pages: upTo(9),
+    quiz: { ...LESSON, rotates: true },
+    wordOrder: { at: 8, records: ['6/5/5', '7/7/7', '5/5/5', '6/5/5'] },
+  },
+  {
+    row: 24,
+    title: 'Healthcare in Thailand',
+    kind: 'lesson',
+    group: 16,
+    folder: '24-healthcare',
+    pages: upTo(9),
+    quiz: { ...LESSON_MIXED, options: optionCounts(1, 2, 2) },
+  },
+  {
+    row: 25,
+    title: 'Asking Where & Position Words',
+    kind: 'lesson',
+    group: 17,
+    folder: '25-where-and-position',
+    pages: upTo(6),
+    quiz: LESSON_MIXED,
+    wordOrder: { at: 5, records: ['5/5/5', '4/4/4', '6/6/6', '6/6/6'] },
+  },
+  {
+    row: 26,
+    title: 'Possessions & Compound Sentences',
+    kind: 'lesson',
+    group: 18,
+    folder: '26-possessions-and-compounds',
+    pages: upTo(8),
+    quiz: LESSON_MIXED,
+    wordOrder: { at: 7, records: ['6/6/6', '7/7/8', '6/6/6', '5/5/5'] },
+  },
+  { row: 27, title: 'Holidays in Thailand', kind: 'culture', group: 19, folder: '27-holidays', pages: upTo(3) },
+  { row: 28, title: 'Telling Time', kind: 'lesson', group: 20, folder: '28-telling-time', pages: upTo(8), quiz: { ...LESSON, rotates: true } },
+  {
+    row: 29,
+    title: 'Dates & Asking When',
+    kind: 'lesson',
+    group: 21,
+    folder: '29-dates-and-when',
+    pages: upTo(6),
+    quiz: LESSON_MIXED,
+    wordOrder: { at: 5, records: ['6/6/6', '7/6/6', '5/4/5', '8/8/8'] },
+  },
+  {
+    row: 30,
+    title: 'Family & Friends',
+    kind: 'lesson',
+    group: 22,
+    folder: '30-family-and-friends',
+    pages: upTo(8),
+    quiz: LESSON_MIXED,
+    wordOrder: { at: 7, records: ['5/5/5', '4/4/4', '5/5/5', '6/6/6'] },
+  },
+  {
+    row: 31,
+    title: 'Who, Why, and How?',
+    kind: 'lesson',
+    group: 23,
+    folder: '31-who-why-how',
+    pages: upTo(5),
+    quiz: { ...LESSON, rotates: true },
+    wordOrder: { at: 4, records: ['6/4/4', '6/5/5', '6/5/5', '4/4/4'] },
+  },
+  {
+    row: 32,
+    title: 'More Verbs & Useful Adverbs',
+    kind: 'lesson',
+    group: 24,
+    folder: '32-more-verbs-and-adverbs',
+    pages: upTo(7),
+    quiz: LESSON_MIXED,
+    wordOrder: { at: 6, records: ['4/4/4', '7/7/7', '4/4/4', '5/5/5'] },
+  },
+  { row: 33, title: 'Thai Food Background & Culture', kind: 'culture', group: 25, folder: '33-food-culture', pages: upTo(6) },
+  { row: 34, title: 'Food, Cooking, and Meals', kind: 'lesson', group: 26, folder: '34-food-cooking-meals', pages: upTo(13), quiz: LESSON_MIXED },
+  {
+    row: 35,
+    title: 'Changing Parts of Speech with ความ',
+    kind: 'lesson',
+    group: 27,
+    folder: '35-parts-of-speech',
+    pages: upTo(5),
+    quiz: { ...LESSON, rotates: true },
+  },
+  {
+    row: 36,
+    title: 'Clothing, Colors, and Hygiene',
+    kind: 'lesson',
+    group: 28,
+    folder: '36-clothing-colors-hygiene',
+    pages: upTo(7),
+    quiz: { ...LESSON, rotates: true },
+  },
+  {
+    row: 37,
+    title: 'Weather & Recreation',
+    kind: 'lesson',
+    group: 29,
+    folder: '37-weather-and-recreation',
+    pages: upTo(5),
+    quiz: { ...LESSON, rotates: true },
+  },
+  {
+    row: 38,
+    title: 'Expressing Emotion & Polite Particles',
+    kind: 'lesson',
+    group: 30,
+    folder: '38-emotion-and-particles',
+    pages: upTo(6),
+    quiz: LESSON_MIXED,
+  },
+  { row: 39, title: "End of Sabaro: What's Next?", kind: 'closing', group: 31, folder: '39-closing', pages: [0] },
+];
+
+function build(spec: Spec): LessonPlan {
+  const reading = spec.kind === 'reading';
+  const prefix = reading ? 'PR' : 'P';
+  const name = (n: number, tail = '') => `${prefix}${spec.group}${pad(n)}${tail}Page`;
+  const exercises: ExercisePlan[] = [];
+  const pages: string[] = [];
+  for (const n of spec.pages) {
+    if (spec.wordOrder?.at === n) {
+      const page = name(n);
+      exercises.push({
+        page,
+        kind: 'wordOrder',
+        bank: `assets/p${spec.group}${pad(n)}j.json`,
+        heading: 'Word Bank:',
+        intro: !!spec.wordOrder.intro,
+        records: spec.wordOrder.records,
+      });
+    }
+    pages.push(name(n));
+    if (spec.sort?.after === n) {
+      const page = name(n, 'S');
+      exercises.push({
+        page,
+        kind: 'sort',
+        bank: `assets/pr${spec.group}${pad(n)}s.json`,
+        heading: spec.sort.heading,
+        intro: !!spec.sort.intro,
+        records: spec.sort.records,
+      });
+      pages.push(page);
+    }
+  }
+  const quiz: QuizPlan | undefined = spec.quiz && {
+    page: reading ? `PRQ${spec.group}Page` : `PQ${spec.group}Page`,
+    bank: reading ? `assets/quizr${spec.group}.json` : `assets/quiz${spec.group}.json`,
+    key: reading ? `pq${spec.group}-readscore` : `pq${spec.group}-score`,
+    label: reading ? `pqr${spec.group}Page` : `pq${spec.group}Page`,
+    plan: spec.quiz,
+  };
+  return {
+    row: spec.row,
+    label: spec.kind === 'closing' ? spec.title : `Lesson ${spec.row}: ${spec.title}`,
+    kind: spec.kind,
+    group: spec.group,
+    folder: spec.folder,
+    built: !!spec.built,
+    pages,
+    quiz,
+    exercises,
+    trophyKey: reading ? `pq${spec.group}-readscore` : `pq${spec.group}-score`,
+    cheatSheet: spec.row === 15 ? 'PRCSPage' : undefined,
+  };
+}
+
+function buildCourse(): LessonPlan[] {
+  const lessons = SPECS.map(build);
+  // each row's colour follows the nearest row above whose lesson is not a culture lesson (row 1 counts)
+  for (const l of lessons) {
+    if (l.row === 1) continue;
+    let k = l.row - 1;
+    while (lessons[k - 1].kind === 'culture' && k > 1) k--;
+    l.colourKey = lessons[k - 1].trophyKey;
+  }
+  return lessons;
+}
+
+/** The 39 rows of the table of contents, each with its lesson. */
+export const COURSE: readonly LessonPlan[] = buildCourse();
+
+/** The pages that belong to no lesson. */
+export const SPECIAL_PAGES = ['HomePage', 'SettingsPage', 'PRCSPage'] as const;
+
+/** Every page of the course: each lesson's pages, its exercises and quiz, then the special pages. */
+export const PAGE_NAMES: readonly string[] = [...COURSE.flatMap((l) => [...l.pages, ...(l.quiz ? [l.quiz.page] : [])]), ...SPECIAL_PAGES];
+
+/** The lesson a page belongs to (a lesson page, an exercise page, a quiz page, the cheat sheet of row 15). */
+export function lessonOf(name: string): LessonPlan | undefined {
+  return COURSE.find((l) => l.pages.includes(name) || l.quiz?.page === name || l.cheatSheet === name);
+}
+
+/** Where a lesson page stands in its chain, as the page frame needs it. */
+export type PageKind = 'first' | 'middle' | 'end' | 'culture-end' | 'closing';
+
+export interface Placement {
+  name: string;
+  kind: PageKind;
+  /** the page that next and a left swipe push: the following page of the chain */
+  next?: string;
+  /** the page before it in the chain */
+  previous?: string;
+  /** the quiz that the end page's "Take the Quiz" pushes */
+  quiz?: string;
+  /** the key that gets 10 each time a culture end page or the closing page is shown */
+  scoreKey?: string;
+}
+
+/** The place of a page in its lesson's chain; undefined for a page that is not in a chain. */
+export function placementOf(name: string): Placement | undefined {
+  const lesson = COURSE.find((l) => l.pages.includes(name));
+  if (!lesson) return undefined;
+  const i = lesson.pages.indexOf(name);
+  const last = i === lesson.pages.length - 1;
+  const kind: PageKind =
+    lesson.kind === 'closing'
+      ? 'closing'
+      : i === 0
+        ? 'first'
+        : !last
+          ? 'middle'
+          : lesson.kind === 'culture' && lesson.row !== 1
+            ? 'culture-end'
+            : 'end';
+  return {
+    name,
+    kind,
+    next: last ? undefined : lesson.pages[i + 1],
+    previous: i === 0 ? undefined : lesson.pages[i - 1],
+    quiz: last ? lesson.quiz?.page : undefined,
+    scoreKey: kind === 'culture-end' || kind === 'closing' ? lesson.trophyKey : undefined,
+  };
+}
+
+/** The exercise plan of an exercise page. */
+export function exerciseOf(name: string): ExercisePlan | undefined {
+  for (const l of COURSE) for (const e of l.exercises) if (e.page === name) return e;
+  return undefined;
+}
+
+/** The quiz plan of a quiz page. */
+export function quizOf(name: string): QuizPlan | undefined {
+  return COURSE.find((l) => l.quiz?.page === name)?.quiz;
+}
+
+const BY_SEGMENT = new Map(PAGE_NAMES.map((n) => [segmentOf(n), n]));
+
+/** The page whose address segment (and module file name) this is. */
+export function pageForSegmentOf(segment: string): string | undefined {
+  return BY_SEGMENT.get(segment);
+}
+
+/** The lesson page name without its trailing "Page", in lower case: its address segment and its module's file name. */
+export function segmentOf(name: string): string {
+  return name.slice(0, -4).toLowerCase();
+}

@@ -1,0 +1,289 @@
+/**
+ * The lesson content model. A lesson page is data: its kind, headings, body blocks and
+ * where it leads. The frame renders every page from it, and the content tests and media
+ * tools read the same data (clips with the Thai they speak, transcriptions, pictures).
+ */
+export type Tone = 'M' | 'L' | 'H' | 'F' | 'R';
+
+/**
+ * What a cell, heading or paragraph shows: text with inline markup (see `inline.ts`): *italic*, **bold**, __underline__,
+ * {saLwatLdeeM} for a transcription (italic, each tone letter in superscript), a line break as "\n".
+ */
+export type Content = string;
+
+/**
+ * A transcription in the course notation as content: lower-case Roman letters, each syllable followed at once by its
+ * tone letter (M, L, H, F or R), e.g. "saLwatLdeeM khrapH"; blanks, hyphens, slashes and punctuation are kept as
+ * written. See docs/transcription.md.
+ */
+export const tr = (s: string): Content => `{${s}}`;
+
+export type SizeClass = 'smt0' | 'smt00' | 'smt000' | 'smt0point5' | 'smt1' | 'smt1point5' | 'smt2' | 'smt3' | 'smt4' | 'smt5';
+
+export type InertClass = 'ibor' | 'ibori' | 'iborh';
+
+/** Static text (T). */
+export interface TextCell {
+  kind: 'text';
+  text: Content;
+  size?: SizeClass;
+  cls?: InertClass;
+}
+
+/** A Thai clip button (C), with an optional reveal button under it. */
+export interface ClipCell {
+  kind: 'clip';
+  /** the clip's name, e.g. "t90a1" (assets/aud/t90a1.mp3) */
+  clip: string;
+  /** the Thai shown on the button */
+  thai: string;
+  /** the Thai the clip speaks, where it differs from what is shown (a letter spoken with its name) */
+  say?: string;
+  /** what the button shows in place of the Thai (the sound charts of lesson 2 show transcriptions) */
+  label?: Content;
+  /** the transcription of what the clip speaks, where the cell does not reveal it */
+  sayTr?: string;
+  size?: SizeClass;
+  reveal?: Content;
+  revealSize?: SizeClass;
+  cls?: 'bor' | 'bori';
+}
+
+/** A reveal button alone (R). */
+export interface RevealCell {
+  kind: 'reveal';
+  reveal: Content;
+  size?: SizeClass;
+  cls?: 'bor' | 'bori';
+}
+
+export type Cell = TextCell | ClipCell | RevealCell;
+
+const sizeOf = (o?: SizeClass | { size?: SizeClass; cls?: string }) => (typeof o === 'string' ? { size: o } : (o ?? {}));
+
+/** Static text cell. */
+export function T(text: Content, opts?: SizeClass | { size?: SizeClass; cls?: InertClass }): TextCell {
+  return { kind: 'text', text, ...(sizeOf(opts) as { size?: SizeClass; cls?: InertClass }) };
+}
+
+/** Clip button showing `thai` and playing `clip`; `opts.reveal` adds a reveal button under it. */
+export function C(thai: string, clip: string, opts?: SizeClass | Omit<ClipCell, 'kind' | 'clip' | 'thai'>): ClipCell {
+  return { kind: 'clip', clip, thai, ...(typeof opts === 'string' ? { size: opts } : (opts ?? {})) };
+}
+
+/** Clip button with a transcription (or other text) revealed under it. */
+export function CR(thai: string, clip: string, reveal: Content, opts?: Omit<ClipCell, 'kind' | 'clip' | 'thai' | 'reveal'>): ClipCell {
+  return { kind: 'clip', clip, thai, reveal, ...(opts ?? {}) };
+}
+
+/** Reveal button alone. */
+export function R(reveal: Content, opts?: SizeClass | { size?: SizeClass; cls?: 'bor' | 'bori' }): RevealCell {
+  return { kind: 'reveal', reveal, ...(sizeOf(opts) as { size?: SizeClass; cls?: 'bor' | 'bori' }) };
+}
+
+export type TableKind =
+  | 'word'
+  | 'sentence'
+  | 'conversation'
+  | 'listening'
+  | 'reading'
+  | 'letter'
+  | 'vowel'
+  | 'mnemonic'
+  | 'toneRule'
+  | 'toneMark'
+  | 'cluster'
+  | 'number'
+  | 'numberPractice'
+  | 'englishThai'
+  | 'clock'
+  | 'plain'
+  | 'vowelSound'
+  | 'wordGrid'
+  | 'tonePractice'
+  | 'clipRow';
+
+export interface TableDef {
+  table: TableKind;
+  /** header texts; the kind's own headers when absent, no header row when null */
+  header?: Array<Content | TextCell> | null;
+  /** column widths in twentieths; the kind's own when absent, equal shares when "equal" */
+  widths?: number[] | 'equal';
+  rows: Cell[][];
+  /** per body row classes in place of the alternating a/b (the clock table's periods) */
+  rowClasses?: string[];
+  /** size class of the header texts (smt2 when absent) */
+  headerSize?: SizeClass;
+  /** class of the header cells (ibor when absent; iborh for a single header cell) */
+  headerCls?: InertClass;
+}
+
+export interface PictureBlock {
+  img: string;
+  width: 200 | 300 | 350 | 450 | 700 | 1000;
+  float?: 'left' | 'right';
+  alt: string;
+}
+
+export interface NotesBlock {
+  notes: Content[];
+}
+
+export interface ListBlock {
+  list: Content[];
+}
+
+export interface HeadingBlock {
+  heading: Content;
+}
+
+/** A part of a page that the engine draws with behaviour of its own: the rating button, lesson 1's confirmation. */
+export interface WidgetBlock {
+  widget: 'rating' | 'understand';
+  /** the text the widget shows beside its button */
+  text?: Content;
+}
+
+/** A body block: a paragraph (string with inline markup), a lesson table, a picture, notes, a list, a section heading, a widget. */
+export type Block = string | TableDef | PictureBlock | NotesBlock | ListBlock | HeadingBlock | WidgetBlock;
+
+/**
+ * A lesson page as its module states it: what it shows. Where it stands (its kind, next page, quiz, score key) comes
+ * from the course plan.
+ */
+export interface PageData {
+  /** the lesson heading ("Lesson 17: Simple Sentences") on a first or closing page, else the section heading */
+  title: Content;
+  /** the italic paragraph under a lesson heading */
+  intro?: Content;
+  body: Block[];
+  /** the six end pages that close with a line break and rule after the quiz button */
+  ruleAfterQuiz?: boolean;
+  /** a middle page that sets the status bar colour when created */
+  statusBar?: boolean;
+  /** footer and toolbar without the navbar class */
+  plainFooter?: boolean;
+  /** debug label, the page name when absent; null for a page that writes no debug line */
+  label?: string | null;
+  /** reveal placeholder with ordinary blanks in place of no-break spaces */
+  plainPlaceholder?: boolean;
+}
+
+/** A lesson page module's default export: its data, typed. */
+export const page = (data: PageData): PageData => data;
+
+export const PLACEHOLDER_NBSP = '(Tap\u00a0to\u00a0Reveal)';
+export const PLACEHOLDER_PLAIN = '(Tap to Reveal)';
+/** "Thai (Tap to Listen)" with no-break spaces, for the tables whose header must not break between its words. */
+export const LISTEN_HEADER_NBSP = 'Thai\u00a0(Tap\u00a0to\u00a0Listen)';
+
+export function isTable(b: Block): b is TableDef {
+  return typeof b === 'object' && b !== null && 'table' in b && 'rows' in b;
+}
+export function isPicture(b: Block): b is PictureBlock {
+  return typeof b === 'object' && b !== null && 'img' in b && 'width' in b;
+}
+
+/** Headers and widths of each table kind. */
+export const TABLE_KINDS: Record<TableKind, { header: string[] | null; widths: number[] | 'equal' }> = {
+  word: { header: ['Thai (Tap to Listen)', 'English'], widths: [10, 10] },
+  sentence: { header: ['Thai (Tap to Listen)', 'English'], widths: [10, 10] },
+  conversation: { header: ['Speaker', 'Thai (Tap to Listen)', 'English'], widths: [4, 8, 8] },
+  listening: { header: ['Thai (Tap to Listen)', 'English'], widths: [10, 10] },
+  reading: { header: ['Thai (Tap to Listen)', 'Transcript'], widths: [10, 10] },
+  letter: { header: ['Thai Script (Tap to Listen)', 'Transcript', 'Initial Sound', 'End Sound'], widths: [6, 6, 4, 4] },
+  vowel: { header: ['Thai Script (Tap to Listen)', 'Vowel Length', 'Transcript'], widths: [7, 7, 6] },
+  mnemonic: { header: ['Thai Script', 'Mnemonic'], widths: [7, 13] },
+  toneRule: {
+    header: ['Consonant Class', '+ Live Open Syllable', '+ Live Closed Syllable', '+ Dead Open Syllable', '+ Dead Closed Syllable'],
+    widths: [4, 4, 4, 4, 4],
+  },
+  toneMark: { header: ['Consonant Class', '+ อ่', '+ อ้', '+ อ๊', '+ อ๋'], widths: [4, 4, 4, 4, 4] },
+  cluster: { header: ['Cluster', 'Transcript', 'Example', 'Transcript'], widths: [5, 5, 5, 5] },
+  number: { header: ['Number (Tap to Listen)', 'Transcript'], widths: [10, 10] },
+  numberPractice: { header: ['Number', 'Transcript'], widths: [10, 10] },
+  englishThai: { header: ['English', 'Thai'], widths: [10, 10] },
+  clock: { header: ['Time', 'Thai (Tap to Listen)'], widths: [10, 10] },
+  plain: { header: null, widths: 'equal' },
+  vowelSound: {
+    header: ['Short Vowel (Tap to Listen)', 'Long Vowel (Tap to Listen)', 'Pronunciation'],
+    widths: [5, 5, 10],
+  },
+  wordGrid: { header: null, widths: [5, 5, 5, 5] },
+  tonePractice: { header: ['Mid', 'Low', 'Falling', 'High', 'Rising'], widths: [4, 4, 4, 4, 4] },
+  clipRow: { header: null, widths: 'equal' },
+};
+
+/** Every clip a page plays, with the Thai it speaks and, where the page gives it, its transcription. */
+export interface ClipUse {
+  clip: string;
+  say: string;
+  tr?: string;
+  row: number;
+}
+
+/** The transcription a cell's content consists of, if it is exactly one: "{khaawF}" → "khaawF". */
+export function trText(c: Content | undefined): string | undefined {
+  const m = c === undefined ? null : /^\{([^{}]+)\}$/.exec(c);
+  return m ? m[1] : undefined;
+}
+
+/** Every clip a page plays, with the Thai it speaks and, where the page gives it, its transcription. */
+export function clipsOf(def: Pick<PageData, 'body'>): ClipUse[] {
+  const out: ClipUse[] = [];
+  for (const b of def.body) {
+    if (!isTable(b)) continue;
+    b.rows.forEach((row, i) => {
+      for (const cell of row) {
+        if (cell.kind !== 'clip') continue;
+        const rowTr = row.map((c) => (c.kind === 'reveal' ? trText(c.reveal) : c.kind === 'text' ? trText(c.text) : undefined)).find(Boolean);
+        out.push({
+          clip: cell.clip,
+          say: cell.say ?? cell.thai,
+          tr: cell.sayTr ?? trText(cell.reveal) ?? (cell.say ? undefined : rowTr),
+          row: i + 1,
+        });
+      }
+    });
+  }
+  return out;
+}
+
+/** Every text a page shows, with where it stands ("title", "block 3", "table 2 row 4"), for the content checks. */
+export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<{ text: Content; where: string }> {
+  const out: Array<{ text: Content; where: string }> = [];
+  const add = (text: Content | undefined, where: string) => text !== undefined && out.push({ text, where });
+  add(def.title, 'title');
+  add(def.intro, 'intro');
+  let tables = 0;
+  def.body.forEach((b, i) => {
+    const at = `block ${i + 1}`;
+    if (typeof b === 'string') add(b, at);
+    else if (isTable(b)) {
+      const t = `table ${++tables}`;
+      b.header?.forEach((h) => add(typeof h === 'string' ? h : h.text, `${t} header`));
+      b.rows.forEach((row, r) =>
+        row.forEach((c) => {
+          const where = `${t} row ${r + 1}`;
+          if (c.kind === 'text') add(c.text, where);
+          else if (c.kind === 'reveal') add(c.reveal, where);
+          else {
+            add(c.label, where);
+            add(c.reveal, where);
+          }
+        }),
+      );
+    } else if ('notes' in b) b.notes.forEach((n) => add(n, `${at} note`));
+    else if ('list' in b) b.list.forEach((n) => add(n, `${at} list`));
+    else if ('heading' in b) add(b.heading, at);
+    else if ('widget' in b) add(b.text, at);
+    else if (isPicture(b)) add(b.alt, at);
+  });
+  return out;
+}
+
+/** A row of a word, sentence or listening table: the Thai clip with its transcription revealed under it, and the English. */
+export const word = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [CR(thai, clip, tr(transcription)), T(english)];
+
+/** A row of a reading table: the Thai clip and its transcription revealed beside it. */
+export const reading = (thai: string, clip: string, transcription: string): Cell[] => [C(thai, clip), R(tr(transcription))];

@@ -1,0 +1,206 @@
+/** Rendering of lesson content: headings, paragraphs, tables with clip and reveal cells, pictures, notes. */
+import type { ComponentChildren } from 'preact';
+import { parseInline, type InlineNode } from './inline';
+import {
+  isPicture,
+  isTable,
+  trText,
+  PLACEHOLDER_NBSP,
+  PLACEHOLDER_PLAIN,
+  TABLE_KINDS,
+  type Block,
+  type Cell,
+  type Content,
+  type TableDef,
+  type WidgetBlock,
+} from './content';
+
+/** A transcription: italic letters, each tone letter in superscript. */
+export function Transcription({ s }: { s: string }) {
+  const parts = s.split(/([MLHFR])/).filter((p) => p !== '');
+  return <i class="tr">{parts.map((p, i) => (/^[MLHFR]$/.test(p) ? <sup key={i}>{p}</sup> : p))}</i>;
+}
+
+function renderNodes(nodes: InlineNode[]): ComponentChildren {
+  return nodes.map((n, i) => {
+    if (typeof n === 'string') return n;
+    switch (n.kind) {
+      case 'tr':
+        return <Transcription s={n.tr} key={i} />;
+      case 'br':
+        return <br key={i} />;
+      case 'i':
+        return <i key={i}>{renderNodes(n.children)}</i>;
+      case 'b':
+        return <b key={i}>{renderNodes(n.children)}</b>;
+      case 'u':
+        return <u key={i}>{renderNodes(n.children)}</u>;
+    }
+  });
+}
+
+/** A text with its inline markup drawn: italics, bold, underline, transcriptions, line breaks. */
+export function renderContent(c: Content | undefined): ComponentChildren {
+  if (c === undefined) return null;
+  const nodes = parseInline(c);
+  return nodes.length === 1 && typeof nodes[0] === 'string' ? nodes[0] : renderNodes(nodes);
+}
+
+const THAI = /[\u0E00-\u0E7F]/;
+const thaiLang = (s: string) => (THAI.test(s) ? 'th' : undefined);
+
+export interface BodyState {
+  visible: boolean[];
+  toggle: (n: number) => void;
+  play: (clip: string) => void;
+  plainPlaceholder?: boolean;
+  /** draws the page's widget blocks */
+  widget?: (b: WidgetBlock) => ComponentChildren;
+}
+
+export function SectionHeading({ children }: { children: ComponentChildren }) {
+  return (
+    <p class="p1 blu">
+      <b>{children}</b>
+    </p>
+  );
+}
+
+export function LessonHeading({ children }: { children: ComponentChildren }) {
+  return <h1 class="h1 blu">{children}</h1>;
+}
+
+export function RuleEnd() {
+  return (
+    <>
+      <br />
+      <hr class="hr" />
+    </>
+  );
+}
+
+/** Renders body blocks; reveal buttons are numbered 1, 2, ... in reading order. */
+export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
+  let reveal = 0;
+  const nextReveal = () => ++reveal;
+
+  const cell = (c: Cell, key: number, width: number | undefined, color: string) => {
+    const style = width ? { gridColumn: `span ${width}` } : undefined;
+    if (c.kind === 'text') {
+      const cls = c.cls ?? (trText(c.text) !== undefined ? 'ibori' : 'ibor');
+      return (
+        <div class={`ion-col ${color} ${cls}`} style={style} key={key}>
+          <button type="button" class="cell-btn" tabIndex={-1}>
+            <span class={c.size ?? 'smt2'} lang={thaiLang(c.text)}>
+              {renderContent(c.text)}
+            </span>
+          </button>
+        </div>
+      );
+    }
+    const revealBtn = (content: Content, size: string | undefined) => {
+      const n = nextReveal();
+      const shown = !!state.visible[n];
+      return (
+        <button type="button" class="cell-btn reveal" data-reveal={n} onClick={() => state.toggle(n)}>
+          <span class={size ?? 'smt2'}>{shown ? renderContent(content) : state.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP}</span>
+        </button>
+      );
+    };
+    if (c.kind === 'reveal') {
+      const cls = c.cls ?? (trText(c.reveal) !== undefined ? 'bori' : 'bor');
+      return (
+        <div class={`ion-col ${color} ${cls}`} style={style} key={key}>
+          {revealBtn(c.reveal, c.size)}
+        </div>
+      );
+    }
+    return (
+      <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key}>
+        <button type="button" class="cell-btn clip" data-clip={c.clip} onClick={() => state.play(c.clip)}>
+          <span class={c.size ?? 'smt4'} lang={c.label === undefined ? 'th' : undefined}>
+            {c.label === undefined ? c.thai : renderContent(c.label)}
+          </span>
+        </button>
+        {c.reveal !== undefined && revealBtn(c.reveal, c.revealSize)}
+      </div>
+    );
+  };
+
+  const table = (t: TableDef, key: number) => {
+    const kind = TABLE_KINDS[t.table];
+    const header = t.header === undefined ? kind.header : t.header;
+    const w = t.widths ?? kind.widths;
+    const widthAt = (i: number) => (w === 'equal' ? undefined : w[i]);
+    const cols = w === 'equal' ? Math.max(header?.length ?? 0, ...t.rows.map((r) => r.length)) : 20;
+    return (
+      <div class={`ion-grid gri lesson-table t-${t.table}`} key={key} style={{ '--cols': String(cols) }}>
+        {header && (
+          <div class="ion-row header">
+            {header.map((h, i) => (
+              <div class={`ion-col cya ${t.headerCls ?? 'ibor'}`} style={widthAt(i) ? { gridColumn: `span ${widthAt(i)}` } : undefined} key={i}>
+                <button type="button" class="cell-btn" tabIndex={-1}>
+                  <span class={(typeof h === 'object' && h.size) || t.headerSize || 'smt2'}>{renderContent(typeof h === 'object' ? h.text : h)}</span>
+                </button>
+              </div>
+            ))}
+          </div>
+        )}
+        {t.rows.map((row, r) => {
+          const ab = r % 2 === 0 ? 'a' : 'b';
+          const rowCls = t.rowClasses?.[r] ?? ab;
+          const color = t.rowClasses?.[r] ?? (ab === 'a' ? 'whi' : 'gra');
+          return (
+            <div class={`ion-row ${rowCls}`} key={r}>
+              {row.map((c, i) => cell(c, i, widthAt(i), color))}
+            </div>
+          );
+        })}
+      </div>
+    );
+  };
+
+  const block = (b: Block, key: number): ComponentChildren => {
+    if (typeof b === 'string') return <p key={key}>{renderContent(b)}</p>;
+    if (isTable(b)) return table(b, key);
+    if (isPicture(b)) {
+      const cls = b.float ? `pic float-${b.float}` : 'pic center';
+      const img = <img src={`./assets/img/${b.img}`} width={b.width} alt={b.alt} class={cls} loading="lazy" />;
+      return b.float ? (
+        <span key={key}>{img}</span>
+      ) : (
+        <p class="pic-p" key={key}>
+          {img}
+        </p>
+      );
+    }
+    if ('notes' in b) {
+      return (
+        <div class="notes" key={key}>
+          <p class="blu notes-title">
+            <b>Notes:</b>
+          </p>
+          <ul>
+            {b.notes.map((n, i) => (
+              <li key={i}>{renderContent(n)}</li>
+            ))}
+          </ul>
+        </div>
+      );
+    }
+    if ('list' in b) {
+      return (
+        <ul key={key}>
+          {b.list.map((n, i) => (
+            <li key={i}>{renderContent(n)}</li>
+          ))}
+        </ul>
+      );
+    }
+    if ('heading' in b) return <SectionHeading key={key}>{renderContent(b.heading)}</SectionHeading>;
+    if ('widget' in b) return state.widget?.(b) ?? null;
+    return null;
+  };
+
+  return <>{blocks.map(block)}</>;
+}

@@ -1,0 +1,11 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Basic Features of the Thai Script:',
+  body: [
+    'The Thai script has many more characters than the English alphabet: 44 consonant letters (two of which are no longer used), about 32 vowel forms built from a smaller set of vowel symbols, and 4 tone marks. It runs from left to right, has no capital letters and leaves no spaces between words, and its vowels are written before, after, above or below the consonant that they follow in speech. Thai was also one of the first writing systems in the world to mark tones: tone marks already appear in the inscription of King Ram Khamhaeng.',
+    'Thai consonants fall into three classes: low, middle and high. Vowels are either short or long. Together with the tone marks and the way a syllable ends, the class of its first consonant and the length of its vowel decide the tone of the syllable. This may sound complicated, but do not worry: the course takes you through these rules one step at a time.',
+    'The good news is that the script has almost no irregularities. Once you have learned the sound of a letter, it keeps that sound wherever you meet it. Compare English, where a single letter can make a handful of different sounds: think of the letter "a" in "cat", "car", "care", "call" and "cake".',
+  ],
+  statusBar: true,
+});

@@ -1,0 +1,28 @@
+import { page, C, T } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Middle Class Mnemonics, Part II:',
+  plainFooter: true,
+  body: [
+    'Here are the stories that will help you remember these four letters.',
+    {
+      table: 'mnemonic',
+      rows: [
+        [
+          C('ฎ', 't20a4', { size: 'smt5', say: 'ดอ', sayTr: 'dawM' }),
+          T('ฎ looks like a Thai __d__ancer kneeling down, with her foot kicked out behind her.'),
+        ],
+        [
+          C('ฏ', 't20a5', { size: 'smt5', say: 'ตอ', sayTr: 'dtawM' }),
+          T('ฏ is the kneeling dancer of ฎ with a __d__en__t__ in the top of her head: the dent turns the d sound into dt.'),
+        ],
+        [C('ด', 't20a4', { size: 'smt5', say: 'ดอ', sayTr: 'dawM' }), T('ด looks like a __d__oughnut with its top curled in.')],
+        [
+          C('ต', 't20a5', { size: 'smt5', say: 'ตอ', sayTr: 'dtawM' }),
+          T('ต is the doughnut ด with a __d__en__t__ in its top: the dent turns the d sound into dt.'),
+        ],
+      ],
+    },
+  ],
+});

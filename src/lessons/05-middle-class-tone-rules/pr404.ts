@@ -1,0 +1,27 @@
+import { page, C, T, tr } from '../../lesson/content';
+
+/** Pairs of one consonant and one vowel sound, long then short: the same syllable in mid and in low tone. */
+const PAIRS: Array<[thai: string, tr: string, english: string]> = [
+  ['ปา', 'bpaaM', 'to throw'],
+  ['ปะ', 'bpaL', 'to patch'],
+  ['ตี', 'dteeM', 'to hit'],
+  ['ติ', 'dtiL', 'to criticise'],
+  ['ดู', 'dooM', 'to look'],
+  ['ดุ', 'duL', 'fierce'],
+  ['แก', 'gaaeM', 'old'],
+  ['แกะ', 'gaeL', 'sheep'],
+];
+
+export default page({
+  label: null,
+  title: 'Hearing the Two Tones:',
+  body: [
+    'Before you test your reading, listen to the two tones of this lesson. Each pair of words below has the same consonant and the same vowel sound, and only the length of the vowel differs: the long vowel makes a live syllable with a mid tone, and the short vowel makes a dead syllable with a low tone. Tap each word to hear it, and notice how the short vowel stops sharply.',
+    {
+      table: 'word',
+      header: ['Thai (Tap to Listen)', 'Transcript', 'English'],
+      widths: [7, 7, 6],
+      rows: PAIRS.map(([thai, t, english], i) => [C(thai, `t53a${i + 1}`), T(tr(t)), T(english)]),
+    },
+  ],
+});

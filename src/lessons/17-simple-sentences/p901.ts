@@ -1,0 +1,31 @@
+import { page, CR, LISTEN_HEADER_NBSP, T, tr } from '../../lesson/content';
+
+/** The noun table: the transcriptions show in the smaller conversation size. */
+const noun = (thai: string, clip: string, transcription: string, english: string) => [
+  CR(thai, clip, tr(transcription), { revealSize: 'smt0' }),
+  T(english),
+];
+
+export default page({
+  label: null,
+  title: 'Nouns:',
+  body: [
+    'Nouns can be the subject or the object of a sentence. Here are some basic nouns to start with:',
+    {
+      table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
+      rows: [
+        noun('ฉัน/ผม', 't90a1', 'chanR/phomR', 'I (female) / I (male)'),
+        noun('เรา', 't90a2', 'raoM', 'we'),
+        noun('คุณ', 't90a3', 'khunM', 'you'),
+        noun('เขา', 't90a4', 'khaoR', 'he / she / they'),
+        noun('หมา', 't90a5', 'maaR', 'dog'),
+        noun('แมว', 't90a6', 'maaewM', 'cat'),
+        noun('น้ำ', 't90a7', 'naamH', 'water'),
+        noun('ข้าว', 't90a8', 'khaawF', 'rice'),
+        noun('ภาษาไทย', 't90a9', 'phaaMsaaR thaiM', 'Thai (the language)'),
+        noun('ภาษาอังกฤษ', 't90a10', 'phaaMsaaR angMgritL', 'English (the language)'),
+      ],
+    },
+  ],
+});

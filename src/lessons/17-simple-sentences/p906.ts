@@ -1,0 +1,19 @@
+import { page, T } from '../../lesson/content';
+
+export default page({
+  title: 'Negative sentences:',
+  body: [
+    'How do you say that you are *not* doing something? In Thai a single word turns a word negative: ไม่ ({maiF}).',
+    'Place ไม่ before a verb, and the sentence says that the subject does *not* do that action. See the chart below:',
+    {
+      table: 'plain',
+      header: ['Positive Verb', 'English', 'Negative Verb', 'English'],
+      widths: [5, 5, 5, 5],
+      rows: [
+        [T('กิน'), T('eats'), T('ไม่ กิน'), T('does not eat')],
+        [T('ชอบ'), T('likes'), T('ไม่ ชอบ'), T('does not like')],
+        [T('พูด'), T('speaks'), T('ไม่ พูด'), T('does not speak')],
+      ],
+    },
+  ],
+});
