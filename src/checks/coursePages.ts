@@ -8,7 +8,15 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { COURSE, pageForSegmentOf, placementOf, type LessonPlan, type Placement } from '../course';
 import type { PageData } from '../lesson/content';
 
-export const LESSONS_DIR = fileURLToPath(new URL('../lessons', import.meta.url));
+/** This module's own folder: from its file address under Node, from __dirname under the test runner's DOM. */
+function here(): string {
+  try {
+    return fileURLToPath(new URL('.', import.meta.url));
+  } catch {
+    return __dirname;
+  }
+}
+export const LESSONS_DIR = join(here(), '../lessons');
 
 export interface CoursePage {
   name: string;
