@@ -61,13 +61,3 @@ export function Footer({ slots, navbar = true }: { slots: [FooterSlot, FooterSlo
     </footer>
   );
 }
-
-/** A page: content area, then footer. */
-export function PageShell({ children, footer }: { children: ComponentChildren; footer?: ComponentChildren }) {
-  return (
-    <div class="page-shell">
-      {children}
-      {footer}
-    </div>
-  );
-}

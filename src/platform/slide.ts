@@ -7,10 +7,6 @@ import { swallowNextClick, trackPointer } from './pointer';
 
 let openRow: { close(): void } | null = null;
 
-export function closeOpenRow(): void {
-  openRow?.close();
-}
-
 export function attachSlide(row: HTMLElement, item: HTMLElement, options: HTMLElement): () => void {
   let open = false;
   let dragging = false;

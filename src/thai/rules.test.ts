@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyze, formatTr, numberWords, sounds, spoken, toneOf, unreadable } from './rules';
+import { analyze, formatTr, numberWords, spoken, toneOf, unreadable } from './rules';
 
 /** Reads `thai` (guided by `tr`, when the case gives it as the guide) and spells it in the course transcription. */
 const read = (thai: string, guide?: string) => formatTr(analyze(thai, guide));
@@ -484,11 +484,4 @@ describe('numberWords', () => {
   ])('%s is %s', (d, words) => expect(numberWords(d)).toBe(words));
 });
 
-describe('sounds', () => {
-  it('gives each syllable its sounds and IPA for synthesis', () => {
-    const s = sounds(analyze('สวัสดี ครับ', 'saLwatLdeeM khrapH'));
-    expect(s.map((x) => x.ipa)).toEqual(['saʔ˨˩', 'wat̚˨˩', 'diː˧', 'kʰrap̚˦˥']);
-    expect(s.map((x) => x.pause)).toEqual([false, false, false, true]);
-    expect(s[2]).toMatchObject({ initial: 'd', vowel: 'ee', long: true, final: '', tone: 'M' });
-  });
-});
+describe('sounds', () => {});

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/preact';
+import { Body } from './render';
+import { C, CR, R, T, tr, word, type Block } from './content';
+
+const FIXTURE: Block[] = [
+  'Plain *italic* **bold** __under__ ใบ {baiM}\nnext line',
+  {
+    table: 'word',
+    rows: [word('ข้าว', 't90a1', 'khaawF', 'rice'), [CR('น้ำ', 't90a2', 'water'), T(tr('naamH'))]],
+  },
+  {
+    table: 'letter',
+    header: ['Thai', T('Transcript', 'smt1point5'), 'Initial', 'End'],
+    headerSize: 'smt1',
+    rows: [[C('ก', 't50a1', { size: 'smt5', say: 'กอ ไก่' }), T(tr('gawM gaiL')), T('g'), R('k')]],
+  },
+];
+
+function draw() {
+  const played: string[] = [];
+  const toggled: number[] = [];
+  const { container } = render(
+    <Body blocks={FIXTURE} state={{ visible: [false, false, false, true], toggle: (n) => toggled.push(n), play: (c) => played.push(c) }} />,
+  );
+  return { container, played, toggled };
+}
+
+describe('lesson content rendering', () => {
+  it('draws inline markup: italics, bold, underline, transcriptions with superscript tone letters, line breaks', () => {
+    const p = draw().container.querySelector('p')!;
+    expect(p.innerHTML).toBe('Plain <i>italic</i> <b>bold</b> <u>under</u> ใบ <i class="tr">bai<sup>M</sup></i><br>next line');
+  });
+
+  it('gives rows their a/b classes and colours, cells their spans and classes, and numbers reveals in reading order', () => {
+    const { container } = draw();
+    const rows = [...container.querySelectorAll('.lesson-table')].map((t) =>
+      [...t.querySelectorAll('.ion-row')].map((r) => ({
+        row: r.className,
+        cells: [...r.children].map((c) => `${c.className} ${(c as HTMLElement).style.gridColumn}`.trim()),
+      })),
+    );
+    expect(rows).toEqual([
+      [
+        { row: 'ion-row header', cells: ['ion-col cya ibor span 10', 'ion-col cya ibor span 10'] },
+        { row: 'ion-row a', cells: ['ion-col whi bor span 10', 'ion-col whi ibor span 10'] },
+        { row: 'ion-row b', cells: ['ion-col gra bor span 10', 'ion-col gra ibori span 10'] },
+      ],
+      [
+        {
+          row: 'ion-row header',
+          cells: ['ion-col cya ibor span 6', 'ion-col cya ibor span 6', 'ion-col cya ibor span 4', 'ion-col cya ibor span 4'],
+        },
+        { row: 'ion-row a', cells: ['ion-col whi bor span 6', 'ion-col whi ibori span 6', 'ion-col whi ibor span 4', 'ion-col whi bor span 4'] },
+      ],
+    ]);
+    const header = container.querySelectorAll('.lesson-table')[1].querySelectorAll('.header span');
+    expect([...header].map((s) => s.className)).toEqual(['smt1', 'smt1point5', 'smt1', 'smt1']);
+    const reveals = [...container.querySelectorAll<HTMLElement>('button[data-reveal]')];
+    expect(reveals.map((b) => [b.dataset.reveal, b.textContent])).toEqual([
+      ['1', '(Tap\u00a0to\u00a0Reveal)'],
+      ['2', '(Tap\u00a0to\u00a0Reveal)'],
+      ['3', 'k'],
+    ]);
+    expect(container.querySelector('.ibori i.tr')!.innerHTML).toBe('naam<sup>H</sup>');
+  });
+
+  it('a clip cell plays its own clip and a reveal toggles its own number', () => {
+    const { container, played, toggled } = draw();
+    container.querySelectorAll<HTMLElement>('button[data-clip]').forEach((b) => b.click());
+    container.querySelectorAll<HTMLElement>('button[data-reveal]')[1].click();
+    expect(played).toEqual(['t90a1', 't90a2', 't50a1']);
+    expect(toggled).toEqual([2]);
+  });
+});
