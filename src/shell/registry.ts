@@ -4,7 +4,6 @@
  */
 import type { PageComponent } from './nav';
 import { PAGE_NAMES, exerciseOf, lessonOf, placementOf, quizOf, segmentOf } from '../course';
-import type { PageData } from '../lesson/content';
 
 export { PAGE_NAMES, segmentOf };
 
@@ -19,10 +18,6 @@ export function pageForSegment(segment: string): string | undefined {
   return bySegment.get(segment);
 }
 
-type LessonChunk = { pages: Record<string, PageData> };
-const chunks = import.meta.glob<LessonChunk>('../lessons/*/index.ts');
-const chunkOf = (folder: string) => chunks[`../lessons/${folder}/index.ts`];
-
 const loaded = new Map<string, PageComponent>();
 const preloaded = new Map<string, PageComponent>();
 
@@ -34,16 +29,14 @@ export function registerEager(name: string, comp: PageComponent): void {
 /** The page can be shown: its module is part of the app and its lesson is written. */
 export function isBuilt(name: string): boolean {
   if (preloaded.has(name) || name === 'SettingsPage') return true;
-  const lesson = lessonOf(name);
-  return !!lesson?.built && !!chunkOf(lesson.folder);
+  return !!lessonOf(name)?.built;
 }
 
 async function build(name: string): Promise<PageComponent> {
   if (name === 'SettingsPage') return (await import('../home/settings')).default;
   const lesson = lessonOf(name);
   if (!lesson) throw new Error(`no page named ${name}`);
-  const load = chunkOf(lesson.folder);
-  if (!lesson.built || !load) throw new Error(`page ${name} is not built`);
+  if (!lesson.built) throw new Error(`page ${name} is not built`);
   const quiz = quizOf(name);
   if (quiz) {
     const { quizPage } = await import('../quiz/QuizPage');
@@ -56,7 +49,10 @@ async function build(name: string): Promise<PageComponent> {
     if (exercise.kind === 'sort') return (await import('../exercise/sortPage')).sortPage({ ...def, heading: exercise.heading });
     return (await import('../exercise/wordOrderPage')).wordOrderPage(def);
   }
-  const [{ pages }, { lessonPage }] = await Promise.all([load(), import('../lesson/LessonPage')]);
+  const [{ lessonChunk }, { lessonPage }] = await Promise.all([import('./lessonChunks'), import('../lesson/LessonPage')]);
+  const load = lessonChunk(lesson.folder);
+  if (!load) throw new Error(`lesson ${lesson.row} has no folder lessons/${lesson.folder}`);
+  const { pages } = await load();
   const data = pages[`./${segmentOf(name)}.ts`];
   if (!data || !place) throw new Error(`page ${name} has no module in lessons/${lesson.folder}`);
   return lessonPage(data, place);

@@ -484,4 +484,3 @@ describe('numberWords', () => {
   ])('%s is %s', (d, words) => expect(numberWords(d)).toBe(words));
 });
 
-describe('sounds', () => {});
