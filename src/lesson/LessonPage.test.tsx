@@ -77,6 +77,7 @@ describe('page frame', () => {
     ['end page with a quiz', { kind: 'end', quiz: 'PQ99Page' }, 'P', ['P', 'BUTTON']],
     ['end page with a rule after its quiz button', { kind: 'end', quiz: 'PQ99Page', ruleAfterQuiz: true }, 'P', ['BUTTON', 'BR', 'HR']],
     ['culture end page', { kind: 'culture-end', scoreKey: 'pq4-score' }, 'P', ['P', 'BR', 'HR']],
+    ['page whose body ends with its own rule', { kind: 'middle', next: 'P9901Page', body: ['A paragraph.', { rule: true }] }, 'P', ['P', 'HR']],
   ] as const)('%s: how the content opens and ends', (_n, def, opener, tail) => {
     recordingStore();
     const nav = recordingNav();

@@ -24,6 +24,9 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
   const endsWithQuiz = kind === 'end' && !!place.quiz;
   // lesson 1 closes with its confirmation button instead of a rule
   const endsWithButton = endsWithQuiz || data.body.some((b) => typeof b === 'object' && 'widget' in b && b.widget === 'understand');
+  // a body that ends with its own rule needs no other
+  const last = data.body[data.body.length - 1];
+  const endsWithRule = typeof last === 'object' && 'rule' in last;
   const scoreKey = place.scoreKey ?? 'pq1-score';
 
   function LessonPage() {
@@ -78,7 +81,7 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
               Take the Quiz
             </button>
           )}
-          {(!endsWithButton || data.ruleAfterQuiz) && <RuleEnd />}
+          {(!endsWithButton || data.ruleAfterQuiz) && !endsWithRule && <RuleEnd />}
         </ContentArea>
         <Footer slots={slots} navbar={!data.plainFooter} />
       </div>

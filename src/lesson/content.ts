@@ -112,7 +112,7 @@ export interface TableDef {
   rows: Cell[][];
   /** per body row classes in place of the alternating a/b (the clock table's periods) */
   rowClasses?: string[];
-  /** size class of the header texts (smt2 when absent) */
+  /** size class of the header texts (smt2 when absent); a header given as a text cell has its own size and class */
   headerSize?: SizeClass;
   /** class of the header cells (ibor when absent; iborh for a single header cell) */
   headerCls?: InertClass;
@@ -137,6 +137,16 @@ export interface HeadingBlock {
   heading: Content;
 }
 
+/** A horizontal rule of class hr, standing in the body (a page whose body ends with one gets no closing rule). */
+export interface RuleBlock {
+  rule: true;
+}
+
+/** A picture's caption: a centred paragraph in italics, above its picture. */
+export interface CaptionBlock {
+  caption: Content;
+}
+
 /** A part of a page that the engine draws with behaviour of its own: the rating button, lesson 1's confirmation. */
 export interface WidgetBlock {
   widget: 'rating' | 'understand';
@@ -145,7 +155,7 @@ export interface WidgetBlock {
 }
 
 /** A body block: a paragraph (string with inline markup), a lesson table, a picture, notes, a list, a section heading, a widget. */
-export type Block = string | TableDef | PictureBlock | NotesBlock | ListBlock | HeadingBlock | WidgetBlock;
+export type Block = string | TableDef | PictureBlock | NotesBlock | ListBlock | HeadingBlock | RuleBlock | CaptionBlock | WidgetBlock;
 
 /**
  * A lesson page as its module states it: what it shows. Where it stands (its kind, next page, quiz, score key) comes
@@ -156,7 +166,7 @@ export interface PageData {
   title: Content;
   /** the italic paragraph under a lesson heading */
   intro?: Content;
-  body: Block[];
+  body: readonly Block[];
   /** the six end pages that close with a line break and rule after the quiz button */
   ruleAfterQuiz?: boolean;
   /** a middle page that sets the status bar colour when created */
@@ -276,6 +286,7 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
     } else if ('notes' in b) b.notes.forEach((n) => add(n, `${at} note`));
     else if ('list' in b) b.list.forEach((n) => add(n, `${at} list`));
     else if ('heading' in b) add(b.heading, at);
+    else if ('caption' in b) add(b.caption, at);
     else if ('widget' in b) add(b.text, at);
     else if (isPicture(b)) add(b.alt, at);
   });

@@ -11,7 +11,7 @@ const FIXTURE: Block[] = [
   },
   {
     table: 'letter',
-    header: ['Thai', T('Transcript', 'smt1point5'), 'Initial', 'End'],
+    header: ['Thai', T('Transcript', 'smt1point5'), 'Initial', T('End', { cls: 'iborh' })],
     headerSize: 'smt1',
     rows: [[C('ก', 't50a1', { size: 'smt5', say: 'กอ ไก่' }), T(tr('gawM gaiL')), T('g'), R('k')]],
   },
@@ -49,7 +49,7 @@ describe('lesson content rendering', () => {
       [
         {
           row: 'ion-row header',
-          cells: ['ion-col cya ibor span 6', 'ion-col cya ibor span 6', 'ion-col cya ibor span 4', 'ion-col cya ibor span 4'],
+          cells: ['ion-col cya ibor span 6', 'ion-col cya ibor span 6', 'ion-col cya ibor span 4', 'ion-col cya iborh span 4'],
         },
         { row: 'ion-row a', cells: ['ion-col whi bor span 6', 'ion-col whi ibori span 6', 'ion-col whi ibor span 4', 'ion-col whi bor span 4'] },
       ],

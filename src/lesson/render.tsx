@@ -80,7 +80,7 @@ export function RuleEnd() {
 }
 
 /** Renders body blocks; reveal buttons are numbered 1, 2, ... in reading order. */
-export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
+export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyState }) {
   let reveal = 0;
   const nextReveal = () => ++reveal;
 
@@ -138,7 +138,11 @@ export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
         {header && (
           <div class="ion-row header">
             {header.map((h, i) => (
-              <div class={`ion-col cya ${t.headerCls ?? 'ibor'}`} style={widthAt(i) ? { gridColumn: `span ${widthAt(i)}` } : undefined} key={i}>
+              <div
+                class={`ion-col cya ${(typeof h === 'object' && h.cls) || t.headerCls || 'ibor'}`}
+                style={widthAt(i) ? { gridColumn: `span ${widthAt(i)}` } : undefined}
+                key={i}
+              >
                 <button type="button" class="cell-btn" tabIndex={-1}>
                   <span class={(typeof h === 'object' && h.size) || t.headerSize || 'smt2'}>{renderContent(typeof h === 'object' ? h.text : h)}</span>
                 </button>
@@ -198,6 +202,13 @@ export function Body({ blocks, state }: { blocks: Block[]; state: BodyState }) {
       );
     }
     if ('heading' in b) return <SectionHeading key={key}>{renderContent(b.heading)}</SectionHeading>;
+    if ('rule' in b) return <hr class="hr" key={key} />;
+    if ('caption' in b)
+      return (
+        <p class="p2 caption" key={key}>
+          <i>{renderContent(b.caption)}</i>
+        </p>
+      );
     if ('widget' in b) return state.widget?.(b) ?? null;
     return null;
   };

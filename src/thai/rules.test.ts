@@ -483,4 +483,3 @@ describe('numberWords', () => {
     ['1000000', 'หนึ่งล้าน'],
   ])('%s is %s', (d, words) => expect(numberWords(d)).toBe(words));
 });
-
