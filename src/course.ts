@@ -241,6 +241,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 3,
     folder: '16-greetings',
+    built: true,
     pages: upTo(8),
     quiz: { ...LESSON, clips: true, blank: 'right', rotates: true, questions: 1 },
   },

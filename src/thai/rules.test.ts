@@ -352,6 +352,8 @@ const byRule: Record<string, [string, string][]> = {
     ['ลักษณ์', 'lakH'],
     ['ทุกข์', 'thukH'],
     ['กษัตริย์', 'gaLsatL'],
+    ['เมย์', 'mayM'],
+    ['ฉันชื่อเมย์', 'chanRchuueFmayM'],
     ['ญาติ', 'yaatF'],
     ['วุฒิ', 'wutH'],
     ['การันต์', 'gaaMranM'],

@@ -332,7 +332,7 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
       } else if (c === 'อ') {
         if (s[i + 1] === '\u0E30') add('er', i + 2, OPEN);
         else add('oe', i + 1, ANY);
-      } else if (c === 'ย') add('oe', i + 1, { open: false, closed: false, fixed: 'y' });
+      } else if (c === 'ย' && s[i + 1] !== '\u0E4C') add('oe', i + 1, { open: false, closed: false, fixed: 'y' });
       else if (c === '\u0E30') add('e', i + 1, OPEN);
       else add('ay', i, ANY);
     } else if (upper === '\u0E35' && c === 'ย') {

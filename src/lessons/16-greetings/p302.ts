@@ -1,0 +1,19 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Thai Greeting Notes:',
+  plainFooter: true,
+  body: [
+    {
+      list: [
+        'สวัสดี ({saLwatLdeeM}) is the everyday Thai greeting, the general way to greet anyone at any time of day, much like the English hello. It also serves as goodbye, and you will find it again inside the greetings for the morning and the evening.\n',
+        'ตอน ({dtawnM}) means at the time of: the word after it names the time of day.\n',
+        'เช้า ({chaawH}) is the morning and เย็น ({yenM}) the evening. เช้า is spelled with a short vowel but said with a long one.\n',
+        'Nobody really wishes anyone a good afternoon (สวัสดี ตอน บ่าย): in the afternoon, and indeed most of the time, Thai people simply say สวัสดี.\n',
+        'Women: remember that your polite particle changes its tone in questions such as asking how someone is. You say *kha* on a high tone after a question and on a falling tone after a statement.\n',
+        'ไม่ เป็น ไร ({maiF bpenM raiM}) is how you answer thanks, and it has many further uses. Word for word it says that something is nothing, and it often answers an apology in the sense of no problem or it is all right.\n',
+        'The younger person greets first, so be the first to greet a co-worker or friend who is older than you. Thai people make allowances for foreigners, but good manners shown by a foreigner are always noticed and much appreciated.',
+      ],
+    },
+  ],
+});

@@ -1,0 +1,29 @@
+import { page, T, word } from '../../lesson/content';
+
+export default page({
+  title: 'More Vocab:',
+  label: null,
+  plainFooter: true,
+  body: [
+    'Here are more common words and phrases for meeting people and introducing yourself.',
+    {
+      table: 'word',
+      header: ['Romanized Thai (Tap to Listen)', T('English', { cls: 'iborh' })],
+      widths: [13, 7],
+      rows: [
+        word('ฉัน/ผม', 't31a1', 'chanH/phomR', 'I (female/male)'),
+        word('คุณ', 't31a2', 'khunM', 'you'),
+        word('ชื่อ', 't31a3', 'chuueF', 'name'),
+        word('ไหว้', 't31a4', 'waiF', 'wai (the Thai greeting)'),
+        word('ล่ะ', 't31a5', 'laF', 'What about ____?'),
+        word('คุณ ล่ะ', 't31a6', 'khunM laF', 'And you? / What about you?'),
+        word('ขอ โทษ', 't31a7', 'khawR thohtF', 'Excuse me / Sorry / Pardon me'),
+        word('ฉัน/ผม ชื่อ ____', 't31a8', 'chanH/phomR chuueF ____', 'My name is ____'),
+        word('คุณ ชื่อ อะไร', 't31a9', 'khunM chuueF aLraiM', 'What is your name?'),
+        word('เหมือนกัน', 't31a10', 'mueanRganM', 'also / likewise / me too'),
+        word('ใช่', 't31a11', 'chaayF', 'yes'),
+        word('ไม่ ใช่', 't31a12', 'maiF chaayF', 'no'),
+      ],
+    },
+  ],
+});

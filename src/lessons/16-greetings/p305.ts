@@ -1,0 +1,25 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'The ไหว้',
+  plainFooter: true,
+  body: [
+    "The ไหว้ ({waiF}) is the Thai counterpart of the handshake, the polite greeting of daily life, and a ไหว้ made well impresses people. The basic movement is simple: press your palms together in front of you and bow your head a little. Many foreigners learn only that much and never fit the *wai* to the other person's age and status. Learning to do so impresses Thai people and may spare you some embarrassment.",
+    'There are three levels, or kinds, of the gesture, shown below. The commonest mistake of foreigners is to make it too often: it belongs to your first and your last meeting with someone on a given day, and now and then to thanks or an apology, not to every exchange.',
+    { rule: true },
+    "The first level is for people younger than you, such as the pupils at a school. Hold your hands together with the thumbs just below the chin and tilt your head only slightly, as the picture below shows. This is also the way to return another person's gesture, since the younger person greets first.",
+    { caption: 'Wai Stage 1' },
+    { img: 'l3i1.png', width: 350, alt: 'The first level: palms together, thumbs just below the chin, head tilted slightly' },
+    { rule: true },
+    'The second level is for people older than you, such as fellow teachers or the head of a school. Hold your hands together with the thumbs at the tip of the nose and tilt your head slightly down, as the image below shows.',
+    'Some men tilt the head less and raise the hands more, which looks more masculine. Do not copy this until you have a feeling for when it fits.',
+    'This level also goes with thanks or an apology, above all when you receive something large, or after you have done or said something wrong.',
+    { caption: 'Wai Stage 2' },
+    { img: 'l3i2.png', width: 350, alt: 'The second level: palms together, thumbs at the nose, head tilted down' },
+    { rule: true },
+    "The third level is kept for the royal family and for religious figures, monks and nuns. The thumbs meet between the eyebrows and the head is tilted well down. Monks and nuns never return a lay person's wai, so do not take it as an offence or a slight when your wai is not returned: a monk receives a wai, he does not give one, and the wai you make to him is a sign of respect that asks for nothing in return.",
+    { caption: 'Wai Stage 3' },
+    { img: 'l3i3.png', width: 350, alt: 'The third level: palms together, thumbs between the eyebrows, head bowed low' },
+    { rule: true },
+  ],
+});
