@@ -215,7 +215,7 @@ const SPECS: Spec[] = [
     quiz: READING,
     sort: { after: 4, heading: 'Word Bank:', records: ['Mid Tone/High Tone 3+2', 'Mid Tone/High Tone 3+2', 'Mid Tone/Falling Tone 2+2'] },
   },
-  { row: 13, title: 'Transportation', kind: 'culture', group: 7, folder: '13-transportation', pages: upTo(6) },
+  { row: 13, title: 'Transportation', kind: 'culture', group: 7, folder: '13-transportation', built: true, pages: upTo(6) },
   {
     row: 14,
     title: 'Tone Marks',
