@@ -1,32 +1,40 @@
 /**
- * Start-up benchmark: what the first screen costs, against a static page with the same 39 rows.
- * Builds the app, serves both the same way, and loads each in Chromium with 4x CPU throttling.
+ * Start-up benchmark: the first screen against a static page with the same 39 rows and stylesheet, no script and no
+ * font file. Builds the app, serves both the same way and loads each in Chromium with 4x CPU throttling. Reports the
+ * first contentful paint, the rows painted with it, the font files the first screen fetches and its bytes, and
+ * checks that the contents' Thai renders in the course font with no font file at all.
  * Usage: npm run bench [-- runs]
  */
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveDist } from '../e2e/static-server';
 import { CONTENTS_ROWS } from '../src/toc/rows';
 
-const RUNS = Number(process.argv[2] ?? 7);
+const RUNS = Number(process.argv[2] ?? 15);
 const DIST = '/tmp/sabaro-bench-dist';
 const STATIC = '/tmp/sabaro-bench-static';
+const RATIO_BUDGET = 1.2;
+const JS_BUDGET_KB = 16;
+/** The row whose label holds Thai, and the font its Thai must render in. */
+const THAI_ROW = 35;
+const THAI_FONT = 'Noto Sans Thai';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-/** The physical limit: the 39 rows as plain HTML with the app's own stylesheet, no script. */
+/** The physical limit: the 39 rows as plain HTML with the app's own stylesheet, no script and no font file. */
 function writeStaticPage(): void {
   mkdirSync(STATIC, { recursive: true });
   const css = readFileSync('src/styles.css', 'utf8').replace(/url\('\/assets\/fonts\/[^']+'\)/g, "url('data:,')");
   const label = (l: (typeof CONTENTS_ROWS)[number]['label']) =>
     typeof l === 'string' ? l : l.map((p) => (p.italic ? `<i>${p.text}</i>` : p.text)).join('');
   const rows = CONTENTS_ROWS.map(
-    (r) => `<div class="ion-item-sliding"><button class="ion-item buth b3 text-left"><span class="label">${label(r.label)}</span></button></div>`,
+    (r) =>
+      `<div class="ion-item-sliding" data-row="${r.row}"><button class="ion-item buth b3 text-left"><span class="label">${label(r.label)}</span></button></div>`,
   ).join('');
   writeFileSync(
     `${STATIC}/index.html`,
@@ -34,16 +42,39 @@ function writeStaticPage(): void {
   );
 }
 
-/** Records, from the very start of the page, when all 39 rows are in the document and painted. */
-const DETECT = `(() => {
-  const done = () => requestAnimationFrame(() => setTimeout(() => { window.__tocPainted = performance.now(); }, 0));
-  const check = () => document.querySelectorAll('.ion-item').length >= 39;
-  if (document.readyState !== 'loading' && check()) return done();
-  const mo = new MutationObserver(() => { if (check()) { mo.disconnect(); done(); } });
-  mo.observe(document, { childList: true, subtree: true });
+/**
+ * Records, from the very start of the page, the first contentful paint and when each row's label first painted
+ * (element timing: each label is marked before its first paint). The live page's rows repaint the same labels
+ * later; a row counts once, at its first paint.
+ */
+const RECORD = `(() => {
+  const seen = (window.__paint = { fcp: 0, rows: {} });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier && !(e.identifier in seen.rows)) seen.rows[e.identifier] = e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  const mark = () => {
+    for (const el of document.querySelectorAll('[data-row] .label:not([elementtiming])')) el.setAttribute('elementtiming', el.closest('[data-row]').dataset.row);
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true });
 })();`;
 
-async function measure(page: Page, url: string): Promise<{ ms: number; js: number; css: number; html: number }> {
+interface Run {
+  fcp: number;
+  /** rows whose label painted in the first contentful paint's frame */
+  rowsAtFcp: number;
+  /** rows whose label painted at all */
+  rowsPainted: number;
+  /** font files fetched, with their arrival */
+  fonts: Array<{ file: string; at: number }>;
+  js: number;
+  css: number;
+  html: number;
+}
+
+async function measure(page: Page, url: string): Promise<Run> {
   const bodies: Array<{ type: string; size: number }> = [];
   const onResponse = async (res: import('playwright-core').Response) => {
     const type = res.request().resourceType();
@@ -58,15 +89,57 @@ async function measure(page: Page, url: string): Promise<{ ms: number; js: numbe
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => (window as unknown as { __tocPainted?: number }).__tocPainted !== undefined);
-  const ms = await page.evaluate(() => (window as unknown as { __tocPainted: number }).__tocPainted);
+  // settled: painted, and the live page (where there is one) in place of the prerendered one
+  await page.waitForFunction(() => (window as unknown as { __paint: { fcp: number } }).__paint.fcp > 0 && !document.getElementById('prerender'));
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(() => {
+    const p = (window as unknown as { __paint: { fcp: number; rows: Record<string, number> } }).__paint;
+    const fonts = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\.(woff2?|ttf|otf)$/.test(r.name))
+      .map((r) => ({ file: r.name.split('/').pop()!, at: (r as PerformanceResourceTiming).responseEnd }));
+    return { fcp: p.fcp, rows: Object.values(p.rows), fonts };
+  });
   page.off('response', onResponse);
   await cdp.detach();
   const sum = (t: string) => bodies.filter((b) => b.type === t).reduce((a, b) => a + b.size, 0);
-  return { ms, js: sum('script'), css: sum('stylesheet'), html: sum('document') };
+  return {
+    fcp: seen.fcp,
+    // a label painted in the same frame reports the frame's time, give or take a rounding step
+    rowsAtFcp: seen.rows.filter((t) => t <= seen.fcp + 1).length,
+    rowsPainted: seen.rows.length,
+    fonts: seen.fonts,
+    js: sum('script'),
+    css: sum('stylesheet'),
+    html: sum('document'),
+  };
+}
+
+/**
+ * The fonts that render row 35's label, with every font file refused: what the first screen shows before, or
+ * without, any font request.
+ */
+async function thaiOnFirstScreen(browser: Browser, url: string): Promise<Array<{ familyName: string; isCustomFont: boolean; glyphCount: number }>> {
+  const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const page = await ctx.newPage();
+  await page.route(/\.(woff2?|ttf|otf)$/, (route) => route.abort());
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => !document.getElementById('prerender'));
+  const label = page.locator(`[data-row="${THAI_ROW}"] .label`);
+  await label.scrollIntoViewIfNeeded();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-row="${THAI_ROW}"] .label` });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await ctx.close();
+  return fonts;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n: number) => (n / 1024).toFixed(1);
 
 async function main() {
   execSync(`npx vite build --outDir ${DIST} --emptyOutDir`, { stdio: 'ignore' });
@@ -77,32 +150,52 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const results: Record<string, Array<{ ms: number; js: number; css: number; html: number }>> = { app: [], static: [] };
+  const results: Record<'app' | 'static', Run[]> = { app: [], static: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const [name, server] of [
       ['app', app],
       ['static', stat],
     ] as const) {
       const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-      await ctx.addInitScript(DETECT);
+      await ctx.addInitScript(RECORD);
       const page = await ctx.newPage();
       results[name].push(await measure(page, server.url + '/'));
       await ctx.close();
     }
   }
+  const fonts = await thaiOnFirstScreen(browser, app.url + '/');
   await browser.close();
   await app.close();
   await stat.close();
+
   const a = results.app;
   const s = results.static;
-  const appMs = median(a.map((r) => r.ms));
-  const staticMs = median(s.map((r) => r.ms));
-  console.log(`first screen, ${RUNS} runs, 4x CPU throttling, median:`);
+  const appFcp = median(a.map((r) => r.fcp));
+  const staticFcp = median(s.map((r) => r.fcp));
+  const ratio = appFcp / staticFcp;
+  const rows = (rs: Run[]) => `${median(rs.map((r) => r.rowsAtFcp))} of ${median(rs.map((r) => r.rowsPainted))} rows painted with it`;
+  const fontFiles = a.flatMap((r) => r.fonts);
+  const fontNote = fontFiles.length
+    ? `font files fetched: ${[...new Set(fontFiles.map((f) => f.file))].join(', ')}, arriving at ${median(fontFiles.map((f) => f.at)).toFixed(0)} ms`
+    : 'no font file fetched';
+  const thai = fonts.find((f) => f.familyName === THAI_FONT && f.isCustomFont);
+  const range = (rs: Run[]) => `${Math.min(...rs.map((r) => r.fcp)).toFixed(0)}–${Math.max(...rs.map((r) => r.fcp)).toFixed(0)}`;
+  console.log(`first screen, ${RUNS} runs, 4x CPU throttling, medians:`);
+  console.log(`  app:    first contentful paint ${appFcp.toFixed(0)} ms (${range(a)}), ${rows(a)}; ${fontNote}`);
   console.log(
-    `  app:    ${appMs.toFixed(0)} ms to the painted table of contents; JS ${(a[0].js / 1024).toFixed(1)} KB gzip, CSS ${(a[0].css / 1024).toFixed(1)} KB gzip in files, HTML with its inline CSS ${(a[0].html / 1024).toFixed(1)} KB gzip`,
+    `          JS ${kb(a[0].js)} KB gzip, CSS ${kb(a[0].css)} KB gzip in files, HTML with its inline CSS and font ${kb(a[0].html)} KB gzip`,
   );
-  console.log(`  static: ${staticMs.toFixed(0)} ms (the same 39 rows as plain HTML, ${(s[0].html / 1024).toFixed(1)} KB gzip)`);
-  console.log(`  ratio:  ${(appMs / staticMs).toFixed(2)} (budget 1.5); JS budget 40 KB: ${a[0].js / 1024 <= 40 ? 'within' : 'over'}`);
+  console.log(
+    `  static: first contentful paint ${staticFcp.toFixed(0)} ms (${range(s)}), ${rows(s)} (the 39 rows as plain HTML, ${kb(s[0].html)} KB gzip)`,
+  );
+  console.log(
+    `  ratio:  ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}); JS ${a[0].js / 1024 <= JS_BUDGET_KB ? 'within' : 'over'} its ${JS_BUDGET_KB} KB budget`,
+  );
+  console.log(
+    `  Thai:   row ${THAI_ROW} with every font file refused: ${fonts.map((f) => `${f.familyName}${f.isCustomFont ? ' (web font)' : ''} ${f.glyphCount} glyphs`).join(', ')}` +
+      (thai ? '' : ` — its Thai is not in ${THAI_FONT}`),
+  );
+  if (ratio > RATIO_BUDGET || a[0].js / 1024 > JS_BUDGET_KB || !thai) process.exitCode = 1;
 }
 
 void main();
