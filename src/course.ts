@@ -201,6 +201,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 9,
     folder: '11-final-vowels',
+    built: true,
     pages: upTo(3),
     quiz: { ...READING_WITH_CLIPS, records: 13 },
     sort: { after: 2, heading: 'Letter Bank:', records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'] },
