@@ -212,6 +212,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 10,
     folder: '12-low-class-tone-rules',
+    built: true,
     pages: upTo(5),
     quiz: READING,
     sort: { after: 4, heading: 'Word Bank:', records: ['Mid Tone/High Tone 3+2', 'Mid Tone/High Tone 3+2', 'Mid Tone/Falling Tone 2+2'] },

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent } from '@testing-library/preact';
 import { COURSE, exerciseOf, placementOf } from '../course';
 import { CONTENTS_ROWS } from '../toc/rows';
-import { clipsOf, isTable, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER_PLAIN } from '../lesson/content';
+import { clipsOf, isTable, rowWidths, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER_PLAIN } from '../lesson/content';
 import { loadPage, segmentOf } from '../shell/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
@@ -96,7 +96,11 @@ describe('lesson pages', () => {
           w.reduce((a, x) => a + x, 0),
           `${name} ${b.table}`,
         ).toBe(20);
-        for (const row of b.rows) expect(row.length, `${name} ${b.table} row`).toBe(w.length);
+        for (const row of b.rows)
+          expect(
+            rowWidths(row, w).reduce((a, x) => a + x, 0),
+            `${name} ${b.table} row`,
+          ).toBe(20);
       }
     }
   });

@@ -28,6 +28,8 @@ export interface TextCell {
   text: Content;
   size?: SizeClass;
   cls?: InertClass;
+  /** the cell's width in twentieths where it differs from its column's (a cell split in two halves) */
+  span?: number;
 }
 
 /** A Thai clip button (C), with an optional reveal button under it. */
@@ -62,8 +64,13 @@ export type Cell = TextCell | ClipCell | RevealCell;
 const sizeOf = (o?: SizeClass | { size?: SizeClass; cls?: string }) => (typeof o === 'string' ? { size: o } : (o ?? {}));
 
 /** Static text cell. */
-export function T(text: Content, opts?: SizeClass | { size?: SizeClass; cls?: InertClass }): TextCell {
-  return { kind: 'text', text, ...(sizeOf(opts) as { size?: SizeClass; cls?: InertClass }) };
+export function T(text: Content, opts?: SizeClass | { size?: SizeClass; cls?: InertClass; span?: number }): TextCell {
+  return { kind: 'text', text, ...(sizeOf(opts) as { size?: SizeClass; cls?: InertClass; span?: number }) };
+}
+
+/** The widths of a row's cells: each cell's own span, or its column's width. */
+export function rowWidths(row: readonly Cell[], widths: readonly number[]): number[] {
+  return row.map((c, i) => (c.kind === 'text' && c.span) || widths[i]);
 }
 
 /** Clip button showing `thai` and playing `clip`; `opts.reveal` adds a reveal button under it. */
@@ -297,4 +304,4 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
 export const word = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [CR(thai, clip, tr(transcription)), T(english)];
 
 /** A row of a reading table: the Thai clip and its transcription revealed beside it. */
-export const reading = (thai: string, clip: string, transcription: string): Cell[] => [C(thai, clip), R(tr(transcription))];
+export const reading = (thai: string, clip: string, transcription: string): Cell[] => [C(thai, clip), R(tr(transcription), { cls: 'bor' })];

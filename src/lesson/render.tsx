@@ -156,7 +156,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
           const color = t.rowClasses?.[r] ?? (ab === 'a' ? 'whi' : 'gra');
           return (
             <div class={`ion-row ${rowCls}`} key={r}>
-              {row.map((c, i) => cell(c, i, widthAt(i), color))}
+              {row.map((c, i) => cell(c, i, (c.kind === 'text' && c.span) || widthAt(i), color))}
             </div>
           );
         })}

@@ -1,0 +1,15 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Tone Rules Flow Chart:',
+  label: 'P1002Page',
+  plainFooter: true,
+  body: [
+    'Here is the flow chart of the tone rules, now extended with the low class. It works for any syllable without a tone mark: start at the top with the class of the first consonant and follow the arrows. The chart has grown large, so on a phone turn it to landscape orientation.',
+    {
+      img: 'Flow3.png',
+      width: 1000,
+      alt: 'Flow chart: the tone of a syllable without a tone mark, by consonant class, live or dead syllable, and for a dead low class syllable by vowel length',
+    },
+  ],
+});

@@ -1,0 +1,27 @@
+import { page, C, T, tr, type Cell } from '../../lesson/content';
+
+/** A worked example: the word (its clip), its transcription, and how the rule gives its tone. */
+const example = (n: number, thai: string, thaiTr: string, why: string): Cell[] => [C(thai, `t84a${n}`), T(tr(thaiTr)), T(why)];
+
+export default page({
+  title: 'Low Class Examples:',
+  label: null,
+  body: [
+    'Here are eight words that start with a low class consonant and have no tone mark. Tap each word to hear it, and work out its tone with the table or the flow chart before you read the reason.',
+    {
+      table: 'plain',
+      header: ['Thai (Tap to Listen)', 'Transcript', 'Why'],
+      widths: [6, 5, 9],
+      rows: [
+        example(1, 'มา', 'maaM', 'live open (long vowel): mid tone; to come'),
+        example(2, 'คน', 'khonM', 'live closed (final n): mid tone; person'),
+        example(3, 'ยาว', 'yaawM', 'live closed (final w): mid tone; long'),
+        example(4, 'ทะ', 'thaH', 'dead open (short vowel): high tone'),
+        example(5, 'รัก', 'rakH', 'dead closed, short vowel: high tone; to love'),
+        example(6, 'นก', 'nokH', 'dead closed, short vowel: high tone; bird'),
+        example(7, 'มาก', 'maakF', 'dead closed, long vowel: falling tone; very, a lot'),
+        example(8, 'ลูก', 'lookF', 'dead closed, long vowel: falling tone; child (son or daughter)'),
+      ],
+    },
+  ],
+});

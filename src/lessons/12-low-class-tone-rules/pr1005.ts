@@ -1,0 +1,11 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Summary:',
+  label: null,
+  ruleAfterQuiz: true,
+  body: [
+    'You can now work out the tone of any syllable without a tone mark, whatever its consonant class: you are well on the way to reading Thai script. The exercises of the last pages tested both the alphabet and the tone rules. While the rules are new, keep the tone rule table or the flow chart at hand when you read.',
+    'The quiz may be hard, since it combines everything you have learned so far. Take your time with each question.',
+  ],
+});
