@@ -154,7 +154,7 @@ const SPECS: Spec[] = [
     quiz: READING,
     sort: { after: 5, heading: 'Word Bank:', records: ['Mid Tone/Low Tone 3+2', 'Mid Tone/Low Tone 4+1', 'Mid Tone/Low Tone 3+2'] },
   },
-  { row: 6, title: 'Geography of Thailand', kind: 'culture', group: 4, folder: '06-geography', pages: upTo(5) },
+  { row: 6, title: 'Geography of Thailand', kind: 'culture', group: 4, folder: '06-geography', built: true, pages: upTo(5) },
   {
     row: 7,
     title: 'High Class Consonants',

@@ -72,4 +72,19 @@ describe('lesson content rendering', () => {
     expect(played).toEqual(['t90a1', 't90a2', 't50a1']);
     expect(toggled).toEqual([2]);
   });
+
+  it('a clip button row shows two equal buttons, white then grey, their labels at the button size', () => {
+    const row: Block = {
+      table: 'clipRow',
+      rows: [[C('กรุงเทพฯ', 't40a1', { label: 'Short Name' }), C('กรุงเทพมหานคร', 't40a2', { label: 'Full Name' })]],
+    };
+    const { container } = render(<Body blocks={[row]} state={{ visible: [], toggle: () => {}, play: () => {} }} />);
+    expect(container.querySelector('.header')).toBeNull();
+    const cols = [...container.querySelectorAll<HTMLElement>('.ion-row.a > .ion-col')];
+    expect(cols.map((c) => [c.className, c.style.gridColumn, c.textContent])).toEqual([
+      ['ion-col whi bor', '', 'Short Name'],
+      ['ion-col gra bor', '', 'Full Name'],
+    ]);
+    expect(cols.map((c) => c.querySelector('span')!.hasAttribute('class'))).toEqual([false, false]);
+  });
 });

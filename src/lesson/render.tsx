@@ -84,7 +84,8 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
   let reveal = 0;
   const nextReveal = () => ++reveal;
 
-  const cell = (c: Cell, key: number, width: number | undefined, color: string) => {
+  // `plain`: a clip button row, whose buttons show their text at the button's own size
+  const cell = (c: Cell, key: number, width: number | undefined, color: string, plain = false) => {
     const style = width ? { gridColumn: `span ${width}` } : undefined;
     if (c.kind === 'text') {
       const cls = c.cls ?? (trText(c.text) !== undefined ? 'ibori' : 'ibor');
@@ -118,7 +119,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
     return (
       <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key}>
         <button type="button" class="cell-btn clip" data-clip={c.clip} onClick={() => state.play(c.clip)}>
-          <span class={c.size ?? 'smt4'} lang={c.label === undefined ? 'th' : undefined}>
+          <span class={c.size ?? (plain ? undefined : 'smt4')} lang={c.label === undefined ? 'th' : undefined}>
             {c.label === undefined ? c.thai : renderContent(c.label)}
           </span>
         </button>
@@ -156,7 +157,11 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
           const color = t.rowClasses?.[r] ?? (ab === 'a' ? 'whi' : 'gra');
           return (
             <div class={`ion-row ${rowCls}`} key={r}>
-              {row.map((c, i) => cell(c, i, (c.kind === 'text' && c.span) || widthAt(i), color))}
+              {row.map((c, i) => {
+                const width = (c.kind === 'text' && c.span) || widthAt(i);
+                // the clip button row colours its two buttons apart: white, then grey
+                return t.table === 'clipRow' ? cell(c, i, width, i % 2 === 0 ? 'whi' : 'gra', true) : cell(c, i, width, color);
+              })}
             </div>
           );
         })}

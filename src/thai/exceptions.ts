@@ -27,6 +27,23 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'ใช่', tr: 'chaayF', reason: 'spelled with the short ใ-, spoken with a long vowel' },
   { thai: 'เก้า', tr: 'gaawF', reason: 'spelled with the short เ-า, spoken with a long vowel' },
   { thai: 'เช้า', tr: 'chaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
+  {
+    thai: 'ดิลก',
+    tr: 'diLlokL',
+    reason: 'a Pali loan (excellent, in the capital’s full name) read ดิ-หลก: its ล takes the middle class of the ดิ before it, so ลก is low, not high',
+  },
+  {
+    thai: 'นพรัตน',
+    tr: 'nopHphaHratH',
+    reading: true,
+    reason: 'nine gems, in the capital’s full name: read นบ-พะ-รัด, the linking พะ spoken and the น of รัตน silent before ราชธานี',
+  },
+  {
+    thai: 'วิษณุ',
+    tr: 'witHsaLnuH',
+    reading: true,
+    reason: 'the name Vishnu, read วิด-สะ-นุ: the ษ both closes วิษ and is spoken สะ, and the ณ keeps its own low class, so นุ is high',
+  },
 ];
 
 /** The words the engine reads as listed. */
