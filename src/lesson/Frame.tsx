@@ -22,7 +22,8 @@ export function ContentArea({
     return attachSwipe(ref.current, (e) => latest.current?.(e));
   }, [swipes]);
   return (
-    <div ref={ref} class={`ion-content${padded ? ' ion-padding' : ''}${swipes ? ' swipes' : ''}`}>
+    // focusable, so that a keyboard can scroll it too
+    <div ref={ref} class={`ion-content${padded ? ' ion-padding' : ''}${swipes ? ' swipes' : ''}`} tabIndex={0}>
       <div class="content-inner">{children}</div>
     </div>
   );
