@@ -224,6 +224,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 11,
     folder: '14-tone-marks',
+    built: true,
     pages: upTo(5),
     quiz: READING,
     sort: { after: 4, heading: 'Word Bank:', records: ['Rising Tone/Low Tone 2+2', 'Falling Tone/High Tone 3+1', 'Falling Tone/Low Tone 2+2'] },

@@ -59,7 +59,15 @@ export interface RevealCell {
   cls?: 'bor' | 'bori';
 }
 
-export type Cell = TextCell | ClipCell | RevealCell;
+/** An empty column (E): no button and no text, the column keeps its width (the tone mark table's empty cells). */
+export interface EmptyCell {
+  kind: 'empty';
+}
+
+export type Cell = TextCell | ClipCell | RevealCell | EmptyCell;
+
+/** An empty column. */
+export const E = (): EmptyCell => ({ kind: 'empty' });
 
 const sizeOf = (o?: SizeClass | { size?: SizeClass; cls?: string }) => (typeof o === 'string' ? { size: o } : (o ?? {}));
 
@@ -284,7 +292,7 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
           const where = `${t} row ${r + 1}`;
           if (c.kind === 'text') add(c.text, where);
           else if (c.kind === 'reveal') add(c.reveal, where);
-          else {
+          else if (c.kind === 'clip') {
             add(c.label, where);
             add(c.reveal, where);
           }

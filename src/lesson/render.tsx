@@ -108,6 +108,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
         </button>
       );
     };
+    if (c.kind === 'empty') return <div class="ion-col ibor empty" style={style} key={key} />;
     if (c.kind === 'reveal') {
       const cls = c.cls ?? (trText(c.reveal) !== undefined ? 'bori' : 'bor');
       return (

@@ -1,0 +1,25 @@
+import { page, E, T, type Cell, type TableDef } from '../../lesson/content';
+
+const row = (cls: string, ...tones: string[]): Cell[] => [T(cls), ...tones.map((t) => (t ? T(t) : E()))];
+
+/** The tone mark table: the tone of a syllable whose first consonant carries a mark, by class and mark. */
+export const TONE_MARKS: TableDef = {
+  table: 'toneMark',
+  header: [T('Consonant Class', 'smt000'), T('+ อ่', 'smt4'), T('+ อ้', 'smt4'), T('+ อ๊', 'smt4'), T('+ อ๋', 'smt4')],
+  rows: [
+    row('Middle', 'Low Tone', 'Falling Tone', 'High Tone', 'Rising Tone'),
+    row('High', 'Low Tone', 'Falling Tone', '', ''),
+    row('Low', 'Falling Tone', 'High Tone', '', ''),
+  ],
+};
+
+export default page({
+  title: 'Tone Marks:',
+  label: null,
+  body: [
+    'You have learned the three consonant classes and all the vowels. The tone marks are the last part of the Thai alphabet.',
+    'A tone mark is written above the first consonant of a syllable, or above the vowel sign that stands over it. The chart below shows each mark on the silent consonant อ, in place of a real consonant.',
+    'A tone mark always wins over the tone rules you learned before. The chart is all you need: find the class of the consonant and the mark, and read off the tone. With a little practice, words with a tone mark become the easiest ones to read.',
+    TONE_MARKS,
+  ],
+});
