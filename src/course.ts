@@ -161,6 +161,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 5,
     folder: '07-high-class-consonants',
+    built: true,
     pages: upTo(5),
     quiz: READING_WITH_CLIPS,
     sort: { after: 4, heading: 'Letter Bank:', records: ['Mid Class/High Class 3+3', 'Mid Class/High Class 1+3', 'Mid Class/High Class 2+2'] },

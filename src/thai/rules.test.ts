@@ -412,6 +412,7 @@ const guided: [string, string][] = [
   ['ฤทธิ์', 'ritH'],
   ['พฤษภาคม', 'phruetHsaLphaaMkhomM'],
   ['ทฤษฎี', 'thritHsaLdeeM'],
+  ['ฤๅษี', 'ruueMseeR'],
 ];
 
 describe('analyze', () => {

@@ -204,10 +204,13 @@ function matchesAt(s: string, p: number): Match[] {
     const g: InitialGroup = { len: ri - p + 1, initial: (c1?.initial ?? '') + 'r', cls: c1?.cls ?? 'low', single: !c1 };
     const mark = TONE_MARKS.has(s[ri + 1]) ? s[ri + 1] : '';
     const j = ri + 1 + (mark ? 1 : 0);
+    // ฤๅ: the long uue, an open syllable (ฤๅษี, ฤๅไชย)
+    if (s[j] === 'ๅ' && canFollow(s, j + 1)) out.push({ syls: [rawSyl(s, p, j + 1, g, mark, 'uue', '')], next: j + 1, cost: 0 });
     for (const [vowel, cost] of [
       ['ue', !c1 || s[p] === 'พ' ? 0 : 0.3],
       ['i', !c1 || s[p] === 'พ' ? 0.3 : 0],
     ] as const) {
+      if (s[j] === 'ๅ') break;
       for (const e of endings(s, j, { open: true, closed: true })) {
         const syl = rawSyl(s, p, e.next, g, mark, vowel, e.final);
         if (canFollow(s, e.next)) out.push({ syls: [syl], next: e.next, cost: cost + e.cost });

@@ -1,0 +1,28 @@
+import { page, C, T, tr } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'High Class Consonants, Part I:',
+  plainFooter: true,
+  body: [
+    'Tap a letter in the chart below to hear its Thai name. We will come to consonants at the end of a word soon, so take note of both the initial and the end sound of every letter. A dash in the End Sound column means that the letter never ends a syllable.',
+    {
+      table: 'letter',
+      headerSize: 'smt1',
+      header: ['Thai Script (Tap to Listen)', T('Transcript', 'smt1point5'), 'Initial Sound', 'End Sound'],
+      rows: [
+        [C('ข', 't60a1', { size: 'smt5', say: 'ขอ ไข่', sayTr: 'khawR khaiL' }), T(tr('khawR khaiL')), T('kh'), T('k')],
+        [C('ฉ', 't60a2', { size: 'smt5', say: 'ฉอ ฉิ่ง', sayTr: 'chawR chingL' }), T(tr('chawR chingL')), T('ch'), T('-')],
+        [C('ฐ', 't60a3', { size: 'smt5', say: 'ฐอ ฐาน', sayTr: 'thawR thaanR' }), T(tr('thawR thaanR')), T('th'), T('t')],
+        [C('ถ', 't60a4', { size: 'smt5', say: 'ถอ ถุง', sayTr: 'thawR thungR' }), T(tr('thawR thungR')), T('th'), T('t')],
+        [C('ผ', 't60a5', { size: 'smt5', say: 'ผอ ผึ้ง', sayTr: 'phawR phuengF' }), T(tr('phawR phuengF')), T('ph'), T('-')],
+      ],
+    },
+    {
+      notes: [
+        'The name of every high class consonant is said with a rising tone. Say each name with that rising tone as you learn it, and you will never mix this class up with the others.\n',
+        'In the font of this course the letters are drawn with small hooks where handwriting and many other fonts draw a little circle: the point where the pen starts. Watch which way the hook points. The foot of {thawR thungR} (ถ) turns to the *inside* of the letter; turned outward, it would be ภ, a different letter that you will meet in a later lesson. {phawR phuengF} (ผ) has its hook at the top of its left side, and the point in its middle reaches only halfway up: in พ, another letter of a later lesson, it reaches the top.',
+      ],
+    },
+  ],
+});
