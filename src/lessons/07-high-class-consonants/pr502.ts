@@ -19,7 +19,7 @@ export default page({
         ],
         [
           C('ฐ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
-          T('This is the only letter here that drags a zigzag __t__ail along under its feet.'),
+          T('This is the only letter of the lesson that drags a zigzag __t__ail along under its feet.'),
         ],
         [
           C('ถ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),

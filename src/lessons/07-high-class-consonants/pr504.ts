@@ -10,7 +10,7 @@ export default page({
       rows: [
         [
           C('ฝ', 't20a6', { size: 'smt5', say: 'ฟอ', sayTr: 'fawM' }),
-          T('This letter looks like a pair of pants with a tall __f__lagpole standing up on its right.'),
+          T('This letter looks like a pair of pants pegged to a tall __f__ence post on its right.'),
         ],
         [
           C('ศ', 't20a17', { size: 'smt5', say: 'ซอ', sayTr: 'sawM' }),
