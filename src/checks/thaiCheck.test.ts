@@ -121,6 +121,9 @@ describe('the checker', () => {
           rows: [
             [C('อา', 't51a1', { sayTr: 'aaM' }), T('long'), T('aa')],
             [C('อะ', 't51a6', { sayTr: 'aL' }), T('long'), T('o')],
+            // a sign that needs a final consonant; a clip that speaks the vowel's name, given beside it
+            [C('อั', 't61a11', { say: 'ไม้หันอากาศ', sayTr: 'maiH hanR aaM gaatL' }), T('short'), T(tr('maiH hanR aaM gaatL'))],
+            [C('อั', 't61a11', { say: 'ไม้หันอากาศ', sayTr: 'maiH hanR aaM gaatL' }), T('long'), T(tr('maiH hanR aaM gaatR'))],
           ],
         },
       ],
@@ -132,6 +135,8 @@ describe('the checker', () => {
       ['PR201Page table 1 row 2 column 4', ['end sound "none", the letter gives "t"']],
       ['PR201Page table 2 row 2 column 2', ['long vowel, the spelling gives a short one']],
       ['PR201Page table 2 row 2 column 3', ['syllable 1 "o" (อะ): vowel "o", the spelling gives "a"']],
+      ['PR201Page table 2 row 4 column 2', ['long vowel, the spelling gives a short one']],
+      ['PR201Page table 2 row 4 column 3', ['syllable 4 "gaat" (กาศ): tone R, the spelling gives L']],
     ]);
   });
 

@@ -141,8 +141,9 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
             // Thai Script | Vowel Length | Transcript
             const claim = claimOf(textOf(cells[0]) ?? '');
             if (claim) out.push({ thai: cell.thai, claim, group, where: `${at} column 2` });
+            // the transcription of what the clip says: the vowel, or the vowel's name where the clip speaks that
             const shown = textOf(cells[1]) ?? trText(cells[1]);
-            if (shown && isCourseTr(shown)) out.push({ thai: cell.thai, tr: shown, group, where: `${at} column 3` });
+            if (shown && isCourseTr(shown)) out.push({ thai: use.say, tr: shown, group, where: `${at} column 3` });
           }
           return;
         }
@@ -244,7 +245,9 @@ export function checkClaim(thai: string, claim: Claim): string[] {
     const cls = LETTERS[thai].cls;
     return cls === claim.value ? [] : [`${CLASS_NAME[claim.value]} class, the letter is ${CLASS_NAME[cls]} class`];
   }
-  const syllables = analyze(thai);
+  let syllables = analyze(thai);
+  // a vowel sign that is only ever written before a final consonant (อั) has its length read with one
+  if (claim.kind === 'length' && syllables.length === 0) syllables = analyze(`${thai}น`);
   if (syllables.length !== 1) return [`the Thai reads as ${syllables.length} syllables, not one`];
   const [s] = syllables;
   if (claim.kind === 'tone') {
