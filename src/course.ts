@@ -172,6 +172,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 6,
     folder: '08-more-vowels',
+    built: true,
     pages: upTo(5),
     quiz: READING_WITH_CLIPS,
     sort: { after: 4, heading: 'Letter Bank:', records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'] },

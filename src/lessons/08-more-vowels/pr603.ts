@@ -1,0 +1,35 @@
+import { page, C, T, tr } from '../../lesson/content';
+
+/** A vowel spoken with its name: the clip says the name, which the Transcript column gives. */
+const named = (thai: string, clip: string, name: string, nameTr: string) => [
+  C(thai, clip, { size: 'smt5', say: name, sayTr: nameTr }),
+  T('short'),
+  T(tr(nameTr), { cls: 'ibor' }),
+];
+
+export default page({
+  label: null,
+  title: 'More Vowels, Part II:',
+  plainFooter: true,
+  body: [
+    'This page brings six more vowels. The last three are usually called by names of their own rather than by their sounds, much as every consonant has a name. What you need to remember is the symbol and its sound: a name is only needed to spell a word out loud, which you will rarely have to do.',
+    {
+      table: 'vowel',
+      rows: [
+        [C('อึ', 't61a8', { size: 'smt5', sayTr: 'ueL' }), T('short'), T('ue')],
+        [C('เอะ', 't61a9', { size: 'smt5', sayTr: 'eL' }), T('short'), T('e')],
+        [C('เอาะ', 't61a10', { size: 'smt5', sayTr: 'orL' }), T('short'), T('or')],
+        named('อั', 't61a11', 'ไม้หันอากาศ', 'maiH hanR aaM gaatL'),
+        named('ใอ', 't61a12', 'ใอ ไม้ม้วน', 'aiM maiH muanH'),
+        named('ไอ', 't61a13', 'ไอ ไม้มลาย', 'aiM maiH maHlaayM'),
+      ],
+    },
+    {
+      notes: [
+        '{maiH hanR aaM gaatL} (อั) makes the short *a* sound: it is the short form of the long *aa* vowel อา (*aa*). It is used in place of อะ whenever a final consonant follows, as in จับ {japL} (to catch), so you will never see it without one.\n',
+        'The last two vowels, {aiM maiH muanH} (ใอ) and {aiM maiH maHlaayM} (ไอ), make the same *ai* sound, a short *a* followed by a y sound. As with consonants that share a sound, they need names of their own, because both cannot be called *ai* when a word is spelled out loud.\n',
+        '{aiM maiH muanH} (ใอ) is rare: it is used in only twenty Thai words, such as ใบ {baiM} (leaf), which Thai children learn by heart. Most words with the *ai* sound are written with {aiM maiH maHlaayM} (ไอ), such as ไอ {aiM} (to cough).',
+      ],
+    },
+  ],
+});
