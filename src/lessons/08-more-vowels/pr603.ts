@@ -28,7 +28,7 @@ export default page({
       notes: [
         '{maiH hanR aaM gaatL} (อั) makes the short *a* sound: it is the short form of the long *aa* vowel อา (*aa*). It is used in place of อะ whenever a final consonant follows, as in จับ {japL} (to catch), so you will never see it without one.\n',
         'The last two vowels, {aiM maiH muanH} (ใอ) and {aiM maiH maHlaayM} (ไอ), make the same *ai* sound, a short *a* followed by a y sound. As with consonants that share a sound, they need names of their own, because both cannot be called *ai* when a word is spelled out loud.\n',
-        '{aiM maiH muanH} (ใอ) is rare: it is used in only twenty Thai words, such as ใบ {baiM} (leaf), which Thai children learn by heart. Most words with the *ai* sound are written with {aiM maiH maHlaayM} (ไอ), such as ไอ {aiM} (to cough).',
+        '{aiM maiH muanH} (ใอ) is rare: it is used in only twenty Thai words, which Thai children learn by heart in a rhyme; ใบ {baiM} (leaf) is one of them. Most words with the *ai* sound are written with {aiM maiH maHlaayM} (ไอ), such as ไอ {aiM} (to cough).',
       ],
     },
   ],
