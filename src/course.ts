@@ -183,6 +183,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 7,
     folder: '09-high-class-tone-rules',
+    built: true,
     pages: upTo(6),
     quiz: READING,
     sort: { after: 4, heading: 'Word Bank:', records: ['Mid Tone/Rising Tone 3+2', 'Rising Tone/Low Tone 2+2', 'Rising Tone/Low Tone 2+2'] },
