@@ -238,6 +238,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 12,
     folder: '15-exceptions-and-final-practice',
+    built: true,
     pages: upTo(9),
     quiz: { ...READING, records: 16, options: optionCounts(11, 13, 3) },
   },
@@ -495,7 +496,7 @@ export function lessonOf(name: string): LessonPlan | undefined {
 }
 
 /** Where a lesson page stands in its chain, as the page frame needs it. */
-export type PageKind = 'first' | 'middle' | 'end' | 'culture-end' | 'closing';
+export type PageKind = 'first' | 'middle' | 'end' | 'culture-end' | 'closing' | 'sheet';
 
 export interface Placement {
   name: string;
@@ -512,6 +513,8 @@ export interface Placement {
 
 /** The place of a page in its lesson's chain; undefined for a page that is not in a chain. */
 export function placementOf(name: string): Placement | undefined {
+  // a reference page of its own, reached only from its row: no chain, no swipes, the contents button alone
+  if (COURSE.some((l) => l.cheatSheet === name)) return { name, kind: 'sheet' };
   const lesson = COURSE.find((l) => l.pages.includes(name));
   if (!lesson) return undefined;
   const i = lesson.pages.indexOf(name);

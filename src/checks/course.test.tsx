@@ -26,14 +26,16 @@ describe('the course plan', () => {
     const strays = lessonFiles()
       .filter(({ folder, name }) => {
         const lesson = COURSE.find((l) => l.folder === folder);
-        return !lesson || !lesson.built || !name || !lesson.pages.includes(name) || !!exerciseOf(name);
+        return !lesson || !lesson.built || !name || !(lesson.pages.includes(name) || lesson.cheatSheet === name) || !!exerciseOf(name);
       })
       .map(({ folder, file }) => `${folder}/${file}`);
     expect(strays).toEqual([]);
   });
 
   it('every page of a built lesson has its module', () => {
-    const missing = built.flatMap((l) => l.pages.filter((n) => !exerciseOf(n) && !pages.some((p) => p.name === n)));
+    const missing = built.flatMap((l) =>
+      [...l.pages, ...(l.cheatSheet ? [l.cheatSheet] : [])].filter((n) => !exerciseOf(n) && !pages.some((p) => p.name === n)),
+    );
     expect(missing).toEqual([]);
   });
 

@@ -49,7 +49,7 @@ export function lessonFiles(): LessonFile[] {
 export async function coursePages(): Promise<CoursePage[]> {
   const out: CoursePage[] = [];
   for (const lesson of COURSE.filter((l) => l.built)) {
-    for (const name of lesson.pages) {
+    for (const name of [...lesson.pages, ...(lesson.cheatSheet ? [lesson.cheatSheet] : [])]) {
       const place = placementOf(name)!;
       const file = join(LESSONS_DIR, lesson.folder, `${name.slice(0, -4).toLowerCase()}.ts`);
       if (!existsSync(file)) continue;

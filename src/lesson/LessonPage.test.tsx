@@ -41,6 +41,7 @@ const cases: Array<[string, Omit<LessonPageDef, 'name' | 'title' | 'body'>, Slot
   ['end page with a quiz', { kind: 'end', quiz: 'PQ99Page' }, ['back', 'menu', 'spacer'], ['pop'], false],
   ['culture end page', { kind: 'culture-end', scoreKey: 'pq4-score' }, ['back', 'menu', 'spacer'], ['pop'], false],
   ['closing page', { kind: 'closing', scoreKey: 'pq31-score' }, ['spacer', 'menu', 'spacer'], ['pop'], true],
+  ['cheat sheet', { kind: 'sheet' }, ['spacer', 'menu', 'spacer'], [], true],
 ];
 
 describe('page frame', () => {

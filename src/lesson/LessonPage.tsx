@@ -19,8 +19,8 @@ export type LessonPageComponent = PageComponent & { data: PageData; place: Place
 export function lessonPage(data: PageData, place: Placement): LessonPageComponent {
   const { kind } = place;
   const hasNext = kind === 'first' || kind === 'middle';
-  const hasBack = kind !== 'first' && kind !== 'closing';
-  const setsStatusBar = kind === 'first' || kind === 'closing' || !!data.statusBar;
+  const hasBack = kind !== 'first' && kind !== 'closing' && kind !== 'sheet';
+  const setsStatusBar = kind === 'first' || kind === 'closing' || kind === 'sheet' || !!data.statusBar;
   const endsWithQuiz = kind === 'end' && !!place.quiz;
   // lesson 1 closes with its confirmation button instead of a rule
   const endsWithButton = endsWithQuiz || data.body.some((b) => typeof b === 'object' && 'widget' in b && b.widget === 'understand');
@@ -49,7 +49,7 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
     const gotoquiz = () => place.quiz && nav.push(place.quiz);
     const swipeEvent = (e: SwipeEvent) => {
       if (e.direction === DIRECTION_LEFT && hasNext) gotonextpage();
-      if (e.direction === DIRECTION_RIGHT) nav.pop();
+      if (e.direction === DIRECTION_RIGHT && kind !== 'sheet') nav.pop();
     };
     const toggle = (n: number) =>
       setVisible((v) => {
@@ -65,7 +65,7 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
       hasNext ? { kind: 'next', onTap: gotonextpage } : { kind: 'spacer' },
     ];
 
-    const lessonHeading = kind === 'first' || kind === 'closing';
+    const lessonHeading = kind === 'first' || kind === 'closing' || kind === 'sheet';
     return (
       <div class="page-shell">
         <ContentArea onSwipe={swipeEvent}>

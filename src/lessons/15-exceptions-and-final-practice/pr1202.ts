@@ -1,0 +1,30 @@
+import { page, T, tr, type Cell } from '../../lesson/content';
+
+const silent = (letter: string, sound: string, example: string, exampleTr: string): Cell[] => [
+  T(`ห${letter}-`, 'smt4'),
+  T(tr(sound), 'smt0'),
+  T(example, 'smt0'),
+  T(tr(exampleTr), 'smt0'),
+];
+
+export default page({
+  title: 'Leading Silent ห:',
+  label: null,
+  body: [
+    'By the tone rules, a syllable that begins with a low class consonant and has no tone mark can never have a low or a rising tone: only three of the five tones are open to it. The script has a way round this.',
+    'A silent ห written before a low class consonant leaves the pronunciation of that consonant unchanged, but the syllable then follows the tone rules of the high class, so the low and the rising tones become possible. The chart below gives examples.',
+    {
+      table: 'cluster',
+      headerSize: 'smt00',
+      rows: [
+        silent('ง', 'ng', 'เหงา', 'ngaoR'),
+        silent('น', 'n', 'หนู', 'nooR'),
+        silent('ม', 'm', 'หมา', 'maaR'),
+        silent('ย', 'y', 'หยุด', 'yutL'),
+        silent('ล', 'l', 'หลาย', 'laayR'),
+        silent('ว', 'w', 'หวาน', 'waanR'),
+        silent('ญ', 'y', 'หญิง', 'yingR'),
+      ],
+    },
+  ],
+});
