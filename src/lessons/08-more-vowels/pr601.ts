@@ -21,7 +21,7 @@ export default page({
     {
       notes: [
         'The letter อ has two jobs. At the start of a syllable it is a middle class consonant with no sound of its own, which is why it serves as the placeholder. After a consonant it is a vowel, the long *aw*: in ออ the first อ is the consonant and the second is the vowel, as in บอก {bawkL} (to tell). It also ends the vowel *uue* when no final consonant follows; before a final consonant that อ is left out, as in จืด {juuetL} (bland).\n',
-        '*am* (อำ) and *ao* (เอา) are short in speech: each is a short *a* followed by an m or a w sound. Because they end in that sound, a syllable with one of them is always a live syllable, just like a syllable that ends in a long vowel, so a middle class consonant gives it the mid tone: จำ {jamM} (to remember), เอา {aoM} (to take).',
+        '*am* (อำ) and *ao* (เอา) are short vowels, in speech and in the tone rules: *am* is a short *a* followed by an m sound, *ao* a short *a* followed by a w sound. Because they end in that sound, a syllable with one of them is a live syllable although its vowel is short, just like a syllable that ends in a long vowel. So with a middle class consonant and no tone mark it takes the mid tone: จำ {jamM} (to remember), เอา {aoM} (to take).',
       ],
     },
   ],

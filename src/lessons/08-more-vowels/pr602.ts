@@ -36,7 +36,7 @@ export default page({
         [
           C('อัว', 't61a6', { size: 'smt5', sayTr: 'uaM' }),
           T(
-            'The mark above the consonant is a small letter u with a curl, and ว is a letter a with a tiny belly. Read them in order and they spell __ua__, said like the *our* of *tour*, with no r.',
+            'The little hook above the consonant hangs over ว, which is a letter c turned back to front, like a cup lying on its side. Pour the hook into the cup and out comes a long, round __ua__, said like the *our* of *tour*, with no r.',
           ),
         ],
       ],

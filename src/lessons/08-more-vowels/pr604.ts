@@ -29,19 +29,19 @@ export default page({
         [
           C('อั', 't21a1', { size: 'smt5', say: 'อะ', sayTr: 'aL' }),
           T(
-            'อั is a single tadpole with a short tail, one of the pair in อะ, and it makes the same short sound: the u of c__u__t, or the a of __a__go. It never swims alone: a final consonant always follows it.',
+            'อั is a single tadpole with a short tail, one of the pair in อะ, and it makes the same short sound: the u of c__u__t, or the a of __a__go. Outside the vowel อัว it never swims alone: a final consonant always follows it.',
           ),
         ],
         [
           C('ใอ', 't21a19', { size: 'smt5', say: 'ไอ', sayTr: 'aiM' }),
           T(
-            'ใ is a pair of glasses stood on end, one lens curled at the top and one at the bottom. They fit only twenty words, so they are of little use to your __eye__.',
+            'ใ is a pair of glasses seen from the side and stood on end: the long arm, the hook at the top that curls round over your ear, and the frame at the bottom. They fit only twenty words, so they are of little use to your __eye__.',
           ),
         ],
         [
           C('ไอ', 't21a19', { size: 'smt5', say: 'ไอ', sayTr: 'aiM' }),
           T(
-            'ไ is the same glasses broken: the top lens has snapped open. Luckily this is the vowel you will meet most, so you will soon read Th__ai__ without them.',
+            'ไ is the same glasses broken: the curled hook at the top has snapped off flat. Luckily this is the vowel you will meet most, so you will soon read Th__ai__ without them.',
           ),
         ],
       ],

@@ -4,7 +4,7 @@ export default page({
   title: 'Final Vowels, Part I:',
   label: null,
   body: [
-    'The seven vowels below are all long. You can tell by the long vowel inside each of them: อา, ออ and the long ua (written ว between its consonant and a final) are long, and so are เ-อ and เ-ือ, which you meet here for the first time. Five of them end in ย or ว, which close the vowel with a y or a w sound; before such a final, the vowel อ of เ-อ is dropped, so that เ-อ + ย is written เ-ย.',
+    'The seven vowels below are all long. You can tell by the long vowel inside each of them: อา, ออ and the long ua (written ว between its consonant and a final) are long, and so are เออ and เอือ, which you meet here for the first time. Five of them end in ย or ว, which close the vowel with a y or a w sound; before such a final, the last อ of เออ is dropped, so that เออ + ย is written เอย.',
     {
       table: 'vowel',
       rows: [
