@@ -194,6 +194,7 @@ const SPECS: Spec[] = [
     kind: 'reading',
     group: 8,
     folder: '10-low-class-consonants',
+    built: true,
     pages: upTo(5),
     quiz: READING_WITH_CLIPS,
     sort: { after: 4, heading: 'Letter Bank:', records: ['Mid Class/Low Class 2+4', 'High Class/Low Class 2+4', 'Mid Class/Low Class 2+4'] },
