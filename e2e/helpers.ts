@@ -76,3 +76,67 @@ export async function openLesson(page: Page, label: string, first: string): Prom
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
   await expect(top(page).locator('h1')).toHaveText(label);
 }
+
+/** The body rows of the top page's lesson tables. */
+export const bodyRows = (page: Page): Locator => top(page).locator('.lesson-table .ion-row:not(.header)');
+
+/** Taps the clip button of every body row in turn; each must play its own clip, in row order. */
+export async function playsInOrder(page: Page, clips: string[]): Promise<void> {
+  await expect(bodyRows(page)).toHaveCount(clips.length);
+  for (const [i, clip] of clips.entries()) {
+    const before = (await played(page)).length;
+    await bodyRows(page).nth(i).locator('button.clip').click();
+    await expect.poll(async () => (await played(page)).slice(before)).toEqual([`/assets/aud/${clip}.mp3`]);
+  }
+}
+
+/** Every named clip answers with an mp3 file. */
+export async function clipsExist(page: Page, clips: string[]): Promise<void> {
+  for (const clip of new Set(clips)) {
+    const res = await page.request.get(`/assets/aud/${clip}.mp3`);
+    expect(res.ok(), clip).toBe(true);
+    expect(res.headers()['content-type']).toContain('audio');
+  }
+}
+
+/**
+ * Nothing on the page is wider than the phone, nothing that clips its content hides part of it, and no table cell's
+ * text runs out of its cell.
+ */
+export async function fitsTheScreen(page: Page): Promise<void> {
+  const over = await top(page).evaluate((root) =>
+    [root, ...root.querySelectorAll('.ion-content *')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 && (getComputedStyle(el).overflowX !== 'visible' || el.matches('.ion-col, .ion-col *')))
+      .map((el) => `${el.className}: ${el.textContent?.slice(0, 30)}`),
+  );
+  expect(over).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()!.width);
+}
+
+/** A tap on the first body row's story cell plays nothing. */
+export async function storyIsInert(page: Page): Promise<void> {
+  const before = (await played(page)).length;
+  await bodyRows(page).first().locator('.ion-col').nth(1).locator('button').click();
+  await page.waitForTimeout(200);
+  expect((await played(page)).length).toBe(before);
+}
+
+/** The sort exercise on top shows the tiles of one record of its bank under its heading, with no dialog open. */
+export async function sortsFromBank(page: Page, heading: string, bank: Array<{ OPTIONS: string[] }>): Promise<void> {
+  await expect(top(page).locator('.option-arr h2.jh')).toHaveText(heading);
+  const tiles = (await top(page).locator('.tiles .words').allTextContents()).sort().join();
+  expect(bank.map((r) => [...r.OPTIONS].sort().join())).toContain(tiles);
+  await expect(page.locator('dialog.alert[open]')).toHaveCount(0);
+}
+
+/** From a lesson end page: the quiz button opens the reading quiz, whose question header plays a clip of its bank. */
+export async function quizPlaysItsClip(page: Page, quiz: string, clips: string[]): Promise<void> {
+  await top(page).getByRole('button', { name: 'Take the Quiz' }).click();
+  await onPage(page, quiz);
+  await expect(top(page).locator('.q-head')).toContainText('Q1) Listen to the');
+  const before = (await played(page)).length;
+  await top(page).locator('.q-head').click();
+  await expect.poll(async () => (await played(page)).slice(before).length).toBe(1);
+  const clip = (await played(page))[before].replace(/^\/assets\/aud\/|\.mp3$/g, '');
+  expect(clips).toContain(clip);
+}

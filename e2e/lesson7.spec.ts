@@ -1,40 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { onPage, openLesson, played, recordPlayback, swipe, top } from './helpers';
+import { bodyRows, clipsExist, fitsTheScreen, onPage, openLesson, playsInOrder, recordPlayback, storyIsInert, swipe, top } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
 
 const next = (page: Page) => top(page).locator('.nav-next').click();
 const heading = (page: Page) => top(page).locator('p.p1 b').first();
-const bodyRows = (page: Page) => top(page).locator('.lesson-table .ion-row:not(.header)');
-
-/** Taps the letter of every body row in turn; each tap must ask for its row's clip. */
-async function tapEveryLetter(page: Page, clips: string[]) {
-  await expect(bodyRows(page).locator('button.clip')).toHaveCount(clips.length);
-  for (const [i, clip] of clips.entries()) {
-    const file = `/assets/aud/${clip}.mp3`;
-    const before = (await played(page)).length;
-    await bodyRows(page).nth(i).locator('button.clip').click();
-    await expect.poll(async () => (await played(page)).slice(before)).toEqual([file]);
-  }
-}
-
-/** Every clip of the page answers with an mp3 file. */
-async function clipsExist(page: Page, clips: string[]) {
-  for (const clip of new Set(clips)) {
-    const res = await page.request.get(`/assets/aud/${clip}.mp3`);
-    expect(res.ok(), clip).toBe(true);
-    expect(res.headers()['content-type']).toContain('audio');
-  }
-}
-
-/** Nothing on the page is cut off: the content is no wider than the screen, and no table cell hides part of its text. */
-const fits = (page: Page) =>
-  top(page)
-    .locator('.ion-content')
-    .evaluate(
-      (el) => el.scrollWidth <= el.clientWidth && [...el.querySelectorAll('.ion-col, .ion-col *')].every((c) => c.scrollWidth <= c.clientWidth + 1),
-    );
 
 const CHARTS: Record<string, { letters: string; clips: string[]; ends: string[] }> = {
   PR501Page: { letters: 'ขฉฐถผ', clips: ['t60a1', 't60a2', 't60a3', 't60a4', 't60a5'], ends: ['k', '-', 't', 't', '-'] },
@@ -75,15 +46,11 @@ test.describe('at 360 px', () => {
         // the End Sound column: a true end sound, or a dash where the letter never ends a syllable
         for (const [i, end] of chart.ends.entries()) await expect(bodyRows(page).nth(i).locator('.ion-col').nth(3)).toHaveText(end);
       } else {
-        // a story cell is inert
-        const before = (await played(page)).length;
-        await bodyRows(page).first().locator('.ion-col').nth(1).locator('button').click();
-        await page.waitForTimeout(200);
-        expect((await played(page)).length).toBe(before);
+        await storyIsInert(page);
       }
-      await tapEveryLetter(page, clips);
+      await playsInOrder(page, clips);
       await clipsExist(page, clips);
-      expect(await fits(page), `${name} fits the screen`).toBe(true);
+      await fitsTheScreen(page);
       await next(page);
     }
 

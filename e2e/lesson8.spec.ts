@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { onPage, openLesson, played, recordPlayback, swipe, top } from './helpers';
+import { bodyRows, fitsTheScreen, onPage, openLesson, playsInOrder, quizPlaysItsClip, recordPlayback, sortsFromBank, swipe, top } from './helpers';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
 const sortBank = Object.values(JSON.parse(readFileSync(`${DIST}/assets/pr604s.json`, 'utf8'))) as Array<{ Q1: string; OPTIONS: string[] }>;
@@ -8,30 +8,8 @@ const quizClips = Object.values(JSON.parse(readFileSync(`${DIST}/assets/quizr6.j
 
 test.use({ serviceWorkers: 'block', viewport: { width: 360, height: 740 } });
 
-const rows = (page: Page) => top(page).locator('.lesson-table .ion-row:not(.header)');
 const next = (page: Page) => top(page).locator('.nav-next').click();
 const heading = (page: Page) => top(page).locator('p.p1 b').first();
-
-/** Taps the clip button of every body row in turn; each must play its own clip, in row order. */
-async function playsInOrder(page: Page, clips: string[]) {
-  await expect(rows(page)).toHaveCount(clips.length);
-  for (const [i, clip] of clips.entries()) {
-    const before = (await played(page)).length;
-    await rows(page).nth(i).locator('button.clip').click();
-    await expect.poll(async () => (await played(page)).slice(before)).toEqual([`/assets/aud/${clip}.mp3`]);
-  }
-}
-
-/** Nothing on the page is wider than the phone, and no cell's text runs out of its cell. */
-async function fitsTheScreen(page: Page) {
-  const over = await top(page).evaluate((root) =>
-    [root, ...root.querySelectorAll('.ion-content *')]
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
-      .map((el) => `${el.className}: ${el.textContent?.slice(0, 30)}`),
-  );
-  expect(over).toEqual([]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-}
 
 test('lesson 8 from its contents row through its sort exercise to its quiz, every clip played', async ({ page }) => {
   await recordPlayback(page);
@@ -49,8 +27,8 @@ test('lesson 8 from its contents row through its sort exercise to its quiz, ever
   await onPage(page, 'PR601Page');
   await expect(heading(page)).toHaveText('More Vowels, Part I:');
   await expect(top(page).locator('footer')).not.toHaveClass(/navbar/);
-  await expect(rows(page).locator('button.clip')).toHaveText(['อือ', 'อำ', 'เอ', 'ออ', 'เอา', 'อัว', 'เอีย']);
-  await expect(rows(page).locator('.ion-col:nth-child(2)')).toHaveText(['long', 'short', 'long', 'long', 'short', 'long', 'long']);
+  await expect(bodyRows(page).locator('button.clip')).toHaveText(['อือ', 'อำ', 'เอ', 'ออ', 'เอา', 'อัว', 'เอีย']);
+  await expect(bodyRows(page).locator('.ion-col:nth-child(2)')).toHaveText(['long', 'short', 'long', 'long', 'short', 'long', 'long']);
   await playsInOrder(page, ['t61a1', 't61a2', 't61a3', 't61a4', 't61a5', 't61a6', 't61a7']);
   await fitsTheScreen(page);
   await next(page);
@@ -67,7 +45,7 @@ test('lesson 8 from its contents row through its sort exercise to its quiz, ever
 
   await onPage(page, 'PR603Page');
   await expect(heading(page)).toHaveText('More Vowels, Part II:');
-  await expect(rows(page).locator('button.clip')).toHaveText(['อึ', 'เอะ', 'เอาะ', 'อั', 'ใอ', 'ไอ']);
+  await expect(bodyRows(page).locator('button.clip')).toHaveText(['อึ', 'เอะ', 'เอาะ', 'อั', 'ใอ', 'ไอ']);
   await playsInOrder(page, ['t61a8', 't61a9', 't61a10', 't61a11', 't61a12', 't61a13']);
   await fitsTheScreen(page);
   await next(page);
@@ -80,10 +58,7 @@ test('lesson 8 from its contents row through its sort exercise to its quiz, ever
 
   // the sort exercise draws from its own bank and opens no introduction
   await onPage(page, 'PR604SPage');
-  await expect(top(page).locator('.option-arr h2.jh')).toHaveText('Letter Bank:');
-  const tiles = (await top(page).locator('.tiles .words').allTextContents()).sort().join();
-  expect(sortBank.map((r) => [...r.OPTIONS].sort().join())).toContain(tiles);
-  await expect(page.locator('dialog.alert[open]')).toHaveCount(0);
+  await sortsFromBank(page, 'Letter Bank:', sortBank);
   await fitsTheScreen(page);
   await next(page);
 
@@ -101,13 +76,6 @@ test('lesson 8 from its contents row through its sort exercise to its quiz, ever
   await onPage(page, 'PR605Page');
 
   // the reading quiz plays the clip of its question
-  await top(page).getByRole('button', { name: 'Take the Quiz' }).click();
-  await onPage(page, 'PRQ6Page');
-  await expect(top(page).locator('.q-head')).toContainText('Q1) Listen to the clip, then choose');
-  const before = (await played(page)).length;
-  await top(page).locator('.q-head').click();
-  await expect.poll(async () => (await played(page)).slice(before).length).toBe(1);
-  const clip = (await played(page))[before].replace(/^\/assets\/aud\/|\.mp3$/g, '');
-  expect(quizClips).toContain(clip);
+  await quizPlaysItsClip(page, 'PRQ6Page', quizClips);
   await fitsTheScreen(page);
 });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { clipNames, formatBreaks, optionsOf, type QuizRecord } from './questions';
 import fixture from './fixtures/quizr9.json';
 import { COURSE, type QuizBankPlan } from '../course';
+import { LETTERS } from '../thai/letters';
 
 /** The app's files, from the repository root where the tests run. */
 const ASSETS = resolve(process.cwd(), 'public/assets') + '/';
@@ -53,6 +54,29 @@ function shapeBreaks(file: string, bank: Record<string, QuizRecord>): string[] {
   return out;
 }
 
+type Said = Record<string, { say?: string }>;
+
+/**
+ * Records whose clip speaks a bare sound (a letter's name, with its example word, tells letters apart) and that
+ * offer two letters of that kind of sound: the clip cannot tell them apart.
+ */
+function soundTwins(bank: Record<string, QuizRecord>, said: Said): string[] {
+  return Object.entries(bank).flatMap(([n, r]) => {
+    const say = said[r.audioUrl]?.say?.trim();
+    if (!r.hasAudioClip || !say || /\s/.test(say)) return [];
+    const seen = new Map<string, string>();
+    const out: string[] = [];
+    for (const o of optionsOf(r).map((o) => o.trim())) {
+      const letter = LETTERS[o];
+      if (!letter) continue;
+      const twin = seen.get(letter.initial);
+      if (twin) out.push(`record "${n}": ${twin} and ${o} both sound "${letter.initial}"`);
+      else seen.set(letter.initial, o);
+    }
+    return out;
+  });
+}
+
 describe('quiz banks', () => {
   it('the shape check passes a bank of the right shape and finds a lost blank', () => {
     const bank = JSON.parse(JSON.stringify(fixture)) as Record<string, QuizRecord>;
@@ -88,6 +112,22 @@ describe('quiz banks', () => {
     ]);
   });
 
+  it('the sound check finds two letters of one sound beside a bare sound clip, and lets a name clip or no clip offer them', () => {
+    const record = (O1: string, O2: string, audioUrl: string): QuizRecord => ({
+      Q1: 'Which letter?',
+      O1,
+      O2,
+      O3: 'ก',
+      O4: 'ม',
+      A: 'ก',
+      hasAudioClip: audioUrl !== '',
+      audioUrl,
+    });
+    const said = { c1: { say: 'ทอ' }, c2: { say: 'ทอ ทหาร' }, c3: { say: 'คอ' } };
+    const bank = { 1: record('ท', 'ธ ', 'c1'), 2: record('ท', 'ธ', 'c2'), 3: record('ศ', 'ส', ''), 4: record('ค', 'ง', 'c3') };
+    expect(soundTwins(bank, said)).toEqual(['record "1": ท and ธ both sound "th"']);
+  });
+
   it('every quiz of a built lesson has its bank', () => {
     const built = COURSE.filter((l) => l.built && l.quiz).map((l) => l.quiz!.bank.replace(/^assets\//, ''));
     expect(built.filter((f) => !files.includes(f))).toEqual([]);
@@ -112,6 +152,14 @@ describe('quiz banks', () => {
       const bank = read();
       if (formatBreaks(file, bank).length) return; // reported above
       expect(shapeBreaks(file, bank as Record<string, QuizRecord>)).toEqual([]);
+    });
+
+    it('never offers two letters of one sound beside a clip of that sound alone', () => {
+      const bank = read();
+      if (formatBreaks(file, bank).length) return; // reported above
+      const sidecar = resolve(process.cwd(), 'media/clips', file);
+      const said = existsSync(sidecar) ? (JSON.parse(readFileSync(sidecar, 'utf8')) as Said) : {};
+      expect(soundTwins(bank as Record<string, QuizRecord>, said)).toEqual([]);
     });
 
     it('names only clips that exist', () => {

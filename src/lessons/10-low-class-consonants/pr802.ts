@@ -11,13 +11,18 @@ export default page({
       rows: [
         [
           C('ค', 't20a10', { size: 'smt5', say: 'คอ', sayTr: 'khawM' }),
-          T('Unlike the goose ก, whose beak pokes out at its top left, this letter has a small ledge sticking into its left side. It is the mouth of a __c__ave (kh) with a shelf inside.'),
+          T(
+            'Unlike the goose ก, whose beak pokes out at its top left, this letter has a small ledge sticking into its left side. It is the mouth of a __c__ave (kh) with a shelf inside.',
+          ),
         ],
         [
           C('ฆ', 't20a10', { size: 'smt5', say: 'คอ', sayTr: 'khawM' }),
           T('What wears a tiny crown at its top left and stands on one little foot? A __k__ing.'),
         ],
-        [C('ง', 't20a14', { size: 'smt5', say: 'งอ', sayTr: 'ngawM' }), T('This letter looks like a coat hook, ready for you to ha__ng__ something on it.')],
+        [
+          C('ง', 't20a14', { size: 'smt5', say: 'งอ', sayTr: 'ngawM' }),
+          T('This letter looks like a coat hook, ready for you to ha__ng__ something on it.'),
+        ],
         [
           C('ช', 't20a3', { size: 'smt5', say: 'ชอ', sayTr: 'chawM' }),
           T('What has a round seat and an arm raised on each side, the right one bent over at the top? A __ch__air.'),
@@ -36,7 +41,9 @@ export default page({
         ],
         [
           C('ฑ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
-          T('This letter wears the same little crown as the king ฆ, but under the crown stands an arch instead of a bowl: the mouth of a __t__unnel.'),
+          T(
+            'This letter wears the same little crown as the king ฆ, but under the crown stands an arch instead of a bowl: the mouth of a __t__unnel.',
+          ),
         ],
         [
           C('ฒ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),

@@ -10,17 +10,26 @@ export default page({
       table: 'mnemonic',
       rows: [
         [C('ท', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }), T('It is an n with a __t__uft of hair sticking up at its top left!')],
-        [C('ธ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }), T('This letter is an S with a little __t__ab standing up at its bottom left.')],
+        [
+          C('ธ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
+          T('This letter is an S with a little __t__ab standing up at its bottom left.'),
+        ],
         [C('น', 't20a13', { size: 'smt5', say: 'นอ', sayTr: 'nawM' }), T('This letter looks like a lower-case __n__ turned upside down.')],
-        [C('พ', 't20a15', { size: 'smt5', say: 'พอ', sayTr: 'phawM' }), T('This letter looks like a __p__itchfork with its three prongs pointing up.')],
-        [C('ฟ', 't20a6', { size: 'smt5', say: 'ฟอ', sayTr: 'fawM' }), T('This letter is the pitchfork พ with its right prong grown into a tall __f__lagpole.')],
+        [
+          C('พ', 't20a15', { size: 'smt5', say: 'พอ', sayTr: 'phawM' }),
+          T('This letter looks like a __p__itchfork with its three prongs pointing up.'),
+        ],
+        [
+          C('ฟ', 't20a6', { size: 'smt5', say: 'ฟอ', sayTr: 'fawM' }),
+          T('This letter is the pitchfork พ with its right prong stretched up into a tall __f__ence post.'),
+        ],
         [
           C('ภ', 't20a15', { size: 'smt5', say: 'พอ', sayTr: 'phawM' }),
           T('This letter kicks its foot out to the left, like a __p__layer passing a ball.'),
         ],
         [
           C('ม', 't20a12', { size: 'smt5', say: 'มอ', sayTr: 'mawM' }),
-          T('This is the bucket บ with a little foot at its bottom left, __M__um\'s soup pot. Mmm, soup!'),
+          T("This is the bucket บ with a little foot at its bottom left, __M__um's soup pot. Mmm, soup!"),
         ],
         [
           C('ย', 't20a20', { size: 'smt5', say: 'ยอ', sayTr: 'yawM' }),
