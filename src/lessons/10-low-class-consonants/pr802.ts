@@ -12,7 +12,7 @@ export default page({
         [
           C('ค', 't20a10', { size: 'smt5', say: 'คอ', sayTr: 'khawM' }),
           T(
-            'Unlike the goose ก, whose beak pokes out at its top left, this letter has a small ledge sticking into its left side. It is the mouth of a __c__ave (kh) with a shelf inside.',
+            'Unlike the goose ก, whose beak pokes out at its top left, this letter has a little shelf inside its left side. It is the mouth of a __c__ave (kh) with a ledge to rest on.',
           ),
         ],
         [
@@ -47,7 +47,7 @@ export default page({
         ],
         [
           C('ฒ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
-          T('Do not read this letter as the dented doughnut ต, because here a cup of __t__ea stands joined to its right.'),
+          T('This is not the dented doughnut ต, for a cup of __t__ea stands joined to its right.'),
         ],
         [C('ณ', 't20a13', { size: 'smt5', say: 'นอ', sayTr: 'nawM' }), T('This letter looks like a curly capital E joined to a capital U.')],
       ],
