@@ -57,15 +57,18 @@ function shapeBreaks(file: string, bank: Record<string, QuizRecord>): string[] {
 type Said = Record<string, { say?: string }>;
 
 /**
- * Records whose clip speaks a bare sound (a letter's name, with its example word, tells letters apart) and that
- * offer two letters of that kind of sound: the clip cannot tell them apart.
+ * Records that a learner cannot answer by ear: a clip record that offers two letters of one initial sound where its
+ * answer is a letter or its clip speaks a bare sound (the clip cannot tell the two apart); and instructions that say
+ * "romanization" where the course says transcription.
  */
 function soundTwins(bank: Record<string, QuizRecord>, said: Said): string[] {
   return Object.entries(bank).flatMap(([n, r]) => {
-    const say = said[r.audioUrl]?.say?.trim();
-    if (!r.hasAudioClip || !say || /\s/.test(say)) return [];
-    const seen = new Map<string, string>();
     const out: string[] = [];
+    if (/romani[sz]/i.test(r.Q1)) out.push(`record "${n}": the instruction says romanization, not transcription`);
+    const say = said[r.audioUrl]?.say?.trim();
+    const bare = !!say && !/\s/.test(say);
+    if (!r.hasAudioClip || !(bare || LETTERS[r.A.trim()])) return out;
+    const seen = new Map<string, string>();
     for (const o of optionsOf(r).map((o) => o.trim())) {
       const letter = LETTERS[o];
       if (!letter) continue;
@@ -112,20 +115,30 @@ describe('quiz banks', () => {
     ]);
   });
 
-  it('the sound check finds two letters of one sound beside a bare sound clip, and lets a name clip or no clip offer them', () => {
-    const record = (O1: string, O2: string, audioUrl: string): QuizRecord => ({
-      Q1: 'Which letter?',
+  it('the sound check finds two letters of one sound beside a clip, where the answer is a letter or the clip a bare sound, and the word romanization', () => {
+    const record = (O1: string, O2: string, audioUrl: string, A = 'ก', Q1 = 'Which letter?'): QuizRecord => ({
+      Q1,
       O1,
       O2,
       O3: 'ก',
       O4: 'ม',
-      A: 'ก',
+      A,
       hasAudioClip: audioUrl !== '',
       audioUrl,
     });
     const said = { c1: { say: 'ทอ' }, c2: { say: 'ทอ ทหาร' }, c3: { say: 'คอ' } };
-    const bank = { 1: record('ท', 'ธ ', 'c1'), 2: record('ท', 'ธ', 'c2'), 3: record('ศ', 'ส', ''), 4: record('ค', 'ง', 'c3') };
-    expect(soundTwins(bank, said)).toEqual(['record "1": ท and ธ both sound "th"']);
+    const bank = {
+      1: record('ท', 'ธ ', 'c1'),
+      2: record('ท', 'ธ', 'c2'),
+      3: record('ศ', 'ส', ''),
+      4: record('ค', 'ง', 'c3'),
+      5: record('th', 'kh', 'c1', 'th', 'Listen, then choose the romanization of the sound.'),
+    };
+    expect(soundTwins(bank, said)).toEqual([
+      'record "1": ท and ธ both sound "th"',
+      'record "2": ท and ธ both sound "th"',
+      'record "5": the instruction says romanization, not transcription',
+    ]);
   });
 
   it('every quiz of a built lesson has its bank', () => {
@@ -154,7 +167,7 @@ describe('quiz banks', () => {
       expect(shapeBreaks(file, bank as Record<string, QuizRecord>)).toEqual([]);
     });
 
-    it('never offers two letters of one sound beside a clip of that sound alone', () => {
+    it('never offers two letters of one sound that its clip cannot tell apart, and says transcription', () => {
       const bank = read();
       if (formatBreaks(file, bank).length) return; // reported above
       const sidecar = resolve(process.cwd(), 'media/clips', file);
