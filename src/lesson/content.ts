@@ -311,5 +311,21 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
 /** A row of a word, sentence or listening table: the Thai clip with its transcription revealed under it, and the English. */
 export const word = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [CR(thai, clip, tr(transcription)), T(english)];
 
+/**
+ * The form one speaker says of a text that gives a female/male pair ("ค่ะ/ครับ", "khaF/khrapH", "ฉัน/ผม"): the second
+ * of each pair. The clips have a man's voice, so a sentence clip speaks the male form and the page shows both.
+ */
+export const maleForm = (s: string): string => s.replace(/([^\s/]+)\/([^\s/]+)/g, '$2');
+
+/**
+ * A row of a sentence table whose Thai may give a female/male pair: the page shows the pair, the clip speaks one
+ * sentence (the male form; the page says that a woman uses the other).
+ */
+export function sentence(thai: string, clip: string, transcription: string, english: Content): Cell[] {
+  const say = maleForm(thai);
+  const opts = say === thai ? {} : { say, sayTr: maleForm(transcription) };
+  return [CR(thai, clip, tr(transcription), opts), T(english)];
+}
+
 /** A row of a reading table: the Thai clip and its transcription revealed beside it. */
 export const reading = (thai: string, clip: string, transcription: string): Cell[] => [C(thai, clip), R(tr(transcription), { cls: 'bor' })];

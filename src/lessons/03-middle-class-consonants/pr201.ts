@@ -6,7 +6,7 @@ export default page({
   plainFooter: true,
   body: [
     'The first few middle class consonants are in the chart below. Tap a Thai letter to hear its pronunciation.',
-    'Some letters sound different at the end of a word than at its start, and most of the middle class consonants do. The chart gives the end sound where it differs; an empty End Sound cell means the letter sounds the same in both places. Mnemonics for these letters follow on the next pages, so you can move on without having memorised every letter and sound.',
+    'Some letters sound different at the end of a word than at its start, and most of the middle class consonants do. The chart gives the end sound where it differs; an empty End Sound cell means the letter sounds the same in both places. At the end of a syllable, อ is not a consonant at all but the vowel aw. Mnemonics for these letters follow on the next pages, so you can move on without having memorised every letter and sound.',
     {
       table: 'letter',
       headerSize: 'smt1',
@@ -14,14 +14,15 @@ export default page({
       rows: [
         [C('ก', 't50a1', { size: 'smt5', say: 'กอ ไก่', sayTr: 'gawM gaiL' }), T(tr('gawM gaiL')), T('g'), T('k')],
         [C('จ', 't50a2', { size: 'smt5', say: 'จอ จาน', sayTr: 'jawM jaanM' }), T(tr('jawM jaanM')), T('j'), T('t')],
-        [C('บ', 't50a7', { size: 'smt5', say: 'บอ ใบไม้', sayTr: 'bawM baiMmaiH' }), T(tr('bawM baiMmaiH')), T('b'), T('p')],
+        [C('บ', 't50a7', { size: 'smt5', say: 'บอ ใบไม้', sayTr: 'bawM baiMmaayH' }), T(tr('bawM baiMmaayH')), T('b'), T('p')],
         [C('ป', 't50a8', { size: 'smt5', say: 'ปอ ปลา', sayTr: 'bpawM bplaaM' }), T(tr('bpawM bplaaM')), T('bp'), T('p')],
-        [C('อ', 't50a9', { size: 'smt5', say: 'ออ อ่าง', sayTr: 'awM aangL' }), T(tr('awM aangL')), T('-'), T('')],
+        [C('อ', 't50a9', { size: 'smt5', say: 'ออ อ่าง', sayTr: 'awM aangL' }), T(tr('awM aangL')), T('-'), T('aw (vowel)')],
       ],
     },
     {
       notes: [
-        'บ and ป look alike and sound alike, but the difference between b and bp changes the meaning of words: ใบ {baiM} is a leaf, while ไป {bpaiM} means to go.\n',
+        'บ and ป look alike but sound different, and the difference between b and bp changes the meaning of words: ใบ {baiM} is a leaf, while ไป {bpaiM} means to go.\n',
+        'In ใบไม้ {baiMmaayH}, the word that names บ, ไม้ is said with a long vowel, although ไ- is a short vowel: it is one of a few common words not said quite as they are spelled.\n',
         'Pay attention to both the initial and the end sound of every letter. No Thai word ends in a j sound, so จ is pronounced t at the end of a word.',
       ],
     },

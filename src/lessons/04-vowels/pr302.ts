@@ -15,11 +15,11 @@ export default page({
         ],
         [
           C('อี', 't51a2', { size: 'smt5', sayTr: 'eeM' }),
-          T('ี is a whale coming up above the consonant to br__ea__the. A whale takes a long, deep breath.'),
+          T('◌ี is a whale coming up above the consonant to br__ea__the. A whale takes a long, deep breath.'),
         ],
         [
           C('อู', 't51a3', { size: 'smt5', sayTr: 'ooM' }),
-          T('ู is a small letter u placed below the consonant, with a long tail. Say it long: "__oo__".'),
+          T('◌ู is a small letter u placed below the consonant, with a long tail. Say it long: "__oo__".'),
         ],
         [
           C('แอ', 't51a4', { size: 'smt5', sayTr: 'aaeM' }),

@@ -13,10 +13,10 @@ export default page({
           C('อะ', 't51a6', { size: 'smt5', sayTr: 'aL' }),
           T('ะ is two tadpoles with short tails. Short tails make a short sound, like the u of b__u__t.'),
         ],
-        [C('อิ', 't51a7', { size: 'smt5', sayTr: 'iL' }), T('ิ is a small h__i__ll over the consonant, climbed in a moment.')],
+        [C('อิ', 't51a7', { size: 'smt5', sayTr: 'iL' }), T('◌ิ is a small h__i__ll over the consonant, climbed in a moment.')],
         [
           C('อุ', 't51a8', { size: 'smt5', sayTr: 'uL' }),
-          T('ุ is the small letter u under the consonant again, but it has lost its long tail, so its sound is cut short.'),
+          T('◌ุ is the small letter u under the consonant again, but it has lost its long tail, so its sound is cut short.'),
         ],
         [
           C('แอะ', 't51a9', { size: 'smt5', sayTr: 'aeL' }),

@@ -7,7 +7,7 @@ export default page({
   body: [
     'You will meet a lot of new words from here on, so it is worth thinking about how to memorise them. Flashcards are a proven way to learn many new words, and a stack of handwritten cards is a good option.',
     'If you are inclined to technology, I recommend Anki, a digital flashcard program for your computer and your phone. Anki records your right and wrong answers and shows you only the cards that are due for review: an easy word perhaps once every month or two, a hard word almost every day.',
-    'Free Anki decks with all of the vocabulary of this course are available to download. The computer version of Anki is free, while the phone versions are sold, so I advise you to try the computer version first and decide afterwards whether to buy a phone version. I have no affiliation with Anki and earn nothing from it.',
+    'Free Anki decks with all of the vocabulary of this course are available to download. The computer version of Anki is free, and so is one of its two phone versions; only the other phone version is paid. I advise you to try a free version first and decide afterwards whether the paid one is worth it to you. I have no affiliation with Anki and earn nothing from it.',
     'If you do not want to use flashcards, or you already have a method of your own, you can do without them.',
   ],
 });

@@ -8,9 +8,9 @@ const noun = (thai: string, clip: string, transcription: string, english: string
 
 export default page({
   label: null,
-  title: 'Nouns:',
+  title: 'Pronouns and Nouns:',
   body: [
-    'Nouns can be the subject or the object of a sentence. Here are some basic nouns to start with:',
+    'Pronouns and nouns can be the subject or the object of a sentence. Here are some basic pronouns (I, we, you, he) and nouns to start with:',
     {
       table: 'word',
       header: [LISTEN_HEADER_NBSP, 'English'],
@@ -25,6 +25,12 @@ export default page({
         noun('ข้าว', 't90a8', 'khaawF', 'rice'),
         noun('ภาษาไทย', 't90a9', 'phaaMsaaR thaiM', 'Thai (the language)'),
         noun('ภาษาอังกฤษ', 't90a10', 'phaaMsaaR angMgritL', 'English (the language)'),
+      ],
+    },
+    {
+      notes: [
+        'ฉัน is the word for I that women use, and ผม the one men use.\n',
+        'ฉัน and เขา are written with a rising tone, and that is how they are read aloud: {chanR}, {khaoR}. In everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}. You will hear both forms.',
       ],
     },
   ],

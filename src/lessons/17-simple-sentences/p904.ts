@@ -1,4 +1,4 @@
-import { page, CR, LISTEN_HEADER_NBSP, T, tr } from '../../lesson/content';
+import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -11,9 +11,15 @@ export default page({
       table: 'word',
       header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
-        [CR('เรา พูด ค่ะ/ครับ', 't92a1', tr('raoM phootF khaF/khrapH')), T('We speak.')],
-        [CR('เขา กิน ค่ะ/ครับ', 't92a2', tr('khaoR ginM khaF/khrapH')), T('He eats.')],
-        [CR('คุณ ดื่ม ค่ะ/ครับ', 't92a3', tr('khunM duuemL khaF/khrapH')), T('You drink.')],
+        sentence('เรา พูด ค่ะ/ครับ', 't92a1', 'raoM phootF khaF/khrapH', 'We speak.'),
+        sentence('เขา กิน ค่ะ/ครับ', 't92a2', 'khaoR ginM khaF/khrapH', 'He eats.'),
+        sentence('คุณ ดื่ม ค่ะ/ครับ', 't92a3', 'khunM duuemL khaF/khrapH', 'You drink.'),
+      ],
+    },
+    {
+      notes: [
+        'The clips end with ครับ {khrapH}, the polite particle a man uses; a woman ends the same sentences with ค่ะ {khaF}. A sentence takes one of them, never both.',
+        'เขา is written and read aloud with a rising tone, {khaoR}, but in everyday speech it is said with a high tone: เขา {khaoH}.',
       ],
     },
     'These sentences are complete, but they say too little to be of much use. The object, the thing that the subject acts upon, adds the missing information.',

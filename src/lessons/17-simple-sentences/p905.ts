@@ -1,4 +1,4 @@
-import { page, CR, LISTEN_HEADER_NBSP, T, tr } from '../../lesson/content';
+import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -9,9 +9,15 @@ export default page({
       table: 'word',
       header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
-        [CR('เรา พูด ภาษาไทย ค่ะ/ครับ', 't93a1', tr('raoM phootF phaaMsaaR thaiM khaF/khrapH')), T('We speak Thai.')],
-        [CR('เขา กิน ข้าว ค่ะ/ครับ', 't93a2', tr('khaoR ginM khaawF khaF/khrapH')), T('He eats rice.')],
-        [CR('คุณ ดื่ม น้ำ ค่ะ/ครับ', 't93a3', tr('khunM duuemL naamH khaF/khrapH')), T('You drink water.')],
+        sentence('เรา พูด ภาษาไทย ค่ะ/ครับ', 't93a1', 'raoM phootF phaaMsaaR thaiM khaF/khrapH', 'We speak Thai.'),
+        sentence('เขา กิน ข้าว ค่ะ/ครับ', 't93a2', 'khaoR ginM khaawF khaF/khrapH', 'He eats rice.'),
+        sentence('คุณ ดื่ม น้ำ ค่ะ/ครับ', 't93a3', 'khunM duuemL naamH khaF/khrapH', 'You drink water.'),
+      ],
+    },
+    {
+      notes: [
+        'The clips end with ครับ {khrapH}, the polite particle a man uses; a woman ends the same sentences with ค่ะ {khaF}. A sentence takes one of them, never both.',
+        'เขา is written and read aloud with a rising tone, {khaoR}, but in everyday speech it is said with a high tone: เขา {khaoH}.',
       ],
     },
     'Now the sentences are *useful*: they tell us what the subject is doing. The few nouns and verbs you have learned so far already make many sentences, and that number grows fast with every new word you learn.',

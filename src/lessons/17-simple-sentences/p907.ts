@@ -1,4 +1,4 @@
-import { page, CR, LISTEN_HEADER_NBSP, T, tr } from '../../lesson/content';
+import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -9,8 +9,14 @@ export default page({
       table: 'word',
       header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
-        [CR('เขา ไม่ กิน ข้าว ค่ะ/ครับ', 't94a1', tr('khaoR maiF ginM khaawF khaF/khrapH')), T('He does not eat rice.')],
-        [CR('เรา ไม่ ดื่ม น้ำ ค่ะ/ครับ', 't94a2', tr('raoM maiF duuemL naamH khaF/khrapH')), T('We do not drink water.')],
+        sentence('เขา ไม่ กิน ข้าว ค่ะ/ครับ', 't94a1', 'khaoR maiF ginM khaawF khaF/khrapH', 'He does not eat rice.'),
+        sentence('เรา ไม่ ดื่ม น้ำ ค่ะ/ครับ', 't94a2', 'raoM maiF duuemL naamH khaF/khrapH', 'We do not drink water.'),
+      ],
+    },
+    {
+      notes: [
+        'The clips end with ครับ {khrapH}, the polite particle a man uses; a woman ends the same sentences with ค่ะ {khaF}. A sentence takes one of them, never both.',
+        'เขา is written and read aloud with a rising tone, {khaoR}, but in everyday speech it is said with a high tone: เขา {khaoH}.',
       ],
     },
   ],

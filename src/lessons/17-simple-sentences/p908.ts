@@ -1,4 +1,4 @@
-import { page, CR, LISTEN_HEADER_NBSP, T, tr } from '../../lesson/content';
+import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -9,11 +9,17 @@ export default page({
       table: 'word',
       header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
-        [CR('หมา กิน ข้าว ค่ะ/ครับ', 't95a1', tr('maaR ginM khaawF khaF/khrapH')), T('The dog eats rice.')],
-        [CR('คุณ ไม่ ชอบ เขา ค่ะ/ครับ', 't95a2', tr('khunM maiF chawpF khaoR khaF/khrapH')), T('You do not like him.')],
-        [CR('แมว ดื่ม น้ำ ค่ะ/ครับ', 't95a3', tr('maaewM duuemL naamH khaF/khrapH')), T('The cat drinks water.')],
-        [CR('หมา รัก แมว ค่ะ/ครับ', 't95a4', tr('maaR rakH maaewM khaF/khrapH')), T('The dog loves the cat.')],
-        [CR('เรา รัก ภาษาไทย ค่ะ/ครับ', 't95a5', tr('raoM rakH phaaMsaaR thaiM khaF/khrapH')), T('We love the Thai language.')],
+        sentence('หมา กิน ข้าว ค่ะ/ครับ', 't95a1', 'maaR ginM khaawF khaF/khrapH', 'The dog eats rice.'),
+        sentence('คุณ ไม่ ชอบ เขา ค่ะ/ครับ', 't95a2', 'khunM maiF chawpF khaoR khaF/khrapH', 'You do not like him.'),
+        sentence('แมว ดื่ม น้ำ ค่ะ/ครับ', 't95a3', 'maaewM duuemL naamH khaF/khrapH', 'The cat drinks water.'),
+        sentence('หมา รัก แมว ค่ะ/ครับ', 't95a4', 'maaR rakH maaewM khaF/khrapH', 'The dog loves the cat.'),
+        sentence('เรา รัก ภาษาไทย ค่ะ/ครับ', 't95a5', 'raoM rakH phaaMsaaR thaiM khaF/khrapH', 'We love the Thai language.'),
+      ],
+    },
+    {
+      notes: [
+        'The clips end with ครับ {khrapH}, the polite particle a man uses; a woman ends the same sentences with ค่ะ {khaF}. A sentence takes one of them, never both.',
+        'เขา is written and read aloud with a rising tone, {khaoR}, but in everyday speech it is said with a high tone: เขา {khaoH}.',
       ],
     },
   ],

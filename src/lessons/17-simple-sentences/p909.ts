@@ -1,7 +1,10 @@
-import { page, C, LISTEN_HEADER_NBSP, R } from '../../lesson/content';
+import { page, C, LISTEN_HEADER_NBSP, R, maleForm } from '../../lesson/content';
 
-/** A self-test row: the Thai plays its clip, the English stays hidden until tapped. */
-const test = (thai: string, clip: string, transcription: string, english: string) => [C(thai, clip, { sayTr: transcription }), R(english)];
+/** A self-test row: the Thai plays its clip (one speaker's form of a female/male pair), the English stays hidden until tapped. */
+const test = (thai: string, clip: string, transcription: string, english: string) => [
+  C(thai, clip, maleForm(thai) === thai ? { sayTr: transcription } : { say: maleForm(thai), sayTr: maleForm(transcription) }),
+  R(english),
+];
 
 export default page({
   label: null,
@@ -20,6 +23,12 @@ export default page({
         test('แมว ไม่ กิน ข้าว', 't96a6', 'maaewM maiF ginM khaawF', 'The cat does not eat rice.'),
         test('แมว รัก คุณ', 't96a7', 'maaewM rakH khunM', 'The cat loves you.'),
         test('เขา ไม่ ไป', 't96a8', 'khaoR maiF bpaiM', 'He/She does not go.'),
+      ],
+    },
+    {
+      notes: [
+        'The clip of ฉัน/ผม ดื่ม น้ำ says ผม {phomR}, as a man does; a woman says ฉัน.',
+        'In everyday speech ฉัน and เขา are said with a high tone: ฉัน {chanH}, เขา {khaoH}.',
       ],
     },
     "Thai does not mark nouns as singular or plural, so the sentences above can be read in more than one way. For example, หมา ชอบ แมว can mean 'The dog likes the cat' or 'The dog likes *cats*'. The context of the conversation tells you which is meant.",
