@@ -1,51 +1,14 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { C, CR, T, tr } from '../lesson/content';
-import { coursePages } from './coursePages';
-import {
-  checkClaim,
-  checkPair,
-  checkThai,
-  formatReport,
-  pageGroup,
-  pairsOfBank,
-  pairsOfPage,
-  pairsOfSidecar,
-  type PageToCheck,
-  type ThaiPair,
-} from './thaiCheck';
-
-const pages = await coursePages();
-
-const SIDECARS = join(__dirname, '../../media/clips');
-const ASSETS = join(__dirname, '../../public/assets');
-const readJson = (file: string) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
-
-function contentPairs(): ThaiPair[] {
-  const pairs = pages.flatMap(({ name, data }) => pairsOfPage({ name, ...data }));
-  if (existsSync(SIDECARS)) {
-    for (const f of readdirSync(SIDECARS)
-      .filter((f) => f.endsWith('.json'))
-      .sort()) {
-      pairs.push(...pairsOfSidecar(f.replace(/\.json$/, ''), readJson(join(SIDECARS, f))));
-    }
-  }
-  // quiz banks (with the Thai of their question clips) and sort exercise banks
-  for (const f of readdirSync(ASSETS)
-    .filter((f) => /^(quizr?\d+|pr\d+s)\.json$/.test(f))
-    .sort()) {
-    const bank = f.replace(/\.json$/, '');
-    pairs.push(...pairsOfBank(bank, readJson(join(ASSETS, f)), readJson(join(SIDECARS, f))));
-  }
-  return pairs;
-}
+import { courseCheck } from './courseCheck';
+import { checkClaim, checkPair, checkThai, formatReport, pageGroup, pairsOfBank, pairsOfPage, pairsOfSidecar, type PageToCheck } from './thaiCheck';
 
 describe('Thai content', () => {
-  it('every transcription agrees with its Thai by the tone rules, or is a listed exception', () => {
-    const result = checkThai(contentPairs());
+  it('every transcription, word, gloss, term and clip of the course passes the content checks', async () => {
+    const result = await courseCheck();
     if (process.env.CHECK_REPORT) console.log(formatReport(result));
-    expect(result.findings.map((f) => `${f.where}: ${f.thai} "${f.tr}": ${f.problems.join('; ')}`)).toEqual([]);
+    expect(result.findings.map((f) => `[${f.kind}] ${f.where}: ${f.thai} "${f.tr}": ${f.problems.join('; ')}`)).toEqual([]);
+    expect(result.entries).toBeGreaterThan(0);
   });
 });
 
@@ -98,7 +61,7 @@ describe('the checker', () => {
     ]);
     expect(checkThai(pairsOfPage(def)).findings).toEqual([]);
     expect(pairsOfSidecar('quizr2', { pqr2a1: { say: 'กอ ไก่', tr: 'gawM gaiL' } })).toEqual([
-      { thai: 'กอ ไก่', tr: 'gawM gaiL', group: 'quizr2', where: 'media/clips/quizr2.json pqr2a1' },
+      { thai: 'กอ ไก่', tr: 'gawM gaiL', group: 'quizr2', source: 'quizr2', lexicon: 'optional', where: 'media/clips/quizr2.json pqr2a1' },
     ]);
   });
 
@@ -112,6 +75,7 @@ describe('the checker', () => {
           rows: [
             [C('ก', 't50a1', { say: 'กอ ไก่', sayTr: 'gawM gaiL' }), T(tr('gawM gaiL')), T('g'), T('k')],
             [C('จ', 't50a2', { say: 'จอ จาน', sayTr: 'jawM jaanM' }), T(tr('jawM jaanL')), T('ch'), T('')],
+            [C('อ', 't50a9', { say: 'ออ อ่าง', sayTr: 'awM aangL' }), T(tr('awM aangL')), T('-'), T('aw (vowel)')],
             [C('อ', 't50a9', { say: 'ออ อ่าง', sayTr: 'awM aangL' }), T(tr('awM aangL')), T('-'), T('')],
             [C('ม', 't60a1', { say: 'มอ ม้า', sayTr: 'mawM maaH' }), T(tr('mawM maaH')), T('m'), T('')],
           ],
@@ -133,6 +97,7 @@ describe('the checker', () => {
       ['PR201Page table 1 row 2 column 2', ['syllable 2 "jaan" (จาน): tone L, the spelling gives M']],
       ['PR201Page table 1 row 2 column 3', ['initial sound "ch", the letter gives "j"']],
       ['PR201Page table 1 row 2 column 4', ['end sound "none", the letter gives "t"']],
+      ['PR201Page table 1 row 4 column 4', ['end sound "none", at the end of a syllable the letter is the vowel: "aw (vowel)"']],
       ['PR201Page table 2 row 2 column 2', ['long vowel, the spelling gives a short one']],
       ['PR201Page table 2 row 2 column 3', ['syllable 1 "o" (อะ): vowel "o", the spelling gives "a"']],
       ['PR201Page table 2 row 4 column 2', ['long vowel, the spelling gives a short one']],
@@ -187,8 +152,8 @@ describe('the checker', () => {
       { thai: 'มา', tr: 'maaR', group: 'P10', where: 'c' },
     ]);
     expect(coverage).toEqual([
-      { group: 'P9', pairs: 2, syllables: 4, checked: 1 },
-      { group: 'P10', pairs: 1, syllables: 1, checked: 1 },
+      { group: 'P9', pairs: 2, syllables: 4, checked: 1, words: 0 },
+      { group: 'P10', pairs: 1, syllables: 1, checked: 1, words: 0 },
     ]);
     expect(findings.map((f) => f.where)).toEqual(['c']);
   });

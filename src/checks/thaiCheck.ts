@@ -5,14 +5,18 @@
  * things the content says about a Thai text: a letter chart's initial and end sounds, a vowel chart's lengths,
  * the tone, length or class that a quiz answer or a sort box gives a syllable. Differences that Thai speech really
  * has are listed in src/thai/exceptions.ts; anything else is a finding.
+ *
+ * With the course lexicon, every word shown with a transcription or a gloss is also compared with its entry, and a
+ * listed word shown in its spelled form needs a note on its page that gives the spoken form.
  */
-import { clipsOf, isTable, textsOf, trText, type Cell, type Content, type PageData } from '../lesson/content';
-import { inlineTranscriptions } from '../lesson/inline';
+import { TABLE_KINDS, clipsOf, isTable, textsOf, trText, type Cell, type Content, type PageData, type TableDef } from '../lesson/content';
+import { inlineTranscriptions, plainText } from '../lesson/inline';
 import { analyze, formatTr, unreadable } from '../thai/rules';
-import { spokenForms } from '../thai/exceptions';
+import { givesSpoken, listedWords, spokenForms } from '../thai/exceptions';
 import { LETTERS, isConsonant } from '../thai/letters';
 import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
 import type { ConsonantClass, Syllable, Tone } from '../thai/types';
+import { checkGloss, checkNotGloss, checkWord, wordsOf, type Lexicon } from './lexicon';
 
 /** What the content says of a Thai text other than its transcription. */
 export type Claim =
@@ -35,14 +39,28 @@ export interface ThaiPair {
   group: string;
   /** "P901Page table 1 row 3 (t90a3)" */
   where: string;
+  /** the page or bank it stands on ("P901Page", "quizr2"); its group when absent */
+  source?: string;
+  /** a transcription written inline in a text (where a note gives a listed word's spoken form) */
+  inline?: boolean;
+  /** its words must be in the lexicon ("required"), or agree with their entries where they are ("optional") */
+  lexicon?: 'required' | 'optional';
+  /** the English the content gives as its meaning */
+  gloss?: string;
+  /** English that the content gives as wrong meanings (a meaning question's wrong options) */
+  notGloss?: string[];
 }
 
+/** What a finding is about: the tone rules, the lexicon, a listed word's spelled form, and the checks of wording.ts. */
+export type FindingKind = 'rules' | 'lexicon' | 'spelled form' | 'term' | 'particles' | 'bare mark';
+
 export interface Finding {
+  kind: FindingKind;
   where: string;
   thai: string;
   tr: string;
   /** what the engine reads from the Thai */
-  derived: string;
+  derived?: string;
   problems: string[];
 }
 
@@ -51,11 +69,15 @@ export interface GroupCoverage {
   pairs: number;
   syllables: number;
   checked: number;
+  /** words compared with the lexicon */
+  words: number;
 }
 
 export interface CheckResult {
   findings: Finding[];
   coverage: GroupCoverage[];
+  /** lexicon entries */
+  entries: number;
 }
 
 const THAI = /[\u0E01-\u0E5B]/;
@@ -96,27 +118,43 @@ export type PageToCheck = { name: string } & Pick<PageData, 'body'> & Partial<Pa
  * every transcription written inline just after its Thai ("ใบ {baiM}"), wherever it stands on the page.
  */
 export function pairsOfPage(def: PageToCheck): ThaiPair[] {
+  const group = pageGroup(def.name);
+  const source = def.name;
   const out: ThaiPair[] = [];
   for (const { text, where } of textsOf(def)) {
     for (const p of inlineTranscriptions(text)) {
-      if (p.thai) out.push({ thai: p.thai, tr: p.tr, group: pageGroup(def.name), where: `${def.name} ${where} (inline)` });
+      if (p.thai) out.push({ thai: p.thai, tr: p.tr, group, source, inline: true, lexicon: 'optional', where: `${def.name} ${where} (inline)` });
     }
   }
-  const group = pageGroup(def.name);
   let t = 0;
   for (const block of def.body) {
     if (!isTable(block)) continue;
     t++;
     const uses = clipsOf({ body: [block] });
+    // a table with an English column gives the meaning of the Thai before it: its words must be in the lexicon
+    const english = englishColumn(block);
+    const lexicon = english >= 0 ? 'required' : 'optional';
     let u = 0;
     block.rows.forEach((row, i) => {
       const at = `${def.name} table ${t} row ${i + 1}`;
+      const glossAt = (j: number) => {
+        const c = english > j ? row[english] : undefined;
+        const text = c?.kind === 'text' ? c.text : c?.kind === 'reveal' ? c.reveal : undefined;
+        return text && !hasThai(text) ? plainText(text) : undefined;
+      };
       row.forEach((cell, j) => {
         if (cell.kind === 'clip') {
           const use = uses[u++];
           // a cell that shows the transcription of the Thai its clip speaks (the reading practice grid)
           const tr = use.tr ?? (cell.say && isCourseTr(cell.thai) ? cell.thai : undefined);
-          if (hasThai(use.say)) out.push({ thai: use.say, tr, group, where: `${at} (${cell.clip})` });
+          const shownTr = trText(cell.reveal);
+          const gloss = glossAt(j);
+          if (hasThai(use.say)) {
+            // where the clip says one form of what the cell shows, the gloss goes with what is shown
+            const shown = cell.say !== undefined && shownTr !== undefined && hasThai(cell.thai);
+            out.push({ thai: use.say, tr, group, source, lexicon, gloss: shown ? undefined : gloss, where: `${at} (${cell.clip})` });
+            if (shown) out.push({ thai: cell.thai, tr: shownTr, group, source, lexicon, gloss, where: `${at} (${cell.clip}, as shown)` });
+          }
           const cells = row.slice(j + 1).map((c) => (c.kind === 'text' ? c.text : undefined));
           if (block.table === 'letter' && j === 0) {
             // Thai Script | Transcript (of what the clip says) | Initial Sound | End Sound
@@ -147,14 +185,21 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
           }
           return;
         }
-        // a Thai text cell followed by its transcription (cluster and reading tables)
+        // a Thai text cell followed by its transcription (cluster and reading tables), or by its meaning
         const thai = cell.kind === 'text' ? textOf(cell.text) : undefined;
         const next = row[j + 1];
-        if (hasThai(thai) && next && cellTr(next)) out.push({ thai, tr: cellTr(next), group, where: `${at} column ${j + 1}` });
+        if (hasThai(thai) && next && cellTr(next)) out.push({ thai, tr: cellTr(next), group, source, lexicon, where: `${at} column ${j + 1}` });
+        else if (hasThai(thai) && english === j + 1) out.push({ thai, group, source, lexicon, where: `${at} column ${j + 1}` });
       });
     });
   }
   return out;
+}
+
+/** The column of a table whose header is "English", or -1. */
+function englishColumn(block: TableDef): number {
+  const header = block.header === undefined ? TABLE_KINDS[block.table].header : block.header;
+  return (header ?? []).findIndex((h) => plainText(typeof h === 'string' ? h : h.text).trim() === 'English');
 }
 
 type Sidecar = Record<string, { say?: string; tr?: string }>;
@@ -163,7 +208,7 @@ type Sidecar = Record<string, { say?: string; tr?: string }>;
 export function pairsOfSidecar(bank: string, entries: Sidecar): ThaiPair[] {
   return Object.entries(entries)
     .filter(([, e]) => hasThai(e.say))
-    .map(([clip, e]) => ({ thai: e.say!, tr: e.tr, group: bank, where: `media/clips/${bank}.json ${clip}` }));
+    .map(([clip, e]) => ({ thai: e.say!, tr: e.tr, group: bank, source: bank, lexicon: 'optional', where: `media/clips/${bank}.json ${clip}` }));
 }
 
 /** The one Thai word of a question ("What is the tone of the syllable กา?"), if it has exactly one. */
@@ -212,6 +257,29 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
       } else if (hasThai(answer) && said.tr) out.push({ thai: answer, tr: said.tr, group: bank, where: `${where} A (${clip})` });
       continue;
     }
+    const options = ['O1', 'O2', 'O3', 'O4'].map((k) => str(rec[k]).trim()).filter(Boolean);
+    if (/\bmeans?\b|meaning/i.test(question)) {
+      // a meaning question: the right option is a meaning of the word asked about, and no wrong option is
+      const asked = thaiWordOf(question);
+      const quoted = /"([^"\u0E01-\u0E5B]+)"/.exec(question)?.[1];
+      if (asked && !hasThai(answer))
+        out.push({
+          thai: asked,
+          gloss: answer,
+          notGloss: options.filter((o) => o !== answer),
+          group: bank,
+          source: bank,
+          lexicon: 'required',
+          where: `${where} A`,
+        });
+      for (const o of options.filter(hasThai)) {
+        const single = quoted !== undefined && !/\s/.test(o);
+        const gloss = single && o === answer ? quoted : undefined;
+        const notGloss = single && o !== answer ? [quoted] : undefined;
+        out.push({ thai: o, gloss, notGloss, group: bank, source: bank, lexicon: 'required', where: `${where} option "${o}"` });
+      }
+      continue;
+    }
     const thai = thaiWordOf(question);
     if (!thai) continue;
     const claim = claimOf(answer);
@@ -236,6 +304,11 @@ export function checkClaim(thai: string, claim: Claim): string[] {
     const shown = claim.value || 'none';
     if (claim.kind === 'initial')
       return claim.value === letter.initial ? [] : [`initial sound "${shown}", the letter gives "${letter.initial || 'none'}"`];
+    // a letter that ends a syllable as a vowel: its cell names the vowel ("aw (vowel)")
+    if (letter.vowel !== undefined) {
+      const vowel = `${letter.vowel} (vowel)`;
+      return claim.value === vowel ? [] : [`end sound "${shown}", at the end of a syllable the letter is the vowel: "${vowel}"`];
+    }
     // an empty end sound: the letter ends as it begins, or closes no syllable
     const same = letter.final === undefined || letter.final === letter.initial;
     if (claim.value === '' ? same : claim.value === letter.final) return [];
@@ -286,20 +359,88 @@ export function checkPair(thai: string, tr: string): { syllables: Syllable[]; pr
   return { syllables, problems, checked: true };
 }
 
-/** Checks every pair; pairs without a transcription, or with letters the engine does not read, count as unchecked. */
-export function checkThai(pairs: readonly ThaiPair[]): CheckResult {
+/**
+ * The listed words that a page's notes give in their spoken form: "source\tword" for every inline transcription
+ * that gives one ("In everyday speech เขา {khaoH} ...").
+ */
+function spokenNotes(pairs: readonly ThaiPair[]): Set<string> {
+  const out = new Set<string>();
+  for (const p of pairs) {
+    if (!p.inline || !p.tr) continue;
+    const trs = parseTr(p.tr);
+    for (const w of listedWords(analyze(p.thai, p.tr), (e) => !e.reading))
+      if (givesSpoken(trs, w.start, w.spoken)) out.add(`${p.source ?? p.group}\t${w.entry.thai}`);
+  }
+  return out;
+}
+
+/** A listed word that a transcription gives in its spelled form, where no note of its page gives the spoken one. */
+function spelledForms(p: ThaiPair, syllables: readonly Syllable[], notes: Set<string>): string[] {
+  const trs = parseTr(p.tr ?? '');
+  return listedWords(syllables, (e) => !e.reading)
+    .filter((w) => !givesSpoken(trs, w.start, w.spoken) && !notes.has(`${p.source ?? p.group}\t${w.entry.thai}`))
+    .map(
+      (w) =>
+        `${w.entry.thai} is given as spelled ("${trs
+          .slice(w.start, w.end)
+          .map((t) => t.text + (t.tone ?? ''))
+          .join(
+            '',
+          )}"); in speech it is "${w.entry.tr}" (${w.entry.reason}): give the spoken form, or add a note on the page that gives it (${w.entry.thai} {${w.entry.tr}})`,
+    );
+}
+
+/** The lexicon's problems with a pair: words not listed or with another transcription, a gloss of another word. */
+function lexiconFindings(p: ThaiPair, lex: Lexicon): { words: number; problems: string[] } {
+  const words = wordsOf(p.thai, p.tr);
+  if (!words) return { words: 0, problems: [] };
+  const required = p.lexicon === 'required';
+  const problems = words.flatMap((w) => checkWord(lex, w, required));
+  if (p.gloss !== undefined || p.notGloss) {
+    // the meaning of a single word, or of each alternative of a slash form ("ฉัน/ผม": "I (female) / I (male)")
+    const glossed = /\s/.test(p.thai.trim()) ? [] : words;
+    const parts = p.gloss?.split(' / ').map((g) => g.trim()) ?? [];
+    glossed.forEach((w, i) => {
+      const mine = parts.length === glossed.length ? [parts[i]] : glossed.length === 1 ? parts : [];
+      for (const g of mine) problems.push(...checkGloss(lex, w, g));
+      for (const g of p.notGloss ?? []) for (const part of g.split(' / ')) problems.push(...checkNotGloss(lex, w, part.trim()));
+    });
+    if (glossed.length > 1 && parts.length !== glossed.length && p.gloss !== undefined)
+      problems.push(`${glossed.length} words but ${parts.length} meanings: give one meaning to each, separated by " / "`);
+  }
+  return { words: words.length, problems };
+}
+
+/**
+ * Checks every pair; pairs without a transcription, or with letters the engine does not read, count as unchecked.
+ * With a lexicon, every pair's words are also compared with their entries.
+ */
+export function checkThai(pairs: readonly ThaiPair[], lexicon?: Lexicon): CheckResult {
   const findings: Finding[] = [];
   const groups = new Map<string, GroupCoverage>();
+  const notes = spokenNotes(pairs);
   for (const p of pairs) {
-    const g = groups.get(p.group) ?? { group: p.group, pairs: 0, syllables: 0, checked: 0 };
+    const g = groups.get(p.group) ?? { group: p.group, pairs: 0, syllables: 0, checked: 0, words: 0 };
     groups.set(p.group, g);
     g.pairs++;
     if (p.claim) {
       // a claim about a letter or a syllable: checked, but not counted as syllables of a transcription
       const problems = checkClaim(p.thai, p.claim);
       if (problems.length)
-        findings.push({ where: p.where, thai: p.thai, tr: `${p.claim.kind} "${p.claim.value}"`, derived: formatTr(analyze(p.thai)), problems });
+        findings.push({
+          kind: 'rules',
+          where: p.where,
+          thai: p.thai,
+          tr: `${p.claim.kind} "${p.claim.value}"`,
+          derived: formatTr(analyze(p.thai)),
+          problems,
+        });
       continue;
+    }
+    if (lexicon && p.lexicon && !unreadable(p.thai)) {
+      const r = lexiconFindings(p, lexicon);
+      g.words += r.words;
+      if (r.problems.length) findings.push({ kind: 'lexicon', where: p.where, thai: p.thai, tr: p.tr ?? '', problems: r.problems });
     }
     if (!p.tr || unreadable(p.thai)) {
       g.syllables += analyze(p.thai, p.tr).length;
@@ -308,7 +449,12 @@ export function checkThai(pairs: readonly ThaiPair[]): CheckResult {
     const r = checkPair(p.thai, p.tr);
     g.syllables += r.syllables.length;
     if (r.checked) g.checked += r.syllables.length;
-    if (r.problems.length) findings.push({ where: p.where, thai: p.thai, tr: p.tr, derived: formatTr(r.syllables), problems: r.problems });
+    if (r.problems.length)
+      findings.push({ kind: 'rules', where: p.where, thai: p.thai, tr: p.tr, derived: formatTr(r.syllables), problems: r.problems });
+    else {
+      const spelled = spelledForms(p, r.syllables, notes);
+      if (spelled.length) findings.push({ kind: 'spelled form', where: p.where, thai: p.thai, tr: p.tr, problems: spelled });
+    }
   }
   const order = (s: string) => {
     const m = /^(\D+)(\d+)/.exec(s);
@@ -319,25 +465,24 @@ export function checkThai(pairs: readonly ThaiPair[]): CheckResult {
     const [pb, nb] = order(b.group);
     return pa < pb ? -1 : pa > pb ? 1 : (na as number) - (nb as number);
   });
-  return { findings, coverage };
+  return { findings, coverage, entries: lexicon?.entries.length ?? 0 };
 }
 
-/** The report of `npm run check:thai`: coverage per group, then every finding with its page and row. */
-export function formatReport({ findings, coverage }: CheckResult): string {
-  const lines: string[] = ['Thai content check', '', 'group      pairs  syllables  checked'];
-  let all = 0;
-  let checked = 0;
-  for (const g of coverage) {
-    all += g.syllables;
-    checked += g.checked;
-    lines.push(`${g.group.padEnd(10)} ${String(g.pairs).padStart(5)}  ${String(g.syllables).padStart(9)}  ${String(g.checked).padStart(7)}`);
-  }
-  lines.push(
-    `${'all'.padEnd(10)} ${String(coverage.reduce((n, g) => n + g.pairs, 0)).padStart(5)}  ${String(all).padStart(9)}  ${String(checked).padStart(7)}`,
-  );
+export const FINDING_KINDS: readonly FindingKind[] = ['rules', 'lexicon', 'spelled form', 'term', 'particles', 'bare mark'];
+
+/** The report of `npm run check:thai`: lexicon entries, coverage per group, findings by kind, then every finding. */
+export function formatReport({ findings, coverage, entries }: CheckResult): string {
+  const lines: string[] = ['Thai content check', '', `lexicon entries: ${entries}`, '', 'group      pairs  syllables  checked  words'];
+  const col = (n: number, w: number) => String(n).padStart(w);
+  const row = (name: string, g: Omit<GroupCoverage, 'group'>) =>
+    `${name.padEnd(10)} ${col(g.pairs, 5)}  ${col(g.syllables, 9)}  ${col(g.checked, 7)}  ${col(g.words, 5)}`;
+  for (const g of coverage) lines.push(row(g.group, g));
+  const sum = (k: 'pairs' | 'syllables' | 'checked' | 'words') => coverage.reduce((n, g) => n + g[k], 0);
+  lines.push(row('all', { pairs: sum('pairs'), syllables: sum('syllables'), checked: sum('checked'), words: sum('words') }));
   lines.push('', `${findings.length} finding(s)`);
+  for (const kind of FINDING_KINDS) lines.push(`  ${kind.padEnd(13)} ${findings.filter((f) => f.kind === kind).length}`);
   for (const f of findings) {
-    lines.push('', `${f.where}: ${f.thai} "${f.tr}" (the spelling reads "${f.derived}")`);
+    lines.push('', `[${f.kind}] ${f.where}: ${f.thai}${f.tr ? ` "${f.tr}"` : ''}${f.derived ? ` (the spelling reads "${f.derived}")` : ''}`);
     for (const p of f.problems) lines.push(`  - ${p}`);
   }
   return lines.join('\n');

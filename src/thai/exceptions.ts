@@ -49,7 +49,32 @@ export const EXCEPTIONS: readonly ThaiException[] = [
 /** The words the engine reads as listed. */
 export const READINGS: ReadonlyMap<string, string> = new Map(EXCEPTIONS.filter((e) => e.reading).map((e) => [e.thai, e.tr]));
 
-const SPOKEN = EXCEPTIONS.map((e) => ({ thai: e.thai, syllables: parseTr(e.tr) }));
+const SPOKEN = EXCEPTIONS.map((e) => ({ ...e, syllables: parseTr(e.tr) }));
+
+/** Where listed words stand in a syllable list: each range [start, end) of syllables whose letters spell one. */
+export function listedWords(
+  syllables: readonly Syllable[],
+  which: (e: ThaiException) => boolean = () => true,
+): Array<{ start: number; end: number; entry: ThaiException; spoken: readonly TrSyllable[] }> {
+  const out: Array<{ start: number; end: number; entry: ThaiException; spoken: readonly TrSyllable[] }> = [];
+  for (const e of SPOKEN) {
+    if (!which(e)) continue;
+    for (let i = 0; i + e.syllables.length <= syllables.length; i++) {
+      if (
+        syllables
+          .slice(i, i + e.syllables.length)
+          .map((s) => s.thai)
+          .join('') === e.thai
+      )
+        out.push({ start: i, end: i + e.syllables.length, entry: e, spoken: e.syllables });
+    }
+  }
+  return out.sort((a, b) => a.start - b.start);
+}
+
+/** Whether a transcription's syllables from `start` give a listed word's spoken form. */
+export const givesSpoken = (trs: readonly TrSyllable[], start: number, spoken: readonly TrSyllable[]) =>
+  spoken.every((s, k) => trs[start + k]?.text === s.text && trs[start + k]?.tone === s.tone);
 
 /**
  * The syllables (by index) where a transcription gives a listed word's spoken form: the word's letters are those
@@ -57,17 +82,8 @@ const SPOKEN = EXCEPTIONS.map((e) => ({ thai: e.thai, syllables: parseTr(e.tr) }
  */
 export function spokenForms(syllables: readonly Syllable[], trs: readonly TrSyllable[]): Set<number> {
   const ok = new Set<number>();
-  for (const e of SPOKEN) {
-    for (let i = 0; i + e.syllables.length <= syllables.length; i++) {
-      if (
-        syllables
-          .slice(i, i + e.syllables.length)
-          .map((s) => s.thai)
-          .join('') !== e.thai
-      )
-        continue;
-      if (e.syllables.every((s, k) => trs[i + k]?.text === s.text && trs[i + k]?.tone === s.tone)) e.syllables.forEach((_, k) => ok.add(i + k));
-    }
+  for (const w of listedWords(syllables)) {
+    if (givesSpoken(trs, w.start, w.spoken)) for (let k = w.start; k < w.end; k++) ok.add(k);
   }
   return ok;
 }

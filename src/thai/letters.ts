@@ -6,6 +6,8 @@ export interface Letter {
   initial: string;
   /** sound as a final consonant; undefined for letters that never close a syllable */
   final?: string;
+  /** the vowel the letter writes at the end of a syllable, where it is no consonant there (อ: aw) */
+  vowel?: string;
 }
 
 const L = (cls: ConsonantClass, initial: string, final?: string): Letter => ({ cls, initial, final });
@@ -53,7 +55,7 @@ export const LETTERS: Readonly<Record<string, Letter>> = {
   ส: L('high', 's', 't'),
   ห: L('high', 'h'),
   ฬ: L('low', 'l', 'n'),
-  อ: L('mid', ''),
+  อ: { ...L('mid', ''), vowel: 'aw' },
   ฮ: L('low', 'h'),
 };
 

@@ -1,0 +1,87 @@
+/**
+ * The whole content check of the course as `npm run check:thai` and `npm test` run it: every built page, every quiz
+ * clip sidecar, every quiz and sort bank and the course lexicon, read from their files.
+ */
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { clipsOf, textsOf } from '../lesson/content';
+import { coursePages, LESSONS_DIR } from './coursePages';
+import { lexiconProblems, parseLexicon, type Lexicon } from './lexicon';
+import { checkPair, checkThai, pairsOfBank, pairsOfPage, pairsOfSidecar, type CheckResult, type Finding, type ThaiPair } from './thaiCheck';
+import { bareMarkFindings, particleFindings, termFindings, type PlacedText, type SpokenClip } from './wording';
+
+const ROOT = join(LESSONS_DIR, '../..');
+export const SIDECARS = join(ROOT, 'media/clips');
+export const ASSETS = join(ROOT, 'public/assets');
+export const LEXICON_FILE = join(ROOT, 'media/lexicon.tsv');
+
+const readJson = (file: string) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
+const jsonFiles = (dir: string, re: RegExp) =>
+  existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => re.test(f))
+        .sort()
+    : [];
+
+export function readLexicon(): Lexicon {
+  return parseLexicon(existsSync(LEXICON_FILE) ? readFileSync(LEXICON_FILE, 'utf8') : '');
+}
+
+type Rec = Record<string, unknown>;
+
+/** The texts of a bank record the learner reads: its question, its options, its tiles and box labels. */
+function bankTexts(bank: string, records: Record<string, Rec>): { instructions: PlacedText[]; shown: PlacedText[] } {
+  const instructions: PlacedText[] = [];
+  const shown: PlacedText[] = [];
+  for (const [key, rec] of Object.entries(records)) {
+    const where = `${bank}.json record ${key}`;
+    for (const [k, v] of Object.entries(rec)) {
+      const items = Array.isArray(v) ? v : [v];
+      for (const item of items) {
+        if (typeof item !== 'string' || k === 'A' || k === 'audioUrl' || k === 'model') continue;
+        (k === 'Q1' || k.endsWith('_CAT') ? instructions : shown).push({ text: item, where: `${where} ${k}` });
+      }
+    }
+  }
+  return { instructions, shown };
+}
+
+export async function courseCheck(): Promise<CheckResult> {
+  const pages = await coursePages();
+  const lexicon = readLexicon();
+  const pairs: ThaiPair[] = [];
+  const texts: PlacedText[] = [];
+  const clips: SpokenClip[] = [];
+  for (const { name, data } of pages) {
+    pairs.push(...pairsOfPage({ name, ...data }));
+    texts.push(...textsOf(data).map((t) => ({ text: t.text, where: `${name} ${t.where}` })));
+    clips.push(...clipsOf(data).map((c) => ({ clip: c.clip, say: c.say, where: `${name} row ${c.row}` })));
+  }
+  const sidecarFiles = jsonFiles(SIDECARS, /\.json$/);
+  for (const f of sidecarFiles) {
+    const bank = f.replace(/\.json$/, '');
+    const entries = readJson(join(SIDECARS, f)) as Record<string, { say?: string; tr?: string }>;
+    pairs.push(...pairsOfSidecar(bank, entries));
+    for (const [clip, e] of Object.entries(entries)) clips.push({ clip, say: e.say ?? '', where: `media/clips/${f}` });
+  }
+  const shown: PlacedText[] = [];
+  for (const f of jsonFiles(ASSETS, /^(quizr?\d+|pr\d+s)\.json$/)) {
+    const bank = f.replace(/\.json$/, '');
+    const records = readJson(join(ASSETS, f)) as Record<string, Rec>;
+    pairs.push(...pairsOfBank(bank, records, readJson(join(SIDECARS, f))));
+    const t = bankTexts(bank, records);
+    texts.push(...t.instructions);
+    shown.push(...t.shown);
+  }
+  const result = checkThai(pairs, lexicon);
+  const lexFindings: Finding[] = lexiconProblems(lexicon, (thai, tr) => checkPair(thai, tr).problems).map((p) => ({
+    kind: 'lexicon',
+    where: p.where,
+    thai: p.thai,
+    tr: '',
+    problems: [p.problem],
+  }));
+  result.findings.unshift(...lexFindings);
+  result.findings.push(...termFindings(texts), ...particleFindings(clips), ...bareMarkFindings([...texts, ...shown]));
+  return result;
+}

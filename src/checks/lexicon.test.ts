@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { CR, T, sentence, tr, word } from '../lesson/content';
+import { lexiconProblems, parseLexicon } from './lexicon';
+import { checkPair, checkThai, pairsOfBank, pairsOfPage, type PageToCheck } from './thaiCheck';
+
+const LEX = parseLexicon(
+  [
+    '# thai\ttr\tspelled\tpos\ten\tlesson',
+    'แก\tgaaeM\t\tpronoun\tyou (familiar)\t5',
+    'แก่\tgaaeL\t\tadjective\told; aged\t5',
+    'ฉัน\tchanH\tchanR\tpronoun\tI (female)\t17',
+    'ผม\tphomR\t\tpronoun\tI (male); hair\t17',
+    'เขา\tkhaoH\tkhaoR\tpronoun\the; she; they\t17',
+    'กิน\tginM\t\tverb\tto eat\t2',
+    'ค่ะ\tkhaF\t\tparticle\t(polite particle of a female speaker)\t17',
+    'ครับ\tkhrapH\t\tparticle\t(polite particle of a male speaker)\t17',
+  ].join('\n'),
+);
+const problems = (text: string) => lexiconProblems(parseLexicon(text), (thai, t) => checkPair(thai, t).problems).map((p) => p.problem);
+const findings = (def: PageToCheck) =>
+  checkThai(pairsOfPage(def), LEX)
+    .findings.filter((f) => f.kind === 'lexicon' || f.kind === 'spelled form')
+    .map((f) => [f.kind, f.where, f.problems]);
+
+describe('the lexicon file', () => {
+  it('reads entries and refuses malformed lines', () => {
+    expect(LEX.entries.map((e) => [e.thai, e.glosses])).toContainEqual(['แก่', ['old', 'aged']]);
+    expect(LEX.errors).toEqual([]);
+    const bad = parseLexicon('กิน\tginM\tverb\tto eat\t2\nกิน\tginM\t\tverbish\tto eat\t40\nกิน\tgin\t\tverb\t\t2');
+    expect(bad.errors.map((e) => e.problem)).toEqual([
+      '5 columns, not 6 (thai, tr, spelled, pos, en, lesson)',
+      expect.stringMatching(/^part of speech "verbish" is none of .*; lesson "40" is not a row from 1 to 39$/),
+      'no English gloss',
+    ]);
+  });
+
+  it('checks each entry against the rules and the exception list', () => {
+    expect(problems('กิน\tginM\t\tverb\tto eat\t2\nเขา\tkhaoH\tkhaoR\tpronoun\the\t17')).toEqual([]);
+    expect(problems('กิน\tginR\t\tverb\tto eat\t2')).toEqual(['syllable 1 "gin" (กิน): tone R, the spelling gives M']);
+    expect(problems('เขา\tkhaoH\t\tpronoun\the\t17')).toEqual(['"เขา" is in the exception list: give the spelled form in the third column']);
+    expect(problems('เขา\tkhaoR\tkhaoR\tpronoun\the\t17')).toEqual(['"khaoR" is the spelled form: give the spoken one (เขา khaoH)']);
+    expect(problems('ใบไม้\tbaiMmaayH\tbaiMmaayH\tnoun\tleaf\t3')).toEqual(['spelled form "baiMmaayH", the spelling reads "baiMmaiH"']);
+    expect(problems('กิน\tginM\tginM\tverb\tto eat\t2')).toEqual(['spelled form "ginM" given, but no word of the exception list is in "กิน"']);
+    expect(problems('กิน\tginM\t\tverb\tto eat\t2\nกิน\tginM\t\tverb\tto consume\t9')).toEqual([
+      'listed twice with "ginM" (also media/lexicon.tsv line 1): give both glosses on one line',
+    ]);
+  });
+});
+
+describe('content against the lexicon', () => {
+  it('finds a gloss of the word that differs only by tone, a word missing from a glossed table and a transcription the entry does not give', () => {
+    const def: PageToCheck = {
+      name: 'PR404Page',
+      title: 'x',
+      body: [
+        { table: 'word', rows: [word('แก', 't53a7', 'gaaeM', 'old'), word('แก่', 't53a9', 'gaaeL', 'old'), word('แกะ', 't53a8', 'gaeL', 'sheep')] },
+        { table: 'reading', rows: [[CR('แกะ', 't54a1', tr('gaeL'))]] },
+      ],
+    };
+    expect(findings(def)).toEqual([
+      ['lexicon', 'PR404Page table 1 row 1 (t53a7)', ['gloss "old" belongs to แก่ "gaaeL", not to แก "gaaeM"']],
+      ['lexicon', 'PR404Page table 1 row 3 (t53a8)', ['"แกะ" is not in the lexicon']],
+    ]);
+  });
+
+  it('pairs the words of a slash form with their meanings and reads a sentence word by word', () => {
+    const def: PageToCheck = {
+      name: 'P901Page',
+      title: 'x',
+      body: [
+        'In everyday speech ฉัน {chanH} and เขา {khaoH} are said with a high tone.',
+        {
+          table: 'word',
+          rows: [
+            word('ฉัน/ผม', 't90a1', 'chanR/phomR', 'I (female) / I (male)'),
+            word('ฉัน/ผม', 't90a2', 'chanR/phomR', 'I (male) / I (female)'),
+            word('เขา', 't90a4', 'khaoR', 'he / she / they'),
+            sentence('เขา กิน ค่ะ/ครับ', 't92a2', 'khaoR ginM khaF/khrapH', 'He eats.'),
+            [CR('เขา กิน', 't92a4', tr('khaoR ginR')), T('He eats.')],
+          ],
+        },
+      ],
+    };
+    expect(findings(def)).toEqual([
+      [
+        'lexicon',
+        'P901Page table 1 row 2 (t90a2)',
+        [
+          'gloss "I (male)" is not among the glosses of ฉัน "chanH" (I (female))',
+          'gloss "I (female)" is not among the glosses of ผม "phomR" (I (male); hair)',
+        ],
+      ],
+      ['lexicon', 'P901Page table 1 row 5 (t92a4)', ['กิน "ginR": the lexicon gives "ginM"']],
+    ]);
+  });
+
+  it('flags a listed word in its spelled form unless a note on the same page gives the spoken form', () => {
+    const rows = [word('เขา', 't90a4', 'khaoR', 'he')];
+    const spelled = findings({ name: 'P904Page', title: 'x', body: [{ table: 'word', rows }, 'ฉัน {chanH} is said with a high tone.'] });
+    expect(spelled).toEqual([
+      ['spelled form', 'P904Page table 1 row 1 (t90a4)', [expect.stringMatching(/^เขา is given as spelled \("khaoR"\); in speech it is "khaoH"/)]],
+    ]);
+    expect(findings({ name: 'P904Page', title: 'x', body: [{ table: 'word', rows }, { notes: ['Everyday speech says เขา {khaoH}.'] }] })).toEqual([]);
+    expect(findings({ name: 'P904Page', title: 'x', body: [{ table: 'word', rows: [word('เขา', 't90a4', 'khaoH', 'he')] }] })).toEqual([]);
+  });
+
+  it('checks the right and the wrong options of a meaning question', () => {
+    const bank = {
+      1: { Q1: 'What is the English meaning of "เขา"?', O1: 'she', O2: 'you (familiar)', O3: 'he / she / they', A: 'he / she / they' },
+      2: { Q1: 'What is the English meaning of "แก"?', O1: 'old', O2: 'you (familiar)', A: 'old' },
+      3: { Q1: 'Which word means "old"?', O1: 'แก', O2: 'แก่', A: 'แก่' },
+      4: { Q1: 'Which word means "you (familiar)"?', O1: 'แก', O2: 'แก่', A: 'แก่' },
+      5: { Q1: 'Which Thai sentence means "He eats."?', O1: 'เขา กิน', O2: 'เขา ดื่ม', A: 'เขา กิน' },
+    };
+    const found = checkThai(pairsOfBank('quiz9', bank), LEX).findings.map((f) => [f.where, f.problems]);
+    expect(found).toEqual([
+      ['quiz9.json record 1 A', ['the wrong option "she" is a gloss of เขา "khaoH": it is right too']],
+      [
+        'quiz9.json record 2 A',
+        ['gloss "old" belongs to แก่ "gaaeL", not to แก "gaaeM"', 'the wrong option "you (familiar)" is a gloss of แก "gaaeM": it is right too'],
+      ],
+      ['quiz9.json record 4 option "แก"', ['the wrong option "you (familiar)" is a gloss of แก "gaaeM": it is right too']],
+      ['quiz9.json record 4 option "แก่"', ['gloss "you (familiar)" belongs to แก "gaaeM", not to แก่ "gaaeL"']],
+      ['quiz9.json record 5 option "เขา ดื่ม"', ['"ดื่ม" is not in the lexicon']],
+    ]);
+  });
+});

@@ -1,0 +1,213 @@
+/**
+ * The course lexicon (media/lexicon.tsv): every Thai word the course teaches, with its spoken transcription, its
+ * spelled one where the two differ, its part of speech, its glosses and the lesson that first teaches it. Read here,
+ * checked against the rule engine, and used to check every word the content shows with a transcription or a gloss.
+ */
+import { analyze, formatTr, unreadable } from '../thai/rules';
+import { listedWords } from '../thai/exceptions';
+import { isCourseTr, parseTr } from '../thai/transcription';
+
+export const POS = [
+  'noun',
+  'pronoun',
+  'verb',
+  'adjective',
+  'adverb',
+  'particle',
+  'number',
+  'classifier',
+  'preposition',
+  'conjunction',
+  'question',
+  'phrase',
+  'letter',
+  'vowel',
+] as const;
+export type Pos = (typeof POS)[number];
+
+export interface LexEntry {
+  thai: string;
+  /** the transcription as spoken */
+  tr: string;
+  /** the transcription as spelled, for a word of the exception list; else "" */
+  spelled: string;
+  pos: Pos;
+  glosses: string[];
+  lesson: number;
+  /** "media/lexicon.tsv line 12" */
+  where: string;
+}
+
+export interface Lexicon {
+  entries: LexEntry[];
+  /** lines that are not a well-formed entry */
+  errors: Array<{ where: string; problem: string }>;
+  byThai: ReadonlyMap<string, LexEntry[]>;
+}
+
+const THAI = /[\u0E01-\u0E5B]/;
+
+/** Reads the lexicon file: six tab-separated columns, "#" lines and blank lines skipped. */
+export function parseLexicon(text: string, file = 'media/lexicon.tsv'): Lexicon {
+  const entries: LexEntry[] = [];
+  const errors: Lexicon['errors'] = [];
+  text.split('\n').forEach((raw, i) => {
+    const line = raw.replace(/\r$/, '');
+    const where = `${file} line ${i + 1}`;
+    if (!line.trim() || line.startsWith('#')) return;
+    const cols = line.split('\t');
+    if (cols.length !== 6) return errors.push({ where, problem: `${cols.length} columns, not 6 (thai, tr, spelled, pos, en, lesson)` });
+    const [thai, tr, spelled, pos, en, lesson] = cols.map((c) => c.trim());
+    const problems: string[] = [];
+    if (!THAI.test(thai)) problems.push(`"${thai}" is not Thai`);
+    if (!isCourseTr(tr)) problems.push(`transcription "${tr}" is not in the course spelling`);
+    if (spelled && !isCourseTr(spelled)) problems.push(`spelled transcription "${spelled}" is not in the course spelling`);
+    if (!(POS as readonly string[]).includes(pos)) problems.push(`part of speech "${pos}" is none of ${POS.join(', ')}`);
+    const glosses = en
+      .split(';')
+      .map((g) => g.trim())
+      .filter(Boolean);
+    if (!glosses.length) problems.push('no English gloss');
+    const n = Number(lesson);
+    if (!Number.isInteger(n) || n < 1 || n > 39) problems.push(`lesson "${lesson}" is not a row from 1 to 39`);
+    if (problems.length) return errors.push({ where, problem: problems.join('; ') });
+    entries.push({ thai, tr, spelled, pos: pos as Pos, glosses, lesson: n, where });
+  });
+  const byThai = new Map<string, LexEntry[]>();
+  for (const e of entries) byThai.set(e.thai, [...(byThai.get(e.thai) ?? []), e]);
+  return { entries, errors, byThai };
+}
+
+/** A transcription as compared: blanks, hyphens and punctuation dropped. */
+export const trKey = (tr: string) =>
+  parseTr(tr)
+    .map((s) => s.text + (s.tone ?? ''))
+    .join('');
+/** A transcription without its tone letters, for the plain forms of the charts. */
+const plainKey = (tr: string) =>
+  parseTr(tr)
+    .map((s) => s.text)
+    .join('');
+
+/**
+ * Problems of the lexicon itself: an entry whose transcription the rules do not give (a listed word's spoken form
+ * aside), a listed word without its spelled form or with a wrong one, a spelled form on a word that is not listed,
+ * a word listed twice with the same transcription.
+ */
+export function lexiconProblems(
+  lex: Lexicon,
+  check: (thai: string, tr: string) => string[],
+): Array<{ where: string; thai: string; problem: string }> {
+  const out: Array<{ where: string; thai: string; problem: string }> = lex.errors.map((e) => ({ ...e, thai: '' }));
+  const seen = new Map<string, LexEntry>();
+  for (const e of lex.entries) {
+    const key = `${e.thai}\t${trKey(e.tr)}`;
+    const had = seen.get(key);
+    if (had) out.push({ where: e.where, thai: e.thai, problem: `listed twice with "${e.tr}" (also ${had.where}): give both glosses on one line` });
+    seen.set(key, e);
+    if (unreadable(e.thai)) {
+      out.push({ where: e.where, thai: e.thai, problem: `the rule engine cannot read "${e.thai}"` });
+      continue;
+    }
+    for (const p of check(e.thai, e.tr)) out.push({ where: e.where, thai: e.thai, problem: p });
+    const syllables = analyze(e.thai, e.tr);
+    const listed = listedWords(syllables, (x) => !x.reading);
+    if (!listed.length) {
+      if (e.spelled)
+        out.push({ where: e.where, thai: e.thai, problem: `spelled form "${e.spelled}" given, but no word of the exception list is in "${e.thai}"` });
+      continue;
+    }
+    if (!e.spelled) {
+      out.push({
+        where: e.where,
+        thai: e.thai,
+        problem: `"${listed[0].entry.thai}" is in the exception list: give the spelled form in the third column`,
+      });
+      continue;
+    }
+    const reading = formatTr(analyze(e.thai));
+    if (trKey(e.spelled) !== trKey(reading))
+      out.push({ where: e.where, thai: e.thai, problem: `spelled form "${e.spelled}", the spelling reads "${reading}"` });
+    if (trKey(e.tr) === trKey(reading))
+      out.push({
+        where: e.where,
+        thai: e.thai,
+        problem: `"${e.tr}" is the spelled form: give the spoken one (${listed.map((l) => `${l.entry.thai} ${l.entry.tr}`).join(', ')})`,
+      });
+  }
+  return out;
+}
+
+/** A word of a Thai text with its share of the text's transcription. */
+export interface ShownWord {
+  thai: string;
+  tr: string;
+}
+
+/**
+ * The words of a Thai text (split at blanks and slashes) with the syllables of the transcription that stand for
+ * each; undefined when the transcription has another number of syllables (the transcription check reports that).
+ */
+export function wordsOf(thai: string, tr?: string): ShownWord[] | undefined {
+  if (tr === undefined)
+    return thai
+      .split(/[\s/]+/)
+      .filter((w) => THAI.test(w))
+      .map((w) => ({ thai: w, tr: '' }));
+  const syllables = analyze(thai, tr);
+  const trs = parseTr(tr);
+  if (syllables.length !== trs.length) return undefined;
+  const words: ShownWord[] = [];
+  syllables.forEach((s, i) => {
+    const t = trs[i].text + (trs[i].tone ?? '');
+    const last = words[words.length - 1];
+    if (!last || s.gap) words.push({ thai: s.thai, tr: t });
+    else {
+      last.thai += s.thai;
+      last.tr += t;
+    }
+  });
+  return words;
+}
+
+const agrees = (e: LexEntry, tr: string) => {
+  // a plain form (no tone letters) of a chart is compared without tones
+  const key = parseTr(tr).some((s) => s.tone) ? trKey : plainKey;
+  return key(e.tr) === key(tr) || (!!e.spelled && key(e.spelled) === key(tr));
+};
+
+/** Problems of one word shown with a transcription (or, with tr "", shown at all): its entry, and a transcription that agrees. */
+export function checkWord(lex: Lexicon, word: ShownWord, required: boolean): string[] {
+  const entries = lex.byThai.get(word.thai);
+  if (!entries) return required ? [`"${word.thai}" is not in the lexicon`] : [];
+  if (!word.tr || entries.some((e) => agrees(e, word.tr))) return [];
+  return [`${word.thai} "${word.tr}": the lexicon gives ${entries.map((e) => `"${e.tr}"`).join(' or ')}`];
+}
+
+const norm = (s: string) => s.trim().replace(/\s+/g, ' ').toLowerCase();
+const hasGloss = (e: LexEntry, gloss: string) => e.glosses.some((g) => norm(g) === norm(gloss));
+
+/** The entries of a word as shown: those whose transcription agrees, or all of them when none is shown. */
+function entriesOf(lex: Lexicon, word: ShownWord): LexEntry[] {
+  const all = lex.byThai.get(word.thai) ?? [];
+  return word.tr ? all.filter((e) => agrees(e, word.tr)) : all;
+}
+
+/**
+ * Problems of a gloss shown for a word: it must be one of the glosses of the word's entry. A gloss that belongs to
+ * a word differing only in tone (แก / แก่, คา / ขา) is named as such.
+ */
+export function checkGloss(lex: Lexicon, word: ShownWord, gloss: string): string[] {
+  const entries = entriesOf(lex, word);
+  if (!entries.length || entries.some((e) => hasGloss(e, gloss))) return [];
+  const sound = plainKey(entries[0].tr);
+  const other = lex.entries.find((e) => !entries.includes(e) && plainKey(e.tr) === sound && hasGloss(e, gloss));
+  if (other) return [`gloss "${gloss}" belongs to ${other.thai} "${other.tr}", not to ${word.thai} "${entries[0].tr}"`];
+  return [`gloss "${gloss}" is not among the glosses of ${word.thai} "${entries[0].tr}" (${entries.flatMap((e) => e.glosses).join('; ')})`];
+}
+
+/** Problems of a wrong option of a meaning question: it must not be a gloss of the word asked about. */
+export function checkNotGloss(lex: Lexicon, word: ShownWord, gloss: string): string[] {
+  const hit = entriesOf(lex, word).find((e) => hasGloss(e, gloss));
+  return hit ? [`the wrong option "${gloss}" is a gloss of ${word.thai} "${hit.tr}": it is right too`] : [];
+}

@@ -1,0 +1,119 @@
+/**
+ * Checks of how the content words things, beside the Thai check: the course's own terms in instructions and page
+ * text, sentence clips that end in one polite particle, and combining vowel signs never shown without a carrier.
+ */
+import { plainText } from '../lesson/inline';
+import { analyze, unreadable } from '../thai/rules';
+import type { Finding } from './thaiCheck';
+
+/** A text the learner reads, with where it stands. */
+export interface PlacedText {
+  text: string;
+  where: string;
+}
+
+interface Term {
+  /** what the content must not say */
+  wrong: RegExp;
+  /** what it says instead */
+  use: string;
+  /** a sentence where the wrong term is right after all */
+  unless?: RegExp;
+}
+
+/**
+ * The course's terms: its transcription is a transcription (the official romanisation is another system, which a
+ * page may name as such), its five tone names, its three class names.
+ */
+export const TERMS: readonly Term[] = [
+  {
+    wrong: /\bromani[sz](ation|ed|e)\b/i,
+    use: 'transcription (the course\'s system; "romanisation" only for the official system)',
+    unless: /\bofficial\b/i,
+  },
+  { wrong: /\b(flat|level|neutral|middle|common) tones?\b/i, use: 'mid tone' },
+  {
+    wrong: /\b(dipping|falling[- ]rising|fall[- ]rise|rising[- ]falling|rise[- ]fall|high[- ]falling|low[- ]rising) tones?\b/i,
+    use: 'falling tone or rising tone',
+  },
+  { wrong: /\b(mid|medium|central)[- ]class\b/i, use: 'middle class' },
+  { wrong: /\b(upper|higher|top)[- ]class\b/i, use: 'high class' },
+  { wrong: /\b(lower|bottom)[- ]class\b/i, use: 'low class' },
+];
+
+/** The sentences of a text, as the term check reads them. */
+const sentences = (text: string) => plainText(text).split(/(?<=[.!?:;])\s+|\n/);
+
+export function termFindings(texts: readonly PlacedText[]): Finding[] {
+  const out: Finding[] = [];
+  for (const { text, where } of texts) {
+    const problems: string[] = [];
+    for (const sentence of sentences(text))
+      for (const t of TERMS) {
+        const m = t.wrong.exec(sentence);
+        if (m && !t.unless?.test(sentence)) problems.push(`"${m[0]}": say ${t.use}`);
+      }
+    if (problems.length) out.push({ kind: 'term', where, thai: '', tr: '', problems });
+  }
+  return out;
+}
+
+/** The polite particles that close a sentence; one sentence takes one of them. */
+export const POLITE_PARTICLES: ReadonlySet<string> = new Set(['ครับ', 'ค่ะ', 'คะ', 'จ้ะ', 'จ๊ะ', 'จ้า']);
+
+/** A clip, with the Thai it speaks. */
+export interface SpokenClip {
+  clip: string;
+  say: string;
+  where: string;
+}
+
+/** A clip whose spoken Thai holds two polite particles in a row ("… ค่ะ ครับ", or "ค่ะ/ครับ", which speaks both). */
+export function particleFindings(clips: readonly SpokenClip[]): Finding[] {
+  const out: Finding[] = [];
+  for (const c of clips) {
+    if (!c.say || unreadable(c.say)) continue;
+    const syllables = analyze(c.say);
+    const pairs = syllables.slice(1).filter((s, i) => POLITE_PARTICLES.has(s.thai) && POLITE_PARTICLES.has(syllables[i].thai));
+    if (pairs.length)
+      out.push({
+        kind: 'particles',
+        where: `${c.where} (${c.clip})`,
+        thai: c.say,
+        tr: '',
+        problems: ['two sentence-final particles in a row: the clip speaks one, and the page says that the other gender uses the other'],
+      });
+  }
+  return out;
+}
+
+/** Thai combining signs: vowels above and below, the shortening mark, the tone marks, the killer and the others. */
+const COMBINING = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/;
+const BASE = /[\u0E01-\u0E2E\u25CC]/;
+
+/** A combining vowel sign or mark that stands on no letter: it needs a carrier (อี) or the dotted circle (◌ี). */
+export function bareMarkFindings(texts: readonly PlacedText[]): Finding[] {
+  const out: Finding[] = [];
+  for (const { text, where } of texts) {
+    const shown = plainText(text);
+    const bare: string[] = [];
+    for (let i = 0; i < shown.length; i++) {
+      if (!COMBINING.test(shown[i])) continue;
+      // a mark stands on the letter before it, through any marks between
+      let j = i - 1;
+      while (j >= 0 && COMBINING.test(shown[j])) j--;
+      if (j < 0 || !BASE.test(shown[j])) bare.push(shown[i]);
+    }
+    if (bare.length)
+      out.push({
+        kind: 'bare mark',
+        where,
+        thai: bare.join(' '),
+        tr: '',
+        problems: [
+          `${bare.map((b) => `◌${b}`).join(', ')} shown on no letter: write it on a carrier (อ${bare[0]}) or with the dotted circle (◌${bare[0]})`,
+        ],
+      });
+  }
+  return out;
+}
