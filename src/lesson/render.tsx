@@ -1,5 +1,6 @@
 /** Rendering of lesson content: headings, paragraphs, tables with clip and reveal cells, pictures, notes. */
 import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { parseInline, type InlineNode } from './inline';
 import {
   isPicture,
@@ -15,10 +16,32 @@ import {
   type WidgetBlock,
 } from './content';
 
-/** A transcription: italic letters, each tone letter in superscript. */
+/** A syllable of a transcription (its letters and tone letter), or what stands between syllables. */
+const TR_PARTS = /[a-z]+[MLHFR]?|[MLHFR]|[^a-zMLHFR]+/g;
+
+/**
+ * A transcription: italic letters, each tone letter in superscript. Each syllable stays whole on its line; a line may
+ * break between the syllables of a word or after a slash or hyphen, as it may at a blank.
+ */
 export function Transcription({ s }: { s: string }) {
-  const parts = s.split(/([MLHFR])/).filter((p) => p !== '');
-  return <i class="tr">{parts.map((p, i) => (/^[MLHFR]$/.test(p) ? <sup key={i}>{p}</sup> : p))}</i>;
+  const parts = s.match(TR_PARTS) ?? [];
+  const out: ComponentChildren[] = [];
+  parts.forEach((p, i) => {
+    const m = /^([a-z]*)([MLHFR]?)$/.exec(p);
+    if (!m) {
+      out.push(p);
+      if (/[/-]$/.test(p)) out.push(<wbr key={`b${i}`} />);
+      return;
+    }
+    if (i > 0 && /[MLHFR]$/.test(parts[i - 1]) && m[1]) out.push(<wbr key={`b${i}`} />);
+    out.push(
+      <span class="syl" key={i}>
+        {m[1]}
+        {m[2] && <sup>{m[2]}</sup>}
+      </span>,
+    );
+  });
+  return <i class="tr">{out}</i>;
 }
 
 function renderNodes(nodes: InlineNode[]): ComponentChildren {
@@ -79,6 +102,30 @@ export function RuleEnd() {
   );
 }
 
+/**
+ * A lesson table's grid. Its columns grow to their longest word or syllable; where the table is then wider than the
+ * page (a narrow phone with large text), it scrolls sideways rather than cutting its cells, and a sideways drag on it
+ * scrolls it instead of turning the page.
+ */
+function TableGrid({ cls, cols, children }: { cls: string; cols: number; children: ComponentChildren }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const mark = () => el.classList.toggle('scrolls', el.scrollWidth > el.clientWidth + 1);
+    const watch = new ResizeObserver(mark);
+    watch.observe(el);
+    if (el.firstElementChild) watch.observe(el.firstElementChild);
+    mark();
+    return () => watch.disconnect();
+  }, []);
+  return (
+    <div ref={ref} class={cls} style={{ '--cols': String(cols) }}>
+      {children}
+    </div>
+  );
+}
+
 /** Renders body blocks; reveal buttons are numbered 1, 2, ... in reading order. */
 export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyState }) {
   let reveal = 0;
@@ -136,7 +183,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
     const widthAt = (i: number) => (w === 'equal' ? undefined : w[i]);
     const cols = w === 'equal' ? Math.max(header?.length ?? 0, ...t.rows.map((r) => r.length)) : 20;
     return (
-      <div class={`ion-grid gri lesson-table t-${t.table}`} key={key} style={{ '--cols': String(cols) }}>
+      <TableGrid cls={`ion-grid gri lesson-table t-${t.table}`} key={key} cols={cols}>
         {header && (
           <div class="ion-row header">
             {header.map((h, i) => (
@@ -166,7 +213,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
             </div>
           );
         })}
-      </div>
+      </TableGrid>
     );
   };
 

@@ -11,6 +11,18 @@ import './quiz.css';
 
 export type QuizPageComponent = PageComponent & { quiz: QuizInstance };
 
+const THAI = /[\u0E01-\u0E5B]/;
+
+/** An option's text; a Thai option of a listening question is drawn at the size of the letter charts. */
+function OptionText({ text, listening }: { text: string; listening: boolean }) {
+  const thai = listening && THAI.test(text);
+  return (
+    <span class={thai ? 'q-option-text q-thai' : 'q-option-text'} lang={thai ? 'th' : undefined}>
+      {text}
+    </span>
+  );
+}
+
 function PlayIcon({ show, onTap }: { show: boolean; onTap?: () => void }) {
   return (
     <span class="q-play" onClick={onTap}>
@@ -38,7 +50,7 @@ function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
         const text = textOf(o);
         return (
           <label class="q-options" key={i}>
-            <span class="q-option-text">{text}</span>
+            <OptionText text={text} listening={slot.HasAudio === true} />
             <input type="radio" name={name} value={text} checked={chosen === text} onChange={() => page.choose(k, text)} />
           </label>
         );
@@ -83,7 +95,7 @@ function AnswerReview({ page }: { page: QuizPageModel }) {
             </div>
             {optionsOf(r).map((o, j) => (
               <div key={j} class={`q-options${o === r.A ? ' pass' : ''}${o === w.userAns ? ' fail' : ''}`}>
-                <span class="q-option-text">{textOf(o)}</span>
+                <OptionText text={textOf(o)} listening={r.hasAudioClip === true} />
               </div>
             ))}
           </div>

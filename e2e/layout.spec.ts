@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { COURSE } from '../src/course';
+import { onPage, top, touchDrag } from './helpers';
+
+test.use({ serviceWorkers: 'block' });
+
+/** Phone widths, and the browser's default font size (16 px out of the box, 24 px for a learner who needs it larger). */
+const WIDTHS = [320, 360, 412];
+const FONT_SIZES = [16, 24];
+
+/**
+ * What the page on top cuts or breaks: a table, cell, cell button or quiz option whose content is wider than it
+ * (clipped), a content area that scrolls sideways, a transcription syllable split over two lines, a word of a
+ * table's English split over two lines.
+ */
+function faults(page: Page): Promise<string[]> {
+  return top(page).evaluate((root) => {
+    const out: string[] = [];
+    const label = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    for (const el of root.querySelectorAll('.ion-content, .lesson-table, .lesson-table .ion-col, .lesson-table .cell-btn, .q-options')) {
+      if (el.scrollWidth <= el.clientWidth + 1) continue;
+      // a table wider than the page scrolls sideways: all of it can be seen
+      const scrolls = el.matches('.lesson-table.scrolls') && getComputedStyle(el).overflowX === 'auto';
+      out.push(`${scrolls ? 'scrolls' : 'cut'} (${el.scrollWidth} > ${el.clientWidth} px): ${el.className} "${label(el)}"`);
+    }
+    const lines = (r: Range | Element) => new Set([...r.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.bottom))).size;
+    for (const syl of root.querySelectorAll('i.tr .syl')) if (lines(syl) > 1) out.push(`syllable split: "${syl.textContent}"`);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement!;
+      if (!el.closest('.lesson-table, .q-options') || el.closest('i.tr')) continue;
+      const text = n.textContent ?? '';
+      for (const m of text.matchAll(/[A-Za-z][A-Za-z'’]*[A-Za-z]/g)) {
+        const r = document.createRange();
+        r.setStart(n, m.index);
+        r.setEnd(n, m.index + m[0].length);
+        if (lines(r) > 1) out.push(`word split: "${m[0]}" in "${label(el)}"`);
+      }
+    }
+    return out;
+  });
+}
+
+const current = (page: Page) => top(page).getAttribute('data-page');
+
+/** Reveals every hidden cell of the page on top, so that revealed transcriptions are measured too. */
+async function revealAll(page: Page): Promise<void> {
+  const cells = top(page).locator('button[data-reveal]');
+  for (let i = 0; i < (await cells.count()); i++) await cells.nth(i).click();
+}
+
+for (const fontSize of FONT_SIZES) {
+  test.describe(`default font size ${fontSize} px`, () => {
+    for (const width of WIDTHS) {
+      test(`at ${width} px no lesson page or listening quiz cuts its text or splits a syllable or a word`, async ({ page }) => {
+        test.setTimeout(180_000);
+        await page.setViewportSize({ width, height: 740 });
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
+        const found: string[] = [];
+        for (const lesson of COURSE.filter((l) => l.built)) {
+          await page.goto('/');
+          await top(page).getByText(lesson.label.replace(/\*/g, ''), { exact: true }).click();
+          await expect.poll(() => current(page)).toBe(lesson.pages[0]);
+          for (;;) {
+            const name = (await current(page))!;
+            if (lesson.quiz && name === lesson.quiz.page) {
+              // the quiz's first question, whose options a listening quiz draws at the charts' size
+              found.push(...(await faults(page)).map((f) => `${name}: ${f}`));
+              break;
+            }
+            await revealAll(page);
+            found.push(...(await faults(page)).map((f) => `${name}: ${f}`));
+            const next = top(page).locator('.nav-next');
+            if (!(await next.count()) || name.endsWith('SPage')) break;
+            await next.click();
+            await expect.poll(() => current(page)).not.toBe(name);
+          }
+        }
+        // at the default size every table fits the page; with large text a table that cannot fits scrolls sideways
+        expect(found.filter((f) => fontSize === 16 || !f.includes(': scrolls '))).toEqual([]);
+      });
+    }
+  });
+}
+
+test('a listening quiz draws its Thai options at the size of the letter charts', async ({ page }) => {
+  await page.goto('/');
+  await top(page).locator('.ion-item-sliding[data-row="3"]').waitFor();
+  const lesson = COURSE.find((l) => l.row === 3)!;
+  await top(page).getByText(lesson.label.replace(/\*/g, ''), { exact: true }).click();
+  for (const name of lesson.pages) {
+    await expect.poll(() => current(page)).toBe(name);
+    if (name === lesson.pages[lesson.pages.length - 1]) break;
+    await top(page).locator('.nav-next').click();
+  }
+  await top(page).locator('.ion-button', { hasText: /quiz/i }).first().click();
+  await expect.poll(() => current(page)).toBe(lesson.quiz!.page);
+  // questions come in random order: go on until one has Thai options
+  let thai: Array<string | null>[] = [];
+  for (let q = 0; q < 10 && !thai.length; q++) {
+    const list = top(page).locator(`[data-question="${q + 1}"]`);
+    const sizes = await list.locator('.q-option-text').evaluateAll((els) => els.map((e) => [e.textContent, getComputedStyle(e).fontSize]));
+    expect(sizes.length).toBe(4);
+    thai = sizes.filter(([text]) => /[\u0E01-\u0E5B]/.test(text ?? ''));
+    if (!thai.length) {
+      await list.locator('.q-options').first().click();
+      await top(page).locator('button.next:visible').first().click();
+    }
+  }
+  expect(thai.map(([, size]) => size)).toEqual(['32px', '32px', '32px', '32px']);
+});
+
+test('with large text a table wider than the page scrolls under a sideways drag, and the page stays', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 740 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+  const lesson = COURSE.find((l) => l.row === 17)!;
+  await page.goto('/');
+  await top(page).getByText(lesson.label.replace(/\*/g, ''), { exact: true }).click();
+  while ((await current(page)) !== 'P906Page') {
+    const name = await current(page);
+    await top(page).locator('.nav-next').click();
+    await expect.poll(() => current(page)).not.toBe(name);
+  }
+  const table = top(page).locator('.lesson-table');
+  await expect(table).toHaveClass(/scrolls/);
+  const box = (await table.boundingBox())!;
+  await touchDrag(page, table, box.x + box.width - 30, box.y + box.height / 2, -150, 0, 300);
+  await expect.poll(() => table.evaluate((t) => t.scrollLeft)).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await onPage(page, 'P906Page');
+});
