@@ -56,7 +56,7 @@ test.describe('lesson 17: simple sentences', () => {
     await top(page).locator('.nav-next').click();
 
     await onPage(page, 'P901Page');
-    await expect(heading(page)).toHaveText('Nouns:');
+    await expect(heading(page)).toHaveText('Pronouns and Nouns:');
     expect(await tapEveryClip(page)).toEqual(Array.from({ length: 10 }, (_, i) => `t90a${i + 1}`));
     await expect(top(page).locator('button[data-reveal="1"] span')).toHaveClass('smt0');
     await revealAndHide(page, 1, 'chanR/phomR');

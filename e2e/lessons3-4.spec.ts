@@ -41,7 +41,7 @@ test('lesson 3 from its contents row to its quiz', async ({ page }) => {
   const chart = top(page).locator('.lesson-table .ion-row:not(.header)');
   await expect(chart.locator('button.clip')).toHaveText(['ก', 'จ', 'บ', 'ป', 'อ']);
   await expect(chart.nth(4).locator('.ion-col').nth(2)).toHaveText('-');
-  await expect(chart.nth(4).locator('.ion-col').nth(3)).toHaveText('');
+  await expect(chart.nth(4).locator('.ion-col').nth(3)).toHaveText('aw (vowel)');
   await tapClip(page, 1, 't50a1');
   await tapClip(page, 5, 't50a9');
   await tapClip(page, 5, 't50a9'); // a second tap plays again
