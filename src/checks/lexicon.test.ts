@@ -12,6 +12,7 @@ const LEX = parseLexicon(
     'ผม\tphomR\t\tpronoun\tI (male); hair\t17',
     'เขา\tkhaoH\tkhaoR\tpronoun\the; she; they\t17',
     'กิน\tginM\t\tverb\tto eat\t2',
+    'ขอ โทษ\tkhawR thohtF\t\tphrase\texcuse me; sorry\t16',
     'ค่ะ\tkhaF\t\tparticle\t(polite particle of a female speaker)\t17',
     'ครับ\tkhrapH\t\tparticle\t(polite particle of a male speaker)\t17',
   ].join('\n'),
@@ -41,8 +42,11 @@ describe('the lexicon file', () => {
     expect(problems('เขา\tkhaoR\tkhaoR\tpronoun\the\t17')).toEqual(['"khaoR" is the spelled form: give the spoken one (เขา khaoH)']);
     expect(problems('ใบไม้\tbaiMmaayH\tbaiMmaayH\tnoun\tleaf\t3')).toEqual(['spelled form "baiMmaayH", the spelling reads "baiMmaiH"']);
     expect(problems('กิน\tginM\tginM\tverb\tto eat\t2')).toEqual(['spelled form "ginM" given, but no word of the exception list is in "กิน"']);
-    expect(problems('กิน\tginM\t\tverb\tto eat\t2\nกิน\tginM\t\tverb\tto consume\t9')).toEqual([
-      'listed twice with "ginM" (also media/lexicon.tsv line 1): give both glosses on one line',
+    // lessons written side by side may each list a word: its lines are one entry, agreeing on the spelled form
+    expect(problems('กิน\tginM\t\tverb\tto eat\t2\nกิน\tginM\t\tverb\tto consume\t9')).toEqual([]);
+    expect(problems('เขา\tkhaoH\tkhaoR\tpronoun\the\t17\nเขา\tkhaoH\t\tpronoun\tshe\t16')).toEqual([
+      'spelled form "", but media/lexicon.tsv line 1 gives "khaoR"',
+      '"เขา" is in the exception list: give the spelled form in the third column',
     ]);
   });
 });
@@ -77,6 +81,8 @@ describe('content against the lexicon', () => {
             word('เขา', 't90a4', 'khaoR', 'he / she / they'),
             sentence('เขา กิน ค่ะ/ครับ', 't92a2', 'khaoR ginM khaF/khrapH', 'He eats.'),
             [CR('เขา กิน', 't92a4', tr('khaoR ginR')), T('He eats.')],
+            word('ขอ โทษ', 't31a7', 'khawR thohtF', 'sorry'),
+            [CR('ขอ โทษ ครับ', 't33a1', tr('khawR thohtF khrapH')), T('Excuse me.')],
           ],
         },
       ],

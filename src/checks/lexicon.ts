@@ -91,8 +91,9 @@ const plainKey = (tr: string) =>
 
 /**
  * Problems of the lexicon itself: an entry whose transcription the rules do not give (a listed word's spoken form
- * aside), a listed word without its spelled form or with a wrong one, a spelled form on a word that is not listed,
- * a word listed twice with the same transcription.
+ * aside), a listed word without its spelled form or with a wrong one, a spelled form on a word that is not listed.
+ * A word may stand on more than one line (lessons written side by side each add the words they teach): its lines
+ * are one entry with all their glosses, and must agree on the spelled form.
  */
 export function lexiconProblems(
   lex: Lexicon,
@@ -103,8 +104,9 @@ export function lexiconProblems(
   for (const e of lex.entries) {
     const key = `${e.thai}\t${trKey(e.tr)}`;
     const had = seen.get(key);
-    if (had) out.push({ where: e.where, thai: e.thai, problem: `listed twice with "${e.tr}" (also ${had.where}): give both glosses on one line` });
-    seen.set(key, e);
+    if (had && trKey(had.spelled || had.tr) !== trKey(e.spelled || e.tr))
+      out.push({ where: e.where, thai: e.thai, problem: `spelled form "${e.spelled}", but ${had.where} gives "${had.spelled}"` });
+    if (!had) seen.set(key, e);
     if (unreadable(e.thai)) {
       out.push({ where: e.where, thai: e.thai, problem: `the rule engine cannot read "${e.thai}"` });
       continue;
@@ -125,7 +127,8 @@ export function lexiconProblems(
       });
       continue;
     }
-    const reading = formatTr(analyze(e.thai));
+    // the rules' reading, split as the spoken form is
+    const reading = formatTr(syllables);
     if (trKey(e.spelled) !== trKey(reading))
       out.push({ where: e.where, thai: e.thai, problem: `spelled form "${e.spelled}", the spelling reads "${reading}"` });
     if (trKey(e.tr) === trKey(reading))
@@ -168,6 +171,28 @@ export function wordsOf(thai: string, tr?: string): ShownWord[] | undefined {
     }
   });
   return words;
+}
+
+/** The words of a text as the lexicon lists them: neighbours joined where an entry holds them with a blank between. */
+export function lexiconWords(lex: Lexicon, words: readonly ShownWord[]): ShownWord[] {
+  const out: ShownWord[] = [];
+  for (let i = 0; i < words.length;) {
+    let n = Math.min(words.length - i, 4);
+    while (
+      n > 1 &&
+      !lex.byThai.has(
+        words
+          .slice(i, i + n)
+          .map((w) => w.thai)
+          .join(' '),
+      )
+    )
+      n--;
+    const run = words.slice(i, i + n);
+    out.push({ thai: run.map((w) => w.thai).join(' '), tr: run.map((w) => w.tr).join(' ') });
+    i += n;
+  }
+  return out;
 }
 
 const agrees = (e: LexEntry, tr: string) => {

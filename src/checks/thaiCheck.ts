@@ -16,7 +16,7 @@ import { givesSpoken, listedWords, spokenForms } from '../thai/exceptions';
 import { LETTERS, isConsonant } from '../thai/letters';
 import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
 import type { ConsonantClass, Syllable, Tone } from '../thai/types';
-import { checkGloss, checkNotGloss, checkWord, wordsOf, type Lexicon } from './lexicon';
+import { checkGloss, checkNotGloss, checkWord, lexiconWords, wordsOf, type Lexicon } from './lexicon';
 
 /** What the content says of a Thai text other than its transcription. */
 export type Claim =
@@ -392,21 +392,20 @@ function spelledForms(p: ThaiPair, syllables: readonly Syllable[], notes: Set<st
 
 /** The lexicon's problems with a pair: words not listed or with another transcription, a gloss of another word. */
 function lexiconFindings(p: ThaiPair, lex: Lexicon): { words: number; problems: string[] } {
-  const words = wordsOf(p.thai, p.tr);
-  if (!words) return { words: 0, problems: [] };
+  const shown = wordsOf(p.thai, p.tr);
+  if (!shown) return { words: 0, problems: [] };
+  const words = lexiconWords(lex, shown);
   const required = p.lexicon === 'required';
   const problems = words.flatMap((w) => checkWord(lex, w, required));
   if (p.gloss !== undefined || p.notGloss) {
     // the meaning of a single word, or of each alternative of a slash form ("ฉัน/ผม": "I (female) / I (male)")
-    const glossed = /\s/.test(p.thai.trim()) ? [] : words;
+    const glossed = words.length === 1 || !/\s/.test(p.thai.trim()) ? words : [];
     const parts = p.gloss?.split(' / ').map((g) => g.trim()) ?? [];
     glossed.forEach((w, i) => {
       const mine = parts.length === glossed.length ? [parts[i]] : glossed.length === 1 ? parts : [];
       for (const g of mine) problems.push(...checkGloss(lex, w, g));
       for (const g of p.notGloss ?? []) for (const part of g.split(' / ')) problems.push(...checkNotGloss(lex, w, part.trim()));
     });
-    if (glossed.length > 1 && parts.length !== glossed.length && p.gloss !== undefined)
-      problems.push(`${glossed.length} words but ${parts.length} meanings: give one meaning to each, separated by " / "`);
   }
   return { words: words.length, problems };
 }

@@ -89,7 +89,8 @@ export function particleFindings(clips: readonly SpokenClip[]): Finding[] {
 
 /** Thai combining signs: vowels above and below, the shortening mark, the tone marks, the killer and the others. */
 const COMBINING = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/;
-const BASE = /[\u0E01-\u0E2E\u25CC]/;
+/** what a mark may stand on: a letter, the dotted circle, or the hyphen that stands for any consonant (เ-ือ) */
+const BASE = /[\u0E01-\u0E2E\u25CC\-\u2013]/;
 
 /** A combining vowel sign or mark that stands on no letter: it needs a carrier (อี) or the dotted circle (◌ี). */
 export function bareMarkFindings(texts: readonly PlacedText[]): Finding[] {

@@ -23,7 +23,7 @@ export default page({
     'The clips of new words in later lessons are a little slower than normal speech, so that the tones are easy to hear. The phrases on this page are a preview of everyday pronunciation.',
     {
       table: 'word',
-      header: ['Romanized Thai (Tap to Listen)', T('English', { cls: 'iborh' })],
+      header: ['Thai (Tap to Listen)', T('English', { cls: 'iborh' })],
       widths: [13, 7],
       rows: [
         greeting(1, 'สวัสดี', 'saLwatLdeeM', 'Hello / Goodbye'),

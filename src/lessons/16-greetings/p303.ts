@@ -8,7 +8,7 @@ export default page({
     'Here are more common words and phrases for meeting people and introducing yourself.',
     {
       table: 'word',
-      header: ['Romanized Thai (Tap to Listen)', T('English', { cls: 'iborh' })],
+      header: ['Thai (Tap to Listen)', T('English', { cls: 'iborh' })],
       widths: [13, 7],
       rows: [
         word('ฉัน/ผม', 't31a1', 'chanH/phomR', 'I (female/male)'),

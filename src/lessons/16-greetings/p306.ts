@@ -15,7 +15,7 @@ export default page({
     'This conversation brings together the vocabulary of the lesson. Two friends, May and Neung, meet on their way into work in the morning. Listen to each line with its transcription and try to translate it without help. Only then tap the English cell on the right to check your answer.',
     {
       table: 'conversation',
-      header: ['Speaker', 'Romanized Thai (Tap to Listen)', 'English'],
+      header: ['Speaker', 'Thai (Tap to Listen)', 'English'],
       headerSize: 'smt0',
       rows: [
         line('May', 1, 'สวัสดี ตอน เช้า ค่ะ หนึ่ง', 'saLwatLdeeM dtawnM chaawH khaF nuengL', 'Good morning, Neung.'),
@@ -25,6 +25,6 @@ export default page({
         line('May', 5, 'สบาย ดี ค่ะ ขอบคุณ ค่ะ', 'saLbaayM deeM khaF khawpLkhunM khaF', 'I am fine, thank you.'),
       ],
     },
-    'The name เมย์ (May) has a mark you have not met yet over its last letter: ์, which makes the letter under it silent. The mark is common in words borrowed from English and in words from Pali, the language of the Buddhist scriptures. It stands only at the end of a syllable, and the letter that carries it is not pronounced: เมย์ is read เม.',
+    'The name เมย์ (May) has a mark you have not met yet over its last letter: ◌์, which makes the letter under it silent. The mark is common in words borrowed from English and in words from Pali, the language of the Buddhist scriptures. It stands only at the end of a syllable, and the letter that carries it is not pronounced: เมย์ is read เม.',
   ],
 });

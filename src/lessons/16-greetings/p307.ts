@@ -15,7 +15,7 @@ export default page({
     'On his first day at a new school, Nick meets May, one of the teachers.',
     {
       table: 'conversation',
-      header: ['Speaker', 'Romanized Thai (Tap to Listen)', 'English'],
+      header: ['Speaker', 'Thai (Tap to Listen)', 'English'],
       headerSize: 'smt0',
       rows: [
         line('Nick', 1, 'ขอ โทษ ครับ คุณ ชื่อ อะไร ครับ', 'khawR thohtF khrapH khunM chuueF aLraiM khrapH', 'Excuse me, what is your name?'),
