@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/preact';
-import { Body } from './render';
+import { Body, Transcription } from './render';
 import { C, CR, R, T, tr, word, type Block } from './content';
 
 const FIXTURE: Block[] = [
@@ -29,7 +29,17 @@ function draw() {
 describe('lesson content rendering', () => {
   it('draws inline markup: italics, bold, underline, transcriptions with superscript tone letters, line breaks', () => {
     const p = draw().container.querySelector('p')!;
-    expect(p.innerHTML).toBe('Plain <i>italic</i> <b>bold</b> <u>under</u> ใบ <i class="tr">bai<sup>M</sup></i><br>next line');
+    expect(p.innerHTML).toBe(
+      'Plain <i>italic</i> <b>bold</b> <u>under</u> ใบ <i class="tr"><span class="syl">bai<sup>M</sup></span></i><br>next line',
+    );
+  });
+
+  it('keeps each syllable of a transcription whole, with a break opportunity between syllables and after a slash', () => {
+    const { container } = render(<Transcription s="saLwatLdeeM khrapH/khaF" />);
+    expect(container.innerHTML).toBe(
+      '<i class="tr"><span class="syl">sa<sup>L</sup></span><wbr><span class="syl">wat<sup>L</sup></span><wbr><span class="syl">dee<sup>M</sup></span> ' +
+        '<span class="syl">khrap<sup>H</sup></span>/<wbr><span class="syl">kha<sup>F</sup></span></i>',
+    );
   });
 
   it('gives rows their a/b classes and colours, cells their spans and classes, and numbers reveals in reading order', () => {
@@ -62,7 +72,7 @@ describe('lesson content rendering', () => {
       ['2', '(Tap\u00a0to\u00a0Reveal)'],
       ['3', 'k'],
     ]);
-    expect(container.querySelector('.ibori i.tr')!.innerHTML).toBe('naam<sup>H</sup>');
+    expect(container.querySelector('.ibori i.tr')!.innerHTML).toBe('<span class="syl">naam<sup>H</sup></span>');
   });
 
   it('a clip cell plays its own clip and a reveal toggles its own number', () => {
