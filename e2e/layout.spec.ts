@@ -77,8 +77,10 @@ for (const fontSize of FONT_SIZES) {
             await expect.poll(() => current(page)).not.toBe(name);
           }
         }
-        // at the default size every table fits the page; with large text a table that cannot fits scrolls sideways
-        expect(found.filter((f) => fontSize === 16 || !f.includes(': scrolls '))).toEqual([]);
+        // at the default size every table fits a phone of 360 px or more; a table that cannot fit (large text, the
+        // narrowest phone, a split cell) scrolls sideways, and nothing is ever cut
+        const mayScroll = fontSize > 16 || width < 360;
+        expect(found.filter((f) => !mayScroll || !f.includes(': scrolls '))).toEqual([]);
       });
     }
   });
