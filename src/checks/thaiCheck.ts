@@ -249,12 +249,20 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
       if (isCourseTr(answer)) {
         // a consonant sound alone is the sound the clip begins with
         const lone = parseTr(answer).every((t) => !t.vowel);
-        out.push({ thai: lone ? said.say.trim().split(/\s+/)[0] : said.say, tr: answer, group: bank, where: `${where} A (${clip})` });
+        out.push({
+          thai: lone ? said.say.trim().split(/\s+/)[0] : said.say,
+          tr: answer,
+          group: bank,
+          source: bank,
+          lexicon: 'optional',
+          where: `${where} A (${clip})`,
+        });
       } else if (isLetter(answer) && said.tr) {
         const first = parseTr(said.tr)[0];
         if (first?.initial !== undefined)
           out.push({ thai: answer, claim: { kind: 'initial', value: first.initial }, group: bank, where: `${where} A (${clip})` });
-      } else if (hasThai(answer) && said.tr) out.push({ thai: answer, tr: said.tr, group: bank, where: `${where} A (${clip})` });
+      } else if (hasThai(answer) && said.tr)
+        out.push({ thai: answer, tr: said.tr, group: bank, source: bank, lexicon: 'optional', where: `${where} A (${clip})` });
       continue;
     }
     const options = ['O1', 'O2', 'O3', 'O4'].map((k) => str(rec[k]).trim()).filter(Boolean);
@@ -288,7 +296,7 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
       // a lone letter's sound at the start or the end of a syllable, or the transcription of a vowel or syllable
       const end = /\bend\b|final/i.test(question);
       if (isLetter(thai)) out.push({ thai, claim: { kind: end ? 'final' : 'initial', value: answer } as Claim, group: bank, where: `${where} A` });
-      else out.push({ thai, tr: answer, group: bank, where: `${where} A` });
+      else out.push({ thai, tr: answer, group: bank, source: bank, lexicon: 'optional', where: `${where} A` });
     }
   }
   return out;
