@@ -86,8 +86,8 @@ describe('the checker', () => {
             [C('อา', 't51a1', { sayTr: 'aaM' }), T('long'), T('aa')],
             [C('อะ', 't51a6', { sayTr: 'aL' }), T('long'), T('o')],
             // a sign that needs a final consonant; a clip that speaks the vowel's name, given beside it
-            [C('อั', 't61a11', { say: 'ไม้หันอากาศ', sayTr: 'maiH hanR aaM gaatL' }), T('short'), T(tr('maiH hanR aaM gaatL'))],
-            [C('อั', 't61a11', { say: 'ไม้หันอากาศ', sayTr: 'maiH hanR aaM gaatL' }), T('long'), T(tr('maiH hanR aaM gaatR'))],
+            [C('อั', 't61a11', { say: 'ไม้หันอากาศ', sayTr: 'maayH hanR aaM gaatL' }), T('short'), T(tr('maayH hanR aaM gaatL'))],
+            [C('อั', 't61a11', { say: 'ไม้หันอากาศ', sayTr: 'maayH hanR aaM gaatL' }), T('long'), T(tr('maayH hanR aaM gaatR'))],
           ],
         },
       ],

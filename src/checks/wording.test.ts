@@ -13,7 +13,7 @@ describe('wording checks', () => {
         'Listen to the clip, then choose the romanization of the consonant sound you hear.',
         'Thailand has an official system of romanisation, but it marks no tones.',
         'Choose the transcription of the sound. The Mid Tone and the Rising Tone.',
-        'The middle class consonants; a mid-class letter. Its flat tone.',
+        'The middle class consonants, or Mid Class for short; a medium-class letter. Its flat tone.',
         'A dipping tone, and the lower class.',
       ]),
     ).map((f) => [f.where, f.problems.length]);

@@ -36,7 +36,8 @@ export const TERMS: readonly Term[] = [
     wrong: /\b(dipping|falling[- ]rising|fall[- ]rise|rising[- ]falling|rise[- ]fall|high[- ]falling|low[- ]rising) tones?\b/i,
     use: 'falling tone or rising tone',
   },
-  { wrong: /\b(mid|medium|central)[- ]class\b/i, use: 'middle class' },
+  // "mid class" is the course's short form of middle class (the sort boxes say "Mid Class")
+  { wrong: /\b(medium|central|centre|center)[- ]class\b/i, use: 'middle class' },
   { wrong: /\b(upper|higher|top)[- ]class\b/i, use: 'high class' },
   { wrong: /\b(lower|bottom)[- ]class\b/i, use: 'low class' },
 ];
