@@ -254,7 +254,8 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
           tr: answer,
           group: bank,
           source: bank,
-          lexicon: 'optional',
+          // a lone sound says nothing of the word's transcription
+          lexicon: lone ? undefined : 'optional',
           where: `${where} A (${clip})`,
         });
       } else if (isLetter(answer) && said.tr) {
