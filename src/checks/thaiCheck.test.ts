@@ -9,7 +9,7 @@ describe('Thai content', () => {
     if (process.env.CHECK_REPORT) console.log(formatReport(result));
     expect(result.findings.map((f) => `[${f.kind}] ${f.where}: ${f.thai} "${f.tr}": ${f.problems.join('; ')}`)).toEqual([]);
     expect(result.entries).toBeGreaterThan(0);
-  });
+  }, 60_000); // every page module of the course is loaded and read
 });
 
 describe('the checker', () => {
