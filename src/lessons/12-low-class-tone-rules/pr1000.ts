@@ -4,7 +4,7 @@ export default page({
   title: 'Lesson 12: Low Class Tone Rules',
   label: 'P1000Page',
   intro:
-    'This lesson teaches the tone rules of the low class consonants. The low class is the largest of the three classes, with twenty-four letters, and its rules are the hardest, so take your time with it.',
+    'This lesson teaches the tone rules of the low class consonants. The low class is the largest of the three classes, with the twenty-three letters you met in Lesson 10, and its rules are the hardest, so take your time with it.',
   body: [
     'The tone of a syllable without a tone mark depends on its consonant class and on the kind of syllable it is. Before the new rules, here are the four kinds of syllable once more:',
     {

@@ -16,7 +16,7 @@ export default page({
         example(1, 'มา', 'maaM', 'live open (long vowel): mid tone; to come'),
         example(2, 'คน', 'khonM', 'live closed (final n): mid tone; person'),
         example(3, 'ยาว', 'yaawM', 'live closed (final w): mid tone; long'),
-        example(4, 'ทะ', 'thaH', 'dead open (short vowel): high tone'),
+        example(4, 'และ', 'laeH', 'dead open (short vowel): high tone; and'),
         example(5, 'รัก', 'rakH', 'dead closed, short vowel: high tone; to love'),
         example(6, 'นก', 'nokH', 'dead closed, short vowel: high tone; bird'),
         example(7, 'มาก', 'maakF', 'dead closed, long vowel: falling tone; very, a lot'),
