@@ -7,7 +7,7 @@ const WORDS: Array<[thai: string, tr: string]> = [
   ['ใส', 'saiR'],
   ['ผุ', 'phuL'],
   ['ถือ', 'thuueR'],
-  ['เสีย', 'siaR'],
+  ['สาม', 'saamR'],
   ['บัว', 'buaM'],
   ['โถ', 'thohR'],
   ['ผี', 'pheeR'],
