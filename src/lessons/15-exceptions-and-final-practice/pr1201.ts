@@ -13,7 +13,7 @@ export default page({
   label: null,
   body: [
     "Many English syllables begin with two or more consonants, as in 'string'. In Thai such combinations exist only for a few letters.",
-    'A few consonants followed by ร (r), ล (l) or ว (w) form a true consonant cluster: both consonants are sounded, one straight after the other. The chart below lists them all, with an example word for each and its tone. A syllable that begins with a cluster follows the tone rules of its *first* consonant, but a tone mark, if the syllable has one, is written above the second consonant.',
+    'A few consonants followed by ร (r), ล (l) or ว (w) form a true consonant cluster: both consonants are sounded, one straight after the other. The chart below lists all the clusters of native Thai words, with an example word for each and its tone; words taken from English add a few more, such as ฟร in ฟรี ({freeM}), free of charge. A syllable that begins with a cluster follows the tone rules of its *first* consonant, but a tone mark, if the syllable has one, is written above the second consonant.',
     'For example, กว้าง ({gwaangF}), wide, follows the tone rules of its first consonant ก (middle class), although ว is a low class consonant: a middle class consonant with the second tone mark gives a falling tone. The mark stands above the ว, the second letter.',
     {
       table: 'cluster',
@@ -32,7 +32,7 @@ export default page({
         cluster('ปล', 'bpl', 'ปลา', 'bplaaM'),
         cluster('พร', 'phr', 'พระ', 'phraH'),
         cluster('พล', 'phl', 'เพลง', 'phlayngM'),
-        cluster('ฟร', 'fr', 'ฟรี', 'freeM'),
+        cluster('ผล', 'phl', 'ผลัก', 'phlakL'),
         cluster('ขร', 'khr', 'ขรุขระ', 'khruLkhraL'),
       ],
     },

@@ -5,17 +5,17 @@ export default page({
   label: null,
   plainPlaceholder: true,
   body: [
-    'This table holds common words and phrases of everyday reading. Work out how each one reads, then tap the Thai to hear it or the transcript cell to check. Keep reading a little every day, on signs, menus and packets, and it will soon come naturally.',
+    'This table holds common words and phrases of everyday reading. Work out how each one reads, then tap the Thai to hear it or the transcript cell to check. One sign is new: in อาทิตย์ ({aaMthitH}), week, the mark ◌์ above the ย tells you that this letter is silent. Keep reading a little every day, on signs, menus and packets, and it will soon come naturally.',
     'Written Thai runs its words together, with a space only between phrases and sentences. Here the words are spaced out, one by one, to make them easier to pick out while you are still learning.',
     {
       table: 'reading',
       rows: [
         reading('ทำไม เขา ไม่ มา ทำงาน', 't89a1', 'thamMmaiM khaoH maiF maaM thamMngaanM'),
-        reading('หวาน เค็ม ร้อน เย็น', 't89a2', 'waanR khemM rawnH yenM'),
+        reading('อร่อย เค็ม ร้อน เย็น', 't89a2', 'aLrawyL khemM rawnH yenM'),
         reading('มาก นิดหน่อย ที่สุด', 't89a3', 'maakF nitHnawyL theeFsutL'),
         reading('โรงเรียน โรงพยาบาล', 't89a4', 'rohngMrianM rohngMphaHyaaMbaanM'),
         reading('พรุ่งนี้ ฉัน จะ ไม่ ไป', 't89a5', 'phrungFneeH chanH jaL maiF bpaiM'),
-        reading('เขา กิน ข้าว แล้ว', 't89a6', 'khaoH ginM khaawF laaewH'),
+        reading('เขา กิน ข้าวเย็น แล้ว', 't89a6', 'khaoH ginM khaawFyenM laaewH'),
         reading('ผม จะ อยู่ ที่ นี่ สอง อาทิตย์ ครับ', 't89a7', 'phomR jaL yooL theeF neeF sawngR aaMthitH khrapH'),
         reading('คุณ จะ ไป เชียงใหม่ เมื่อไร ครับ', 't89a8', 'khunM jaL bpaiM chiangMmaiL mueaFraiM khrapH'),
         reading('ฉัน พูด ภาษา ไทย ได้', 't89a9', 'chanH phootF phaaMsaaR thaiM daayF'),

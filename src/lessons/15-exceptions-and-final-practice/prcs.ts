@@ -1,4 +1,4 @@
-import { page, T, E, type Cell } from '../../lesson/content';
+import { page, T, E, tr, type Cell } from '../../lesson/content';
 
 const row = (...texts: string[]): Cell[] => texts.map((t) => (t ? T(t) : E()));
 
@@ -6,7 +6,7 @@ export default page({
   title: 'Reading Cheat Sheet',
   label: null,
   body: [
-    'The rules of the reading course on one page. To work out the tone of a syllable, find the class of its first consonant, then look for a tone mark; without one, ask whether the syllable is live or dead.',
+    'The rules of the reading course on one page. To work out the tone of a syllable, find the class of its first consonant (mind the exceptions at the end), then look for a tone mark; without one, ask whether the syllable is live or dead and, for a dead syllable of a low class consonant, whether its vowel is short or long.',
     { heading: 'Consonant Classes:' },
     {
       table: 'plain',
@@ -18,10 +18,37 @@ export default page({
         [T('Low'), T('ค ฅ ฆ ง ช ซ ฌ ญ ฑ ฒ ณ ท ธ น พ ฟ ภ ม ย ร ล ว ฬ ฮ')],
       ],
     },
+    { heading: 'End Sounds:' },
+    {
+      table: 'plain',
+      header: ['End Sound', 'Letters'],
+      widths: [5, 15],
+      rows: [
+        [T(tr('k')), T('ก ข ค ฆ')],
+        [T(tr('t')), T('จ ช ซ ฎ ฏ ฐ ฑ ฒ ด ต ถ ท ธ ศ ษ ส')],
+        [T(tr('p')), T('บ ป พ ฟ ภ')],
+        [T(tr('n')), T('ญ ณ น ร ล ฬ')],
+        [T(tr('m')), T('ม')],
+        [T(tr('ng')), T('ง')],
+        [T(tr('w')), T('ว')],
+        [T(tr('y')), T('ย')],
+      ],
+    },
+    { heading: 'Short and Long Vowels:' },
+    {
+      table: 'plain',
+      header: ['Length', 'Vowels'],
+      widths: [5, 15],
+      rows: [
+        [T('Short'), T('อะ อั อิ อึ อุ เอะ แอะ โอะ เอาะ เออะ เอียะ เอือะ อัวะ, any vowel with อ็, and the unwritten a and o')],
+        [T('Long'), T('อา อี อือ อู เอ แอ โอ ออ เออ เอีย เอือ อัว')],
+        [T('Short, but ending in m, y or w'), T('อำ ไอ ใอ เอา')],
+      ],
+    },
     { heading: 'Live and Dead Syllables:' },
     {
       list: [
-        'Live: the syllable ends in a long vowel, or in an m, n, ng, w or y sound (-ำ, ไ-, ใ- and เ-า count as live).\n',
+        'Live: the syllable ends in a long vowel, or in an m, n, ng, w or y sound (อำ, ไอ, ใอ and เอา count as live).\n',
         'Dead: the syllable ends in a short vowel, or in a k, p or t sound.',
       ],
     },
@@ -50,13 +77,14 @@ export default page({
     { heading: 'Exceptions:' },
     {
       list: [
-        'True clusters (a consonant + ร, ล or ว sounded together) follow the first consonant; a tone mark stands over the second.\n',
-        'A silent ห before a low class consonant makes the syllable follow the high class rules.\n',
+        'True clusters (a consonant + ร, ล or ว, both sounded: กร กล กว ขร ขล ขว คร คล คว ตร ปร ปล ผล พร พล) follow the class of the first consonant; a tone mark stands over the second.\n',
+        'A silent ห before ง, ญ, น, ม, ย, ร, ล or ว makes the syllable follow the high class rules; a tone mark stands over the second letter (หน้า {naaF}).\n',
         'A silent อ before ย (อย่า, อยู่, อย่าง, อยาก) makes the syllable follow the middle class rules.\n',
-        "Consonants with no vowel between them take a short 'a' (alone) or a short 'o' (before a final).\n",
-        'ทร is read s; in จร and สร the ร is silent.\n',
-        'อ็ makes the vowel short; the tone follows the short vowel.\n',
-        'อ์ marks a silent letter.',
+        "Consonants with no written vowel take a short 'a' when they stand alone, a short 'o' when a final follows (สบาย {saLbaayM}, คน {khonM}).\n",
+        'A high or middle class consonant with an unwritten a lends its class to a low class ง, ญ, น, ม, ย, ร, ล or ว that begins the next syllable (ถนน {thaLnonR}).\n',
+        'ทร is read s, with the low class rules; in จร and สร the ร is silent.\n',
+        'อ็ makes the vowel short; work out the tone with the short vowel (เล็ก {lekH}).\n',
+        'อ์ above a consonant makes it silent (อาทิตย์ {aaMthitH}).',
       ],
     },
   ],
