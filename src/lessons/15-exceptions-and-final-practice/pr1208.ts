@@ -16,7 +16,7 @@ export default page({
         reading('โรงเรียน โรงพยาบาล', 't89a4', 'rohngMrianM rohngMphaHyaaMbaanM'),
         reading('พรุ่งนี้ ฉัน จะ ไม่ ไป', 't89a5', 'phrungFneeH chanH jaL maiF bpaiM'),
         reading('เขา กิน ข้าวเย็น แล้ว', 't89a6', 'khaoH ginM khaawFyenM laaewH'),
-        reading('ผม จะ อยู่ ที่ นี่ สอง อาทิตย์ ครับ', 't89a7', 'phomR jaL yooL theeF neeF sawngR aaMthitH khrapH'),
+        reading('ผม จะ อยู่ ที่นี่ ประมาณ สอง อาทิตย์ ครับ', 't89a7', 'phomR jaL yooL theeFneeF bpraLmaanM sawngR aaMthitH khrapH'),
         reading('คุณ จะ ไป เชียงใหม่ เมื่อไร ครับ', 't89a8', 'khunM jaL bpaiM chiangMmaiL mueaFraiM khrapH'),
         reading('ฉัน พูด ภาษา ไทย ได้', 't89a9', 'chanH phootF phaaMsaaR thaiM daayF'),
       ],
