@@ -3,7 +3,7 @@
 // the clip's hash in media/clips-measured.json: a check measures only a clip that is new or changed
 // since it was last measured, and the full pass (npm run media:quality, npm run media:tones)
 // measures every one and writes the file again.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spoken } from '../src/thai/engine';
 import type { Tone } from '../src/thai/types';
@@ -12,7 +12,7 @@ import type { Manifest, ManifestEntry } from './generate';
 import { decodeMp3, fittingTones, pitchContour, shapeOf, voicedStretch, type Pcm, type Shape } from './pitch';
 import { clipFrames, loudness, syllableFigures, type SyllableSpan } from './quality';
 import { TARGET_LUFS, midPitchAt, planSyllable } from './speech';
-import { ROOT, naturalOrder, readJson, writeJson } from './util';
+import { ROOT, naturalOrder, readJson } from './util';
 
 export const MEASURED = join(ROOT, 'media/clips-measured.json');
 /** Bump when a measure changes, so every stored result is measured again. */
@@ -62,8 +62,14 @@ export function readMeasured(file = MEASURED): Measured {
   return { version: MEASURE_VERSION, clips: m.clips ?? {}, cues: m.cues ?? {} };
 }
 
+/** Writes the measures one clip a line, in name order, so the file diffs by clip. */
 export function writeMeasured(m: Measured, file = MEASURED): void {
-  writeJson(file, m);
+  const lines = (o: Record<string, unknown>) =>
+    Object.keys(o)
+      .sort(naturalOrder)
+      .map((k) => `    ${JSON.stringify(k)}: ${JSON.stringify(o[k])}`)
+      .join(',\n');
+  writeFileSync(file, `{\n  "version": ${m.version},\n  "clips": {\n${lines(m.clips)}\n  },\n  "cues": {\n${lines(m.cues)}\n  }\n}\n`);
 }
 
 const round = (x: number, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
