@@ -1,10 +1,12 @@
 // `npm run media:quality` (and `npm run media:tones`): measures every clip and cue afresh, prints the
 // figures of each, stores them with the clips' hashes in media/clips-measured.json (so the tests need
 // decode only what changed), and fails when a figure is out of bounds or a syllable's contour is not its
-// tone's.
-import { BOUNDS, checkClips, writeMeasured, type CheckReport } from './clipcheck';
+// tone's. `--show <clip>` prints one clip's level and pitch frame by frame instead.
+import { spoken } from '../src/thai/engine';
+import { BOUNDS, checkClips, loadClip, spansOf, writeMeasured, type CheckReport } from './clipcheck';
+import { clipFrames } from './quality';
 import { readManifest } from './generate';
-import { TARGET_LUFS } from './speech';
+import { BASE_HZ, TARGET_LUFS, midPitchAt } from './speech';
 import { isMain } from './util';
 
 const median = (xs: number[]) => {
@@ -30,6 +32,34 @@ export function summary(r: CheckReport): string[] {
   ];
 }
 
+/**
+ * One clip frame by frame (every 10 ms): time, level with a bar, and the pitch in semitones against the
+ * speaker's mid pitch at that point, each syllable headed by its Thai and tone.
+ */
+export async function show(name: string): Promise<string[]> {
+  const entry = readManifest().clips[name];
+  if (!entry) throw new Error(`no clip ${name} in the manifest`);
+  const pcm = await loadClip(name);
+  const spans = spansOf(entry);
+  const f = clipFrames(pcm, spans);
+  const syl = spoken(entry.say, entry.tr);
+  const out = [`${name}: ${entry.say} (${entry.tr ?? ''})`];
+  spans.forEach((span, k) => {
+    out.push(`-- syllable ${k + 1} ${syl[k]?.thai ?? ''} tone ${entry.tones[k]}, ${span.start.toFixed(3)}–${span.end.toFixed(3)} s`);
+    for (let i = Math.round(span.start / f.step); i < Math.min(f.db.length, Math.round(span.end / f.step)); i += 2) {
+      const db = f.db[i];
+      if (db < -60) continue;
+      const hz = f.hz[i];
+      const st =
+        hz === null
+          ? ''
+          : `${(12 * Math.log2(hz / midPitchAt(i * f.step - spans[0].start))).toFixed(1).padStart(6)} st ${'*'.padStart(Math.round(20 + 2 * 12 * Math.log2(hz / BASE_HZ)))}`;
+      out.push(`${(i * f.step).toFixed(2)} s ${db.toFixed(0).padStart(4)} dB ${'#'.repeat(Math.max(0, Math.round((db + 60) / 3))).padEnd(20)} ${st}`);
+    }
+  });
+  return out;
+}
+
 export async function main(opts: { tonesOnly?: boolean } = {}): Promise<void> {
   const manifest = readManifest();
   const r = await checkClips(manifest, { full: true });
@@ -51,7 +81,11 @@ export async function main(opts: { tonesOnly?: boolean } = {}): Promise<void> {
 }
 
 if (isMain(import.meta.url)) {
-  main({ tonesOnly: process.argv.includes('--tones') }).catch((e: unknown) => {
+  const at = process.argv.indexOf('--show');
+  (at > 0
+    ? show(process.argv[at + 1] ?? '').then((lines) => console.log(lines.join('\n')))
+    : main({ tonesOnly: process.argv.includes('--tones') })
+  ).catch((e: unknown) => {
     console.error(e instanceof Error ? e.message : e);
     process.exit(1);
   });

@@ -12,7 +12,7 @@ const MIN_HZ = 75;
 const PITCH_WINDOW_S = 3 / MIN_HZ;
 const MAX_HZ = 400;
 /** Normalised autocorrelation a frame needs at its best lag to count as having a pitch. */
-export const VOICING = Number(process.env.VOICING ?? 0.45);
+export const VOICING = 0.45;
 /** What a longer lag pays for each octave, against reading a multiple of the period. */
 const OCTAVE_COST = 0.02;
 /** Pitch is read at half the clip rate: speech pitch lies far below it, and it halves the work twice. */
