@@ -5,7 +5,7 @@
 // measures every one and writes the file again.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { spoken } from '../src/thai/engine';
+import { spoken } from '../src/thai/rules';
 import type { Tone } from '../src/thai/types';
 import { AUD_DIR } from './content';
 import type { Manifest, ManifestEntry } from './generate';

@@ -2,7 +2,7 @@
 // figures of each, stores them with the clips' hashes in media/clips-measured.json (so the tests need
 // decode only what changed), and fails when a figure is out of bounds or a syllable's contour is not its
 // tone's. `--show <clip>` prints one clip's level and pitch frame by frame instead.
-import { spoken } from '../src/thai/engine';
+import { spoken } from '../src/thai/rules';
 import { BOUNDS, checkClips, loadClip, spansOf, writeMeasured, type CheckReport } from './clipcheck';
 import { clipFrames } from './quality';
 import { readManifest } from './generate';

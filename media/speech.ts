@@ -239,6 +239,8 @@ export interface Segmented {
   pcm: Pcm16;
   /** start and end of the vowel (the loud, voiced part), in seconds */
   vowelStart: number;
+  /** start of the voicing that runs into the vowel (a sonorant initial: m, n, l, w, y, ng, r), in seconds */
+  voiceStart: number;
   vowelEnd: number;
   /** end of the voiced part (the vowel and a sonorant final), in seconds */
   voicedEnd: number;
@@ -266,6 +268,9 @@ export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
       run0 = -1;
     }
   }
+  // a sonorant initial is voiced too: quieter than the vowel, but not noise
+  let voiceStart = best[0];
+  while (voiceStart > first && level[voiceStart - 1] > 0.05 && zcr[voiceStart - 1] < NOISE_ZCR) voiceStart--;
   // the voiced part goes on while the sound stays clearly audible (a nasal or glide final)
   let voicedEnd = best[1];
   while (voicedEnd <= last && level[voicedEnd] > 0.15) voicedEnd++;
@@ -284,6 +289,7 @@ export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
   return {
     pcm: { samples: cut, rate: pcm.rate },
     vowelStart: ((best[0] - first) * hop) / pcm.rate,
+    voiceStart: ((voiceStart - first) * hop) / pcm.rate,
     vowelEnd: ((best[1] - first) * hop) / pcm.rate,
     voicedEnd: ((Math.min(voicedEnd, last + 1) - first) * hop) / pcm.rate,
   };
@@ -510,7 +516,8 @@ export class Speaker {
       stretchFrom: v0,
       stretchTo: v1,
       stretch,
-      pitchAt: (t) => pitchOf(plan.tone, v0, end, t, p.range, midPitchAt((t + at) / rate)),
+      // the contour runs over all of the voicing, a sonorant initial too, as a voice carries a tone
+      pitchAt: (t) => pitchOf(plan.tone, Math.round(seg.voiceStart * rate), end, t, p.range, midPitchAt((t + at) / rate)),
     });
     if (plan.stopFinal) return { samples: y, body: y.length };
     // the decay: level falling evenly in dB from the end of the voiced part, then silence
