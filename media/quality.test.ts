@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The measures of how a clip sounds, on synthetic sounds whose faults are known.
 import { describe, expect, it } from 'vitest';
-import { clipFrames, loudness, syllableFigures, type SyllableSpan } from './quality';
+import { clipFrames, frames, loudness, syllableFigures, type SyllableSpan } from './quality';
 import { RATE, decayFrom, noise, padded, shaped, steadyVowel } from './sounds.fixture';
 
 const figures = (x: Float32Array, spans: SyllableSpan[]) => syllableFigures(clipFrames({ samples: x, rate: RATE }, spans), spans);
@@ -34,6 +34,13 @@ describe('syllable figures', () => {
     expect(f.voiceless).toBe(0);
     expect(f.dip).toBeLessThan(6);
     expect(f.decay).toBeGreaterThanOrEqual(60);
+  });
+
+  it('frame times do not drift: a burst 20 s into a clip is read at 20 s', () => {
+    const x = padded(noise(Math.round(0.01 * RATE)), 20, 1);
+    const f = frames({ samples: x, rate: RATE });
+    const loudest = f.db.indexOf(Math.max(...f.db));
+    expect(Math.abs(loudest * f.step - 20.005)).toBeLessThan(0.005);
   });
 
   it('noise inside the vowel is a loud stretch without a pitch, as long as the noise', () => {

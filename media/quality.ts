@@ -18,7 +18,7 @@ const OCTAVE_COST = 0.02;
 /** Pitch is read at half the clip rate: speech pitch lies far below it, and it halves the work twice. */
 const DECIMATE = 2;
 
-/** Level in dBFS (RMS over the window) and pitch (Hz, or null where there is none) every `STEP_S`. */
+/** Level in dBFS (RMS over the window) and pitch (Hz, or null where there is none) every `step` seconds (a whole number of samples, about `STEP_S`). */
 export interface Frames {
   step: number;
   db: Float64Array;
@@ -71,7 +71,7 @@ export function frames({ samples, rate }: Pcm, read: (frame: number, db: number)
     }
     hz.push(bestLag(low, a, w, rw, minLag, maxLag, lr));
   }
-  return { step: STEP_S, db, hz };
+  return { step: step / rate, db, hz };
 }
 
 /**
@@ -216,16 +216,18 @@ const PAUSE_S = 0.05;
 /** How far past a syllable's end its decay is followed (into the pause after it). */
 const DECAY_SEARCH_S = 0.3;
 
-const frameOf = (t: number) => Math.round(t / STEP_S);
+const frameOf = (t: number, step: number) => Math.round(t / step);
 
 /** Level and pitch frames of a clip, the pitch read only inside its syllables where they are loud enough. */
 export function clipFrames(pcm: Pcm, spans: SyllableSpan[]): Frames {
-  const peakOf = new Float64Array(Math.ceil(pcm.samples.length / (STEP_S * pcm.rate)) + 1).fill(Infinity);
-  const level = frames(pcm, () => false).db;
+  const plain = frames(pcm, () => false);
+  const level = plain.db;
+  const at = (t: number) => frameOf(t, plain.step);
+  const peakOf = new Float64Array(level.length).fill(Infinity);
   for (const s of spans) {
     let p = -Infinity;
-    for (let i = frameOf(s.start); i < Math.min(level.length, frameOf(s.end)); i++) p = Math.max(p, level[i]);
-    for (let i = frameOf(s.start); i < Math.min(level.length, frameOf(s.end)); i++) peakOf[i] = p;
+    for (let i = at(s.start); i < Math.min(level.length, at(s.end)); i++) p = Math.max(p, level[i]);
+    for (let i = at(s.start); i < Math.min(level.length, at(s.end)); i++) peakOf[i] = p;
   }
   return frames(pcm, (i, db) => db > peakOf[i] - READ_DB);
 }
@@ -278,8 +280,9 @@ function voicedPart(f: Frames, a: number, b: number, peak: number): [number, num
 
 export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigures[] {
   return spans.map((s, k) => {
-    const a = frameOf(s.start);
-    const b = Math.min(f.db.length, frameOf(s.end));
+    // the frames whose window lies inside the syllable, not reaching into its neighbours
+    const a = frameOf(s.start + LEVEL_WINDOW_S / 2, f.step);
+    const b = Math.min(f.db.length, frameOf(s.end - LEVEL_WINDOW_S / 2, f.step));
     let peak = -Infinity;
     for (let i = a; i < b; i++) peak = Math.max(peak, f.db[i]);
     const [first, last] = voicedPart(f, a, b, peak);
@@ -310,20 +313,20 @@ export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigur
     if (!s.stop) {
       let loud = b - 1;
       while (loud > a && f.db[loud] <= peak - LOUD_DB) loud--;
-      const next = k + 1 < spans.length ? frameOf(spans[k + 1].start) : f.db.length;
-      const limit = Math.min(f.db.length, next, frameOf(s.end + DECAY_SEARCH_S));
+      const next = k + 1 < spans.length ? frameOf(spans[k + 1].start, f.step) : f.db.length;
+      const limit = Math.min(f.db.length, next, frameOf(s.end + DECAY_SEARCH_S, f.step));
       // the end: the first frame after which the level stays below silence for a pause (or to the end of the
       // file); a syllable that runs into the next without one has no end of its own to measure
-      const pause = Math.round(PAUSE_S / STEP_S);
+      const pause = Math.round(PAUSE_S / f.step);
       let run = 0;
       for (let i = loud + 1; i < f.db.length && i - run < limit; i++) {
         run = f.db[i] < SILENCE_DBFS ? run + 1 : 0;
         if (run >= pause || (run > 0 && i === f.db.length - 1)) {
-          decay = (i - run + 1 - loud) * STEP_S * 1000;
+          decay = (i - run + 1 - loud) * f.step * 1000;
           break;
         }
       }
     }
-    return { voiceless: voiceless * STEP_S * 1000, dip, decay };
+    return { voiceless: voiceless * f.step * 1000, dip, decay };
   });
 }

@@ -329,7 +329,7 @@ const DECAY_DB_PER_S = 180;
 const DECAY_DEPTH_DB = 50;
 /** Inside a word an open syllable fades this quickly, and this far, into the next. */
 const JOIN_FADE_S = 0.035;
-const JOIN_FADE_DB = 25;
+const JOIN_FADE_DB = 40;
 
 /** Every clip and cue is brought to this integrated loudness (ITU-R BS.1770). */
 export const TARGET_LUFS = -20;
