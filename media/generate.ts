@@ -1,9 +1,10 @@
 // `npm run media`: writes public/assets/aud/<clip>.mp3 for every clip the content names.
 //
 // The Thai of each clip is split into syllables by the rule engine (src/thai) and spoken by
-// media/speech.ts. media/clips-manifest.json records what each clip says and a hash of that text
-// and the generator version: a re-run makes only new or changed clips and removes clips that no
-// page or bank names any more.
+// media/speech.ts. media/clips-manifest.json records what each clip says, a hash of that text
+// and the generator version, and where each syllable lies in the file: a re-run makes only new or
+// changed clips and removes clips that no page or bank names any more. What it made is measured
+// (media/clipcheck.ts) into media/clips-measured.json, and a figure out of bounds is reported.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
