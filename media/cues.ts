@@ -83,7 +83,8 @@ export function renderCue(cue: Cue, wavOut: string, rate: number): void {
       return file;
     });
     const mixed = parts.length > 1 ? ['-m', ...parts] : parts;
-    run('sox', [...mixed, wavOut, 'norm', String(cue.level)]);
+    // 16-bit without dither, so a cue is made byte for byte the same each time
+    run('sox', [...mixed, '-D', '-b', '16', wavOut, 'norm', String(cue.level)]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -1,9 +1,10 @@
 // `npm run media`: writes public/assets/aud/<clip>.mp3 for every clip the content names.
 //
 // The Thai of each clip is split into syllables by the rule engine (src/thai) and spoken by
-// media/speech.ts. media/clips-manifest.json records what each clip says and a hash of that text
-// and the generator version: a re-run makes only new or changed clips and removes clips that no
-// page or bank names any more.
+// media/speech.ts. media/clips-manifest.json records what each clip says, a hash of that text
+// and the generator version, and where each syllable lies in the file: a re-run makes only new or
+// changed clips and removes clips that no page or bank names any more. What it made is measured
+// (media/clipcheck.ts) into media/clips-measured.json, and a figure out of bounds is reported.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,8 +12,9 @@ import { spoken, unreadable } from '../src/thai/rules';
 import type { Syllable } from '../src/thai/types';
 import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
 import { CUES, renderCue } from './cues';
-import { GENERATOR_VERSION, Speaker } from './speech';
-import { CLIP_RATE, encodeMp3, requireTools } from './tools';
+import { checkClips, readMeasured, writeMeasured } from './clipcheck';
+import { GENERATOR_VERSION, Speaker, TARGET_LUFS, readWavFloat, writeClip } from './speech';
+import { CLIP_RATE, requireTools } from './tools';
 import { ROOT, isMain, readJson, writeJson } from './util';
 
 export const MANIFEST = join(ROOT, 'media/clips-manifest.json');
@@ -23,6 +25,8 @@ export interface ManifestEntry {
   /** the tone letter of each syllable spoken, e.g. "LLMH" */
   tones: string;
   hash: string;
+  /** start and end of each syllable in the file, in seconds, in order */
+  syllables?: [number, number][];
 }
 
 export interface Manifest {
@@ -46,7 +50,7 @@ export function clipHash(say: string, tr: string | undefined, syllables: Syllabl
 
 function cueHash(name: string): string {
   return createHash('sha256')
-    .update(JSON.stringify([CUES[name], CLIP_RATE]))
+    .update(JSON.stringify([CUES[name], CLIP_RATE, TARGET_LUFS]))
     .digest('hex')
     .slice(0, 16);
 }
@@ -97,8 +101,9 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
     if (!opts.all && manifest.cues[name] === hash && existsSync(mp3(name))) continue;
     const wav = join(AUD_DIR, `.${name}.wav`);
     renderCue(CUES[name], wav, CLIP_RATE);
-    encodeMp3(wav, mp3(name));
+    const samples = readWavFloat(wav);
     rmSync(wav);
+    await writeClip(samples, mp3(name));
     report.made.push(name);
   }
 
@@ -111,15 +116,15 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
         const hash = clipHash(need.say, need.tr, syl);
         const old = manifest.clips[need.clip];
         const entry: ManifestEntry = { say: need.say, ...(need.tr ? { tr: need.tr } : {}), tones: syl.map((s) => s.tone).join(''), hash };
-        if (!opts.all && old?.hash === hash && existsSync(mp3(need.clip))) {
-          next.clips[need.clip] = entry;
+        if (!opts.all && old?.hash === hash && old.syllables?.length === syl.length && existsSync(mp3(need.clip))) {
+          next.clips[need.clip] = { ...entry, syllables: old.syllables };
           report.unchanged++;
           continue;
         }
         speaker ??= new Speaker();
-        speaker.speak(syl, mp3(need.clip));
+        const times = await speaker.speak(syl, mp3(need.clip), need.tr);
         if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
-        next.clips[need.clip] = entry;
+        next.clips[need.clip] = { ...entry, syllables: times };
         report.made.push(need.clip);
         log(`made ${need.clip}.mp3  ${need.say}`);
       } catch (e) {
@@ -140,6 +145,15 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
     log(`removed ${f} (named by no page or bank)`);
   }
   writeJson(MANIFEST, next);
+  // measure what was made, so the checks in the tests need decode nothing
+  const stored = readMeasured();
+  for (const name of report.made) {
+    delete stored.clips[name];
+    delete stored.cues[name];
+  }
+  const checked = await checkClips(next, { stored });
+  writeMeasured(checked.measured);
+  for (const [name, faults] of Object.entries(checked.faults)) report.failed.push(`clip ${name}: ${faults.join('; ')}`);
   report.seconds = (Date.now() - t0) / 1000;
   return report;
 }

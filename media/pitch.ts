@@ -2,8 +2,8 @@
 //
 // Decoding is pure JavaScript (WebAssembly mpg123), so the tone check needs no native tools.
 import { MPEGDecoder } from 'mpg123-decoder';
-import { ACF2PLUS, AMDF, YIN } from 'pitchfinder';
 import type { Tone } from '../src/thai/types';
+import { frames } from './quality';
 
 export interface Pcm {
   samples: Float32Array;
@@ -24,55 +24,32 @@ export async function decodeMp3(data: Uint8Array): Promise<Pcm> {
   return { samples: out.channelData[0].slice(0, out.samplesDecoded), rate: out.sampleRate };
 }
 
-/** One pitch reading every `HOP` seconds; null where the frame is unvoiced or quiet. */
+/** One pitch reading every `hop` seconds; null where the frame is unvoiced or quiet. */
 export interface Contour {
   hop: number;
   hz: (number | null)[];
 }
 
-const WINDOW = 0.03;
-const HOP = 0.01;
-/** Speech pitch range the tracker accepts. */
-const MIN_HZ = 60;
-const MAX_HZ = 400;
+/** Frames within this many dB of the loudest are read; quieter ones count as silence. */
+const READ_DB = 20;
 
-export function pitchContour({ samples, rate }: Pcm): Contour {
-  const win = Math.round(WINDOW * rate);
-  const hop = Math.round(HOP * rate);
-  // YIN is exact on vowels but loses nasals and glides, where the autocorrelation keeps its
-  // lock; an autocorrelation reading counts where the AMDF agrees with it (not on noise)
-  const yin = YIN({ sampleRate: rate, threshold: 0.2, probabilityThreshold: 0.1 });
-  const acf = ACF2PLUS({ sampleRate: rate });
-  const amdf = AMDF({ sampleRate: rate, minFrequency: MIN_HZ, maxFrequency: MAX_HZ });
-  const inRange = (f: number | null): f is number => f !== null && f >= MIN_HZ && f <= MAX_HZ;
-  const detect = (frame: Float32Array) => {
-    const y = yin(frame);
-    if (inRange(y)) return y;
-    const a = acf(frame);
-    const m = amdf(frame);
-    return inRange(a) && inRange(m) && Math.abs(a / m - 1) < 0.06 ? a : null;
-  };
-  const starts: number[] = [];
-  for (let i = 0; i + win <= samples.length; i += hop) starts.push(i);
-  const rms = starts.map((i) => {
-    let e = 0;
-    for (let j = i; j < i + win; j++) e += samples[j] * samples[j];
-    return Math.sqrt(e / win);
-  });
-  const loudest = Math.max(0, ...rms);
-  // frames within 20 dB of the loudest are read; quieter ones count as silence
-  const hz = starts.map((i, k) => {
-    return rms[k] > loudest * 0.1 ? detect(samples.subarray(i, i + win)) : null;
-  });
-  return { hop: HOP, hz };
+/** The pitch contour of a sound, read by the autocorrelation tracker of media/quality.ts. */
+export function pitchContour(pcm: Pcm): Contour {
+  const level = frames(pcm, () => false).db;
+  const loudest = Math.max(-Infinity, ...level);
+  const f = frames(pcm, (_, db) => db > loudest - READ_DB);
+  return { hop: f.step, hz: f.hz };
 }
 
 export const semitones = (hz: number, ref: number) => 12 * Math.log2(hz / ref);
 
-/** Dropouts of the tracker up to this many frames do not end a voiced stretch. */
-const MAX_GAP = 5;
+/** Dropouts of the tracker up to this many frames (5 ms each) do not end a voiced stretch. */
+const MAX_GAP = 6;
 
-/** The longest voiced stretch of a contour, in semitones against `ref`, with octave jumps smoothed out. */
+/** Pitch steps larger than this between frames (semitones) are not one voice. */
+const MAX_JUMP_ST = 5;
+
+/** The longest voiced stretch of a contour, in semitones against `ref`. */
 export function voicedStretch(c: Contour, ref: number): number[] {
   let best: number[] = [];
   let cur: number[] = [];
@@ -86,12 +63,12 @@ export function voicedStretch(c: Contour, ref: number): number[] {
       continue;
     }
     gap = 0;
-    let st = semitones(f, ref);
-    // a tracker's octave error: fold a sudden jump of about 12 semitones back
+    const st = semitones(f, ref);
+    // a jump no voice makes (a stop's ringing burst before the vowel) starts a new stretch
     const prev = cur[cur.length - 1];
-    if (prev !== undefined) {
-      while (st - prev > 8) st -= 12;
-      while (prev - st > 8) st += 12;
+    if (prev !== undefined && Math.abs(st - prev) > MAX_JUMP_ST) {
+      if (cur.length > best.length) best = cur;
+      cur = [];
     }
     cur.push(st);
   }
@@ -147,7 +124,7 @@ export function shapeOf(st: number[]): Shape | null {
 /**
  * Whether a contour has the shape of a tone, against the speaker's mid pitch:
  * mid level near the reference; low low and level or falling; falling from high to low;
- * high high; rising from low to high.
+ * high high from its start; rising from low to high.
  */
 export function toneFits(tone: Tone, s: Shape): boolean {
   const range = s.max - s.min;
@@ -159,7 +136,7 @@ export function toneFits(tone: Tone, s: Shape): boolean {
     case 'F':
       return s.max > 1.5 && s.argmax < 0.6 && s.end < s.max - 4 && s.end < -1;
     case 'H':
-      return s.mid > 1.5 && s.end > 2 && s.end >= s.start - 0.5;
+      return s.start > 0 && s.mid > 1.5 && s.end > 2 && s.end >= s.start - 0.5;
     case 'R':
       return s.end > s.min + 4 && s.argmin < 0.65 && s.end > 1 && s.start < s.end - 2;
   }

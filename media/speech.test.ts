@@ -8,7 +8,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Syllable, Tone } from '../src/thai/types';
 import { syllablesOf } from './generate';
 import { decodeMp3, pitchContour } from './pitch';
-import { Speaker, planSyllable } from './speech';
+import { measureClip, clipFaults } from './clipcheck';
+import { Speaker, planSyllable, prosodyOf, wordEnds } from './speech';
 import { hasTool, requireTools } from './tools';
 
 const syl = (
@@ -41,7 +42,8 @@ describe('phoneme plan', () => {
     ['ch', 'tS;_h'],
     ['ng', 'N'],
     ['', '?'],
-    ['khr', 'kr'],
+    ['r', '*'],
+    ['khr', 'k*'],
     ['bpl', 'pl'],
   ])('initial "%s" is spoken as [%s]', (initial, ph) => {
     expect(planSyllable(syl(initial, 'aa')).phonemes).toBe(`${ph}a:`);
@@ -59,9 +61,37 @@ describe('phoneme plan', () => {
     expect(planSyllable(syl('m', 'aa', 'ng'))).toMatchObject({ phonemes: 'ma:N', stopFinal: false });
   });
 
+  it('a short vowel before a glide or nasal is given as long, so it joins them without a gap (its length is set after)', () => {
+    expect(planSyllable(syl('bp', 'a', 'y'))).toMatchObject({ phonemes: 'pa:j', stopFinal: false });
+    expect(planSyllable(syl('bp', 'a', 'y')).voiced).toBeLessThan(planSyllable(syl('bp', 'aa', 'y')).voiced);
+  });
+
   it('names a sound it does not know', () => {
     expect(() => planSyllable(syl('g', 'xx'))).toThrow(/unknown vowel "xx"/);
     expect(() => planSyllable(syl('q', 'aa'))).toThrow(/unknown initial sound "q"/);
+  });
+});
+
+describe('sentence melody', () => {
+  const said = (thai: string, vowel = 'aa', final = '', gap = false): Syllable => ({ ...syl('m', vowel, final), thai, gap });
+
+  it.each([
+    ['syllables of one word together, words apart', 'phaaMsaaR thaiM', [false, true, true]],
+    ['alternatives with a slash are words of their own', 'chanR/phomR duuemL', [true, true, true]],
+  ])('word ends come from the transcription: %s', (_, tr, ends) => {
+    expect(wordEnds([said('ก'), said('ข'), said('ค')], tr)).toEqual(ends);
+  });
+
+  it('word ends come from the blanks of the Thai where the transcription does not match', () => {
+    expect(wordEnds([said('ก'), said('ข'), said('ค', 'aa', '', true)], 'gaaM')).toEqual([false, true, true]);
+  });
+
+  it('a word-final syllable keeps its length, the others and a particle are shorter; a pause follows a word', () => {
+    const p = prosodyOf([said('เขา', 'a', 'w'), said('ภา'), said('ษา'), said('ค่ะ', 'a'), said('ครับ', 'a', 'p')], 'khaoR phaaMsaaR khaF/khrapH');
+    expect(p.map((x) => x.scale)).toEqual([1, 0.75, 1, 0.7, 0.7]);
+    expect(p.map((x) => x.decay)).toEqual([true, false, true, true, true]);
+    // a particle alone is the word said, not a particle
+    expect(prosodyOf([said('ครับ', 'a', 'p')], 'khrapH')[0].scale).toBe(1);
   });
 });
 
@@ -103,7 +133,7 @@ describe.skipIf(!tools)('synthesis', () => {
   });
   const voiced = async (s: Syllable) => {
     const f = join(dir, 'x.mp3');
-    speaker!.speak([s], f);
+    await speaker!.speak([s], f);
     const pcm = await decodeMp3(readFileSync(f));
     return { pcm, frames: pitchContour(pcm).hz.filter((h) => h !== null).length };
   };
@@ -130,5 +160,39 @@ describe.skipIf(!tools)('synthesis', () => {
     // after the vowel dies away nothing loud comes back
     const loud = level.map((l, i) => (l > peak * 0.15 ? i : -1)).filter((i) => i >= 0);
     expect(last - loud[loud.length - 1]).toBeLessThan(4);
+  });
+
+  it('a sentence is in bounds on every figure, its syllable times hold its syllables, and it declines', async () => {
+    const say = 'มา ไป มา ค่ะ';
+    const tr = 'maaM bpaiM maaM khaF';
+    const syllables = syllablesOf({ clip: 'x', say, tr, where: 'test' });
+    const f = join(dir, 's.mp3');
+    const times = await speaker!.speak(syllables, f, tr);
+    const pcm = await decodeMp3(readFileSync(f));
+    const entry = { say, tr, tones: 'MMMF', hash: 'x', syllables: times };
+    expect(clipFaults(entry, measureClip(pcm, entry))).toEqual([]);
+    // the same word later in the sentence is said lower
+    const hzOf = ([a, b]: [number, number]) => {
+      const hz = pitchContour({ samples: pcm.samples.subarray(Math.round(a * pcm.rate), Math.round(b * pcm.rate)), rate: pcm.rate })
+        .hz.filter((h): h is number => h !== null)
+        .sort((p, q) => p - q);
+      return hz[hz.length >> 1];
+    };
+    expect(12 * Math.log2(hzOf(times[0]) / hzOf(times[2]))).toBeGreaterThan(0.4);
+    // the particle is shorter than the word before it
+    expect(times[3][1] - times[3][0]).toBeLessThan(times[2][1] - times[2][0]);
+  }, 30_000);
+
+  it('a clip is made byte for byte the same each time', async () => {
+    const a = join(dir, 'a.mp3');
+    const b = join(dir, 'b.mp3');
+    await speaker!.speak([syl('r', 'aw', 'n', 'H')], a);
+    const other = new Speaker();
+    try {
+      await other.speak([syl('r', 'aw', 'n', 'H')], b);
+    } finally {
+      other.close();
+    }
+    expect(readFileSync(a).equals(readFileSync(b))).toBe(true);
   });
 });

@@ -1,17 +1,19 @@
 // Speaks Thai syllables: each syllable is built from its sounds through espeak-ng's phoneme
-// input (never its Thai text rules), trimmed and stretched to its vowel length, given its
-// tone's pitch contour with sox, and the syllables are joined with short gaps.
+// input (never its Thai text rules), trimmed and stretched to its vowel length and given its
+// tone's pitch contour by PSOLA; the syllables of a clip are laid on a gently falling melody,
+// unstressed syllables and particles shorter, and the clip is brought to one loudness.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import wavefile from 'wavefile';
 import type { Syllable, Tone } from '../src/thai/types';
-import { YIN } from 'pitchfinder';
 import { psola } from './psola';
-import { CLIP_RATE, encodeMp3, run } from './tools';
+import { decodeMp3 } from './pitch';
+import { frames, loudness } from './quality';
+import { CLIP_RATE, MP3_DELAY, encodeMp3, run } from './tools';
 
 /** Bump when the sound of the clips changes, so every clip is made again. */
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
 
 /** The speaker's mid pitch in Hz: every tone contour is drawn against it. */
 export const BASE_HZ = 120;
@@ -38,7 +40,8 @@ const INITIALS: Record<string, string> = {
   n: 'n',
   ng: 'N',
   ph: 'p_h',
-  r: 'r',
+  // the Thai r is a tap, not the English approximant
+  r: '*',
   s: 's',
   th: 't_h',
   w: 'w',
@@ -86,6 +89,20 @@ export interface SyllablePlan {
   tone: Tone;
 }
 
+/** How a syllable is spoken in its clip. */
+export interface Prosody {
+  /** length of the voiced part against the syllable said alone */
+  scale: number;
+  /** size of the tone's movement against its full contour */
+  range: number;
+  /** time of the syllable's start from the clip's first syllable, seconds: the melody declines with it */
+  at: number;
+  /** a pause or the end of the clip follows: a syllable not closed by a stop dies away into it */
+  decay: boolean;
+}
+
+export const ALONE: Prosody = { scale: 1, range: 1, at: 0, decay: true };
+
 /** Vowel lengths: a long vowel about twice a short one. A sonorant final after a short vowel is
  * held longer than after a long one, as in speech, and carries much of the tone. */
 const SHORT_S = 0.18;
@@ -101,7 +118,9 @@ export function planSyllable(s: Syllable): SyllablePlan {
   const glottal = !s.final && !s.long;
   const stopFinal = glottal || s.final === 'k' || s.final === 't' || s.final === 'p';
   const diphthong = vowel.length > 1 && vowel.endsWith('@');
-  const length = s.long && !diphthong ? ':' : '';
+  // the synthesizer leaves a gap between a short vowel and a sonorant after it: the long vowel joins
+  // smoothly, and its length is set by the stretch below in any case
+  const length = !diphthong && (s.long || (!stopFinal && !glottal)) ? ':' : '';
   return {
     phonemes: initialPhonemes(s.initial) + vowel + length + (glottal ? '?' : FINALS[s.final]),
     stopFinal,
@@ -113,7 +132,8 @@ export function planSyllable(s: Syllable): SyllablePlan {
 /**
  * Pitch contours, as (position in the voiced part 0..1, semitones against the mid pitch):
  * mid level; low low and sinking; falling from high to low; high high and rising a little;
- * rising from low to high after a dip.
+ * rising from low to high after a dip. A fall or rise is spread over most of the syllable, so the
+ * pitch never moves faster than a voice does.
  */
 export const CONTOURS: Record<Tone, [number, number][]> = {
   M: [
@@ -126,8 +146,8 @@ export const CONTOURS: Record<Tone, [number, number][]> = {
   ],
   F: [
     [0, 1.5],
-    [0.3, 3.5],
-    [1, -5],
+    [0.2, 3.2],
+    [1, -4.8],
   ],
   H: [
     [0, 2.5],
@@ -136,10 +156,43 @@ export const CONTOURS: Record<Tone, [number, number][]> = {
   ],
   R: [
     [0, -2.5],
-    [0.4, -4],
+    [0.3, -3.8],
     [1, 4.5],
   ],
 };
+
+/** The melody of a sentence: the mid pitch falls this many semitones a second, down to a floor. */
+const DECLINE_ST_PER_S = 0.6;
+const DECLINE_MAX_ST = 1.5;
+
+/** The speaker's mid pitch `t` seconds after the first syllable of a clip starts, in Hz. */
+export function midPitchAt(t: number): number {
+  return BASE_HZ * 2 ** (-Math.min(DECLINE_MAX_ST, DECLINE_ST_PER_S * Math.max(0, t)) / 12);
+}
+
+/**
+ * The tone's pitch in Hz at time `t` (seconds or samples, as `start` and `end`), its contour laid over
+ * [start, end] and scaled by `range`, against the mid pitch `mid`.
+ */
+export function pitchOf(tone: Tone, start: number, end: number, t: number, range = 1, mid = BASE_HZ): number {
+  const pts = CONTOURS[tone];
+  const x = end > start ? (t - start) / (end - start) : 0;
+  let st = pts[0][1];
+  if (x >= 1) st = pts[pts.length - 1][1];
+  else if (x > 0) {
+    for (let i = 1; i < pts.length; i++) {
+      const [x0, y0] = pts[i - 1];
+      const [x1, y1] = pts[i];
+      if (x <= x1) {
+        // smooth (cosine) between the contour's points, so there are no corners
+        const f = (1 - Math.cos((Math.PI * (x - x0)) / (x1 - x0))) / 2;
+        st = y0 + (y1 - y0) * f;
+        break;
+      }
+    }
+  }
+  return mid * 2 ** ((st * range) / 12);
+}
 
 interface Pcm16 {
   samples: Int16Array;
@@ -159,24 +212,35 @@ function writeWav(file: string, { samples, rate }: Pcm16): void {
   writeFileSync(file, w.toBuffer());
 }
 
-/** Frame energies (10 ms) of a sound, as fractions of its loudest frame. */
-function envelope({ samples, rate }: Pcm16): { hop: number; level: number[] } {
+/** Frame energies (10 ms) of a sound, as fractions of its loudest frame, and the zero-crossing rate of each. */
+function envelope({ samples, rate }: Pcm16): { hop: number; level: number[]; zcr: number[] } {
   const hop = Math.round(rate / 100);
   const level: number[] = [];
+  const zcr: number[] = [];
   for (let i = 0; i < samples.length; i += hop) {
     let e = 0;
+    let z = 0;
     const end = Math.min(samples.length, i + hop);
-    for (let j = i; j < end; j++) e += samples[j] * samples[j];
+    for (let j = i; j < end; j++) {
+      e += samples[j] * samples[j];
+      if (j > i && samples[j] >= 0 !== samples[j - 1] >= 0) z++;
+    }
     level.push(Math.sqrt(e / Math.max(1, end - i)));
+    zcr.push(z / Math.max(1, end - i));
   }
   const peak = Math.max(1, ...level);
-  return { hop, level: level.map((l) => l / peak) };
+  return { hop, level: level.map((l) => l / peak), zcr };
 }
+
+/** A frame crossing zero this often is noise (a fricative or aspiration), not a vowel. */
+const NOISE_ZCR = 0.2;
 
 export interface Segmented {
   pcm: Pcm16;
   /** start and end of the vowel (the loud, voiced part), in seconds */
   vowelStart: number;
+  /** start of the voicing that runs into the vowel (a sonorant initial: m, n, l, w, y, ng, r), in seconds */
+  voiceStart: number;
   vowelEnd: number;
   /** end of the voiced part (the vowel and a sonorant final), in seconds */
   voicedEnd: number;
@@ -187,7 +251,7 @@ export interface Segmented {
  * everything after the closure (the release burst) is cut, so the stop stays unreleased.
  */
 export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
-  const { hop, level } = envelope(pcm);
+  const { hop, level, zcr } = envelope(pcm);
   const on = (i: number) => level[i] > 0.02;
   let first = level.findIndex((_, i) => on(i));
   let last = level.length - 1;
@@ -197,13 +261,16 @@ export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
   let best = [first, first];
   let run0 = -1;
   for (let i = first; i <= last + 1; i++) {
-    const loud = i <= last && level[i] > 0.3;
+    const loud = i <= last && level[i] > 0.3 && zcr[i] < NOISE_ZCR;
     if (loud && run0 < 0) run0 = i;
     if (!loud && run0 >= 0) {
       if (i - run0 > best[1] - best[0]) best = [run0, i];
       run0 = -1;
     }
   }
+  // a sonorant initial is voiced too: quieter than the vowel, but not noise
+  let voiceStart = best[0];
+  while (voiceStart > first && level[voiceStart - 1] > 0.05 && zcr[voiceStart - 1] < NOISE_ZCR) voiceStart--;
   // the voiced part goes on while the sound stays clearly audible (a nasal or glide final)
   let voicedEnd = best[1];
   while (voicedEnd <= last && level[voicedEnd] > 0.15) voicedEnd++;
@@ -222,43 +289,18 @@ export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
   return {
     pcm: { samples: cut, rate: pcm.rate },
     vowelStart: ((best[0] - first) * hop) / pcm.rate,
+    voiceStart: ((voiceStart - first) * hop) / pcm.rate,
     vowelEnd: ((best[1] - first) * hop) / pcm.rate,
     voicedEnd: ((Math.min(voicedEnd, last + 1) - first) * hop) / pcm.rate,
   };
 }
 
-/** The tone's pitch in Hz at time `t` (seconds), its contour laid over [start, end]. */
-export function pitchOf(tone: Tone, start: number, end: number, t: number): number {
-  const pts = CONTOURS[tone];
-  const x = end > start ? (t - start) / (end - start) : 0;
-  let st = pts[0][1];
-  if (x >= 1) st = pts[pts.length - 1][1];
-  else if (x > 0) {
-    for (let i = 1; i < pts.length; i++) {
-      const [x0, y0] = pts[i - 1];
-      const [x1, y1] = pts[i];
-      if (x <= x1) {
-        // smooth (cosine) between the contour's points, so there are no corners
-        const f = (1 - Math.cos((Math.PI * (x - x0)) / (x1 - x0))) / 2;
-        st = y0 + (y1 - y0) * f;
-        break;
-      }
-    }
-  }
-  return BASE_HZ * 2 ** (st / 12);
-}
-
 /** The steady pitch of a voiced stretch, in Hz (median of the tracker's readings). */
 function steadyPitch(x: Float32Array, rate: number): number {
-  const detect = YIN({ sampleRate: rate });
-  const win = Math.round(rate * 0.04);
-  const found: number[] = [];
-  for (let i = 0; i + win <= x.length; i += win / 2) {
-    const f = detect(x.subarray(i, i + win));
-    if (f && f > 60 && f < 300) found.push(f);
-  }
+  const found = frames({ samples: x, rate })
+    .hz.filter((f): f is number => f !== null)
+    .sort((p, q) => p - q);
   if (!found.length) throw new Error('no voiced sound to give a tone');
-  found.sort((a, b) => a - b);
   return found[Math.floor(found.length / 2)];
 }
 
@@ -277,11 +319,142 @@ function espeakData(dir: string): string {
 
 /** espeak-ng speaking rate (words a minute): unhurried consonants for learners. */
 const ESPEAK_RATE = 130;
-/** Pauses between the syllables of a word and between words. */
-const GAP_S = 0.08;
-const WORD_GAP_S = 0.22;
+/** Pauses between the syllables of a word and between words; an open syllable's decay runs into them. */
+const GAP_S = 0;
+const WORD_GAP_S = 0.18;
 const LEAD_S = 0.05;
-const TAIL_S = 0.12;
+const TAIL_S = 0.05;
+/** An open syllable before a pause dies away at this rate, down to this far below its level. */
+const DECAY_DB_PER_S = 180;
+const DECAY_DEPTH_DB = 50;
+/** Inside a word an open syllable fades this quickly, and this far, into the next. */
+const JOIN_FADE_S = 0.035;
+const JOIN_FADE_DB = 40;
+
+/** Every clip and cue is brought to this integrated loudness (ITU-R BS.1770). */
+export const TARGET_LUFS = -20;
+/** No sample peaks above this level after the loudness gain. */
+const PEAK_DBFS = -1;
+
+/** Thai particles: spoken short and light at the end of a sentence. */
+const PARTICLES = new Set([
+  'ครับ',
+  'คะ',
+  'ค่ะ',
+  'คับ',
+  'นะ',
+  'จ้ะ',
+  'จ๊ะ',
+  'จ้า',
+  'จ๋า',
+  'ล่ะ',
+  'สิ',
+  'ซิ',
+  'เถอะ',
+  'หรอก',
+  'ไหม',
+  'มั้ย',
+  'ฮะ',
+  'เนอะ',
+  'เหรอ',
+  'หรือ',
+]);
+/** The shortest voiced part a shortened syllable of each tone keeps, in seconds. */
+const MIN_VOICED_S: Record<Tone, number> = { M: 0.1, L: 0.1, H: 0.12, F: 0.16, R: 0.16 };
+const UNSTRESSED = { scale: 0.75, range: 0.85 };
+const PARTICLE = { scale: 0.7, range: 0.85 };
+
+/**
+ * Which syllables end a word: where the transcription puts a blank (its words counted by their tone letters),
+ * else where the Thai has one.
+ */
+export function wordEnds(syllables: readonly Syllable[], tr?: string): boolean[] {
+  const words = (tr ?? '')
+    .trim()
+    .split(/[\s/]+/)
+    .filter(Boolean)
+    .map((w) => (w.match(/[a-z]+[MLHFR]/g) ?? []).length);
+  if (words.reduce((a, b) => a + b, 0) === syllables.length && words.every((n) => n > 0)) {
+    const ends: boolean[] = [];
+    for (const n of words) ends.push(...Array<boolean>(n - 1).fill(false), true);
+    return ends;
+  }
+  return syllables.map((_, i) => i === syllables.length - 1 || !!syllables[i + 1].gap);
+}
+
+/**
+ * The melody and timing of a clip's syllables: the last syllable of a word is stressed and keeps its length,
+ * the others are shorter with a smaller tone movement; a particle after the first word is shorter still.
+ * Times come later, when the syllables are laid down.
+ */
+export function prosodyOf(syllables: readonly Syllable[], tr?: string): Omit<Prosody, 'at'>[] {
+  const ends = wordEnds(syllables, tr);
+  return syllables.map((s, i) => {
+    const last = i === syllables.length - 1;
+    const particle = i > 0 && ends[i] && PARTICLES.has(s.thai) && (i === 1 || ends[i - 1] || PARTICLES.has(syllables[i - 1].thai));
+    const kind = particle ? PARTICLE : ends[i] ? { scale: 1, range: 1 } : UNSTRESSED;
+    return { ...kind, decay: last || ends[i] };
+  });
+}
+
+/** A syllable's sound: its samples, where its voiced part ends (its decay follows) and whether it dies away. */
+interface SyllableSound {
+  samples: Float32Array;
+  /** sample where the syllable's own sound ends and only its decay remains */
+  body: number;
+}
+
+export interface Spoken {
+  samples: Float32Array;
+  /** start and end of each syllable in the samples, in seconds */
+  syllables: [number, number][];
+}
+
+/** The gain that brings a sound of loudness `lufs` to `TARGET_LUFS`, held back where its peak would pass `PEAK_DBFS`. */
+function loudnessGain(x: Float32Array, lufs: number): number {
+  let peak = 0;
+  for (const v of x) peak = Math.max(peak, Math.abs(v));
+  if (!Number.isFinite(lufs) || peak === 0) return 1;
+  return Math.min(10 ** ((TARGET_LUFS - lufs) / 20), 10 ** (PEAK_DBFS / 20) / peak);
+}
+
+/** A clip at `TARGET_LUFS`. */
+export function toTargetLoudness(x: Float32Array, rate: number): Float32Array {
+  const gain = loudnessGain(x, loudness({ samples: x, rate }));
+  return Float32Array.from(x, (v) => v * gain);
+}
+
+function encode(x: Float32Array, mp3: string): void {
+  const wav = `${mp3}.wav`;
+  writeWav(wav, { samples: Int16Array.from(x, (v) => Math.max(-32768, Math.min(32767, Math.round(v * 32767)))), rate: CLIP_RATE });
+  try {
+    encodeMp3(wav, mp3);
+  } finally {
+    rmSync(wav, { force: true });
+  }
+}
+
+/**
+ * Writes float samples (−1..1) as a clip at `TARGET_LUFS`. The encoder's low-pass takes a little of the
+ * loudness away, more from a hissing sound than a humming one, so the clip is measured as it decodes and
+ * encoded once more with that put right.
+ */
+export async function writeClip(x: Float32Array, mp3: string): Promise<void> {
+  let y = toTargetLoudness(x, CLIP_RATE);
+  encode(y, mp3);
+  const heard = loudness(await decodeMp3(readFileSync(mp3)));
+  if (Math.abs(heard - TARGET_LUFS) > 0.1) {
+    const gain = loudnessGain(y, heard);
+    y = Float32Array.from(y, (v) => v * gain);
+    encode(y, mp3);
+  }
+}
+
+export function readWavFloat(file: string): Float32Array {
+  const { samples, rate } = readWav(file);
+  if (rate !== CLIP_RATE) throw new Error(`${file}: ${rate} Hz, expected ${CLIP_RATE}`);
+  return Float32Array.from(samples, (v) => v / 32768);
+}
 
 export class Speaker {
   private readonly dir: string;
@@ -317,8 +490,8 @@ export class Speaker {
     return join(this.dir, `f${this.n++}.${ext}`);
   }
 
-  /** One syllable with its vowel length and tone, as samples at CLIP_RATE. */
-  syllable(s: Syllable): Float32Array {
+  /** One syllable with its vowel length, tone and place in the clip, as samples at CLIP_RATE. */
+  syllable(s: Syllable, p: Prosody = ALONE): SyllableSound {
     const plan = planSyllable(s);
     const raw = this.tmp('wav');
     run('espeak-ng', ['--path', this.data, '-v', 'sabaro', '-s', String(ESPEAK_RATE), '-w', raw, `[[${plan.phonemes}]]`]);
@@ -326,41 +499,66 @@ export class Speaker {
     const rate = seg.pcm.rate;
     if (rate !== CLIP_RATE) throw new Error(`espeak-ng wrote ${rate} Hz, expected ${CLIP_RATE}`);
     const x = Float32Array.from(seg.pcm.samples, (v) => v / 32768);
-    // the vowel with its sonorant final is stretched to its length, and carries the contour
+    // the vowel with its sonorant final is stretched to its length, and carries the contour; a syllable
+    // not closed by a stop is held on past it, for its decay
     const v0 = Math.round(seg.vowelStart * rate);
     const ve = Math.round(seg.vowelEnd * rate);
-    const v1 = Math.max(ve, Math.round(seg.voicedEnd * rate));
-    const stretch = Math.min(4, Math.max(0.3, (plan.voiced * rate) / Math.max(1, v1 - v0)));
+    const v1 = Math.max(ve + 1, Math.round(seg.voicedEnd * rate));
+    // a shortened syllable keeps time enough for its tone to move as a voice can
+    const voiced = Math.max(Math.min(plan.voiced, MIN_VOICED_S[plan.tone]), plan.voiced * p.scale) * rate;
+    const fade = plan.stopFinal ? 0 : Math.round((p.decay ? DECAY_DEPTH_DB / DECAY_DB_PER_S : JOIN_FADE_S) * rate);
+    const stretch = Math.min(6, Math.max(0.3, (voiced + fade) / (v1 - v0)));
     // the contour is complete shortly before a sonorant final fades
-    const start = v0;
-    const end = v0 + (ve - v0 + 0.75 * (v1 - ve)) * stretch;
-    return psola(x, rate, {
+    const end = v0 + (plan.stopFinal ? (ve - v0 + 0.75 * (v1 - ve)) * stretch : voiced - (v1 - ve) * stretch * 0.25);
+    const at = Math.round(p.at * rate) - v0;
+    const y = psola(x, rate, {
       inputHz: this.voiceHz(),
       stretchFrom: v0,
       stretchTo: v1,
       stretch,
-      pitchAt: (t) => pitchOf(plan.tone, start, end, t),
+      // the contour runs over all of the voicing, a sonorant initial too, as a voice carries a tone
+      pitchAt: (t) => pitchOf(plan.tone, Math.round(seg.voiceStart * rate), end, t, p.range, midPitchAt((t + at) / rate)),
     });
+    if (plan.stopFinal) return { samples: y, body: y.length };
+    // the decay: level falling evenly in dB from the end of the voiced part, then silence
+    const body = Math.min(y.length, v0 + Math.round(voiced));
+    const len = Math.min(y.length, body + fade);
+    const out = y.slice(0, len);
+    const depth = p.decay ? DECAY_DEPTH_DB : JOIN_FADE_DB;
+    for (let i = body; i < len; i++) out[i] *= 10 ** ((-depth * (i - body)) / fade / 20);
+    return { samples: out, body };
   }
 
-  /** Speaks syllables in order, joined with short gaps, to an mp3 file. */
-  speak(syllables: Syllable[], mp3: string): void {
+  /** Speaks syllables in order, on the melody of a sentence, as float samples at CLIP_RATE. */
+  render(syllables: Syllable[], tr?: string): Spoken {
     if (syllables.length === 0) throw new Error('nothing to speak');
-    const silence = (sec: number) => new Float32Array(Math.round(sec * CLIP_RATE));
-    const parts: Float32Array[] = [silence(LEAD_S)];
-    syllables.forEach((s, i) => parts.push(...(i ? [silence(s.gap ? WORD_GAP_S : GAP_S)] : []), this.syllable(s)));
-    parts.push(new Float32Array(Math.round(TAIL_S * CLIP_RATE)));
-    const all = new Float32Array(parts.reduce((n, p) => n + p.length, 0));
-    let at = 0;
-    for (const p of parts) {
-      all.set(p, at);
-      at += p.length;
-    }
-    let peak = 0;
-    for (const v of all) peak = Math.max(peak, Math.abs(v));
-    const gain = (10 ** (-3 / 20) * 32767) / Math.max(peak, 1e-6);
-    const wav = this.tmp('wav');
-    writeWav(wav, { samples: Int16Array.from(all, (v) => Math.round(v * gain)), rate: CLIP_RATE });
-    encodeMp3(wav, mp3);
+    const prosody = prosodyOf(syllables, tr);
+    const lead = Math.round(LEAD_S * CLIP_RATE);
+    const sounds: { at: number; sound: SyllableSound }[] = [];
+    let at = lead;
+    syllables.forEach((s, i) => {
+      const sound = this.syllable(s, { ...prosody[i], at: (at - lead) / CLIP_RATE });
+      sounds.push({ at, sound });
+      const gap = i + 1 < syllables.length ? (prosody[i].decay ? WORD_GAP_S : GAP_S) : 0;
+      // a decay dies away in the pause after it; inside a word the next syllable follows the short fade
+      at += (prosody[i].decay ? sound.body : sound.samples.length) + Math.round(gap * CLIP_RATE);
+    });
+    const total = Math.max(...sounds.map((p) => p.at + p.sound.samples.length)) + Math.round(TAIL_S * CLIP_RATE);
+    const all = new Float32Array(total);
+    for (const { at: a, sound } of sounds) for (let i = 0; i < sound.samples.length; i++) all[a + i] += sound.samples[i];
+    const times = sounds.map(({ at: a, sound }, i): [number, number] => {
+      const end = Math.min(a + sound.samples.length, i + 1 < sounds.length ? sounds[i + 1].at : Infinity);
+      return [a / CLIP_RATE, end / CLIP_RATE];
+    });
+    return { samples: all, syllables: times };
+  }
+
+  /** Speaks syllables to an mp3 file; returns where each syllable lies in it, in seconds. */
+  async speak(syllables: Syllable[], mp3: string, tr?: string): Promise<[number, number][]> {
+    const { samples, syllables: times } = this.render(syllables, tr);
+    await writeClip(samples, mp3);
+    const delay = MP3_DELAY / CLIP_RATE;
+    const r = (t: number) => Math.round(t * 1000) / 1000;
+    return times.map(([a, b]) => [r(a + delay), r(b + delay)]);
   }
 }

@@ -36,6 +36,12 @@ export function run(cmd: string, args: string[], input?: string | Buffer): Buffe
 export const CLIP_RATE = 22050;
 export const CLIP_KBPS = 40;
 
+/**
+ * Samples an mp3 decoder gives before the first sample of the encoded sound: lame's encoder delay (576) and
+ * the decoder's (529). The clips carry no gapless tag, so every decoder starts this late.
+ */
+export const MP3_DELAY = 1105;
+
 export function encodeMp3(wav: string, mp3: string): void {
   run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '-b', String(CLIP_KBPS), '--resample', '22.05', wav, mp3]);
 }

@@ -1,0 +1,79 @@
+// @vitest-environment node
+// The measures of how a clip sounds, on synthetic sounds whose faults are known.
+import { describe, expect, it } from 'vitest';
+import { clipFrames, frames, loudness, syllableFigures, type SyllableSpan } from './quality';
+import { RATE, decayFrom, noise, padded, shaped, steadyVowel } from './sounds.fixture';
+
+const figures = (x: Float32Array, spans: SyllableSpan[]) => syllableFigures(clipFrames({ samples: x, rate: RATE }, spans), spans);
+
+describe('loudness (ITU-R BS.1770)', () => {
+  const sine = (rate: number, amp: number, seconds: number) =>
+    Float32Array.from({ length: Math.round(rate * seconds) }, (_, i) => amp * Math.sin((2 * Math.PI * 997 * i) / rate));
+  it.each([48000, 22050])('a 997 Hz sine at %i Hz reads its level less 3.01 dB, and silence around it is gated out', (rate) => {
+    expect(loudness({ samples: sine(rate, 0.1, 2), rate })).toBeCloseTo(-23.01, 1);
+    const withSilence = new Float32Array(rate * 10);
+    withSilence.set(sine(rate, 0.1, 4), rate);
+    // only the blocks that straddle the edges of the tone count less
+    expect(loudness({ samples: withSilence, rate })).toBeCloseTo(-23.01, 0);
+  });
+
+  it('the K-weighting counts a low hum less than a mid tone of the same level', () => {
+    const hum = Float32Array.from({ length: 22050 }, (_, i) => 0.1 * Math.sin((2 * Math.PI * 40 * i) / 22050));
+    expect(loudness({ samples: hum, rate: 22050 })).toBeLessThan(-24);
+  });
+});
+
+describe('syllable figures', () => {
+  // a 0.4 s vowel after 0.1 s of silence, its syllable spanning the whole sound
+  const vowel = () => steadyVowel(120, 0.6);
+  const span = (stop = false): SyllableSpan[] => [{ start: 0, end: 1, stop }];
+  const faded = () => padded(shaped(vowel(), decayFrom(0.3, 180)), 0.1, 0.3);
+
+  it('a clean vowel that dies away has no voiceless stretch, no dip and a long decay', () => {
+    const [f] = figures(faded(), span());
+    expect(f.voiceless).toBe(0);
+    expect(f.dip).toBeLessThan(6);
+    expect(f.decay).toBeGreaterThanOrEqual(60);
+  });
+
+  it('frame times do not drift: a burst 20 s into a clip is read at 20 s', () => {
+    const x = padded(noise(Math.round(0.01 * RATE)), 20, 1);
+    const f = frames({ samples: x, rate: RATE });
+    const loudest = f.db.indexOf(Math.max(...f.db));
+    expect(Math.abs(loudest * f.step - 20.005)).toBeLessThan(0.005);
+  });
+
+  it('noise inside the vowel is a loud stretch without a pitch, as long as the noise', () => {
+    const x = faded();
+    const n = noise(Math.round(0.05 * RATE));
+    x.set(
+      n.map((v) => v * 0.3),
+      Math.round(0.25 * RATE),
+    );
+    const [f] = figures(x, span());
+    expect(f.voiceless).toBeGreaterThanOrEqual(30);
+    expect(f.voiceless).toBeLessThanOrEqual(60);
+  });
+
+  it('a 30 ms drop of 30 dB inside the vowel is a dip', () => {
+    const x = shaped(faded(), (t) => (t > 0.25 && t < 0.28 ? 10 ** (-30 / 20) : 1));
+    expect(figures(x, span())[0].dip).toBeGreaterThan(20);
+  });
+
+  it('a chopped vowel has a short end; a stop final has none to measure', () => {
+    const chopped = padded(vowel(), 0.1, 0.3);
+    expect(figures(chopped, span())[0].decay).toBeLessThan(20);
+    expect(figures(chopped, span(true))[0].decay).toBeNull();
+  });
+
+  it('a syllable running into the next without a pause has no end of its own', () => {
+    const x = padded(vowel(), 0.1, 0.6);
+    x.set(steadyVowel(120, 0.3), Math.round(0.7 * RATE));
+    const [first, second] = figures(x, [
+      { start: 0, end: 0.7, stop: false },
+      { start: 0.7, end: 1.3, stop: false },
+    ]);
+    expect(first.decay).toBeNull();
+    expect(second.decay).not.toBeNull();
+  });
+});

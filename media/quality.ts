@@ -1,0 +1,332 @@
+// Measures of how a clip sounds beside its tones: stretches of loud sound without a pitch inside a
+// voiced syllable (a rough voice), dips of level inside a vowel, how an open syllable dies away,
+// and the loudness of the whole clip (ITU-R BS.1770, K-weighted and gated). All in JavaScript, so
+// the checks need no native tools.
+import type { Pcm } from './pitch';
+
+/** Frame step and window of the level and pitch readings, in seconds. */
+export const STEP_S = 0.005;
+const LEVEL_WINDOW_S = 0.01;
+/** Three periods of the lowest pitch read, as an autocorrelation tracker needs. */
+const MIN_HZ = 75;
+const PITCH_WINDOW_S = 3 / MIN_HZ;
+const MAX_HZ = 400;
+/** Normalised autocorrelation a frame needs at its best lag to count as having a pitch. */
+export const VOICING = 0.45;
+/** What a longer lag pays for each octave, against reading a multiple of the period. */
+const OCTAVE_COST = 0.02;
+/** Pitch is read at half the clip rate: speech pitch lies far below it, and it halves the work twice. */
+const DECIMATE = 2;
+
+/** Level in dBFS (RMS over the window) and pitch (Hz, or null where there is none) every `step` seconds (a whole number of samples, about `STEP_S`). */
+export interface Frames {
+  step: number;
+  db: Float64Array;
+  hz: (number | null)[];
+}
+
+const dbOf = (meanSquare: number) => 10 * Math.log10(Math.max(meanSquare, 1e-12));
+
+/** Level of every frame; the pitch is read only where `read(i)` says so (loud frames of a syllable). */
+export function frames({ samples, rate }: Pcm, read: (frame: number, db: number) => boolean = () => true): Frames {
+  const step = Math.round(STEP_S * rate);
+  const n = Math.floor(samples.length / step);
+  const db = new Float64Array(n);
+  const lw = Math.round(LEVEL_WINDOW_S * rate);
+  for (let i = 0; i < n; i++) {
+    const c = i * step + (step >> 1);
+    const a = Math.max(0, c - (lw >> 1));
+    const b = Math.min(samples.length, a + lw);
+    let e = 0;
+    for (let j = a; j < b; j++) e += samples[j] * samples[j];
+    db[i] = dbOf(e / Math.max(1, b - a));
+  }
+  // a two-tap average before halving the rate keeps the pitch band and drops what would alias
+  const low = new Float32Array(Math.floor(samples.length / DECIMATE));
+  for (let i = 0; i < low.length; i++) low[i] = (samples[i * DECIMATE] + samples[i * DECIMATE + 1]) / 2;
+  const lr = rate / DECIMATE;
+  const win = Math.round(PITCH_WINDOW_S * lr);
+  const minLag = Math.floor(lr / MAX_HZ);
+  const maxLag = Math.ceil(lr / MIN_HZ);
+  const w = Float64Array.from({ length: win }, (_, j) => 0.5 - 0.5 * Math.cos((2 * Math.PI * (j + 0.5)) / win));
+  const rw = new Float64Array(maxLag + 2);
+  let w0 = 0;
+  for (let j = 0; j < win; j++) w0 += w[j] * w[j];
+  for (let lag = 0; lag < rw.length; lag++) {
+    let s = 0;
+    for (let j = 0; j + lag < win; j++) s += w[j] * w[j + lag];
+    rw[lag] = s / w0;
+  }
+  const hz: (number | null)[] = [];
+  for (let i = 0; i < n; i++) {
+    if (!read(i, db[i])) {
+      hz.push(null);
+      continue;
+    }
+    const c = Math.round((i * step + (step >> 1)) / DECIMATE);
+    const a = c - (win >> 1);
+    if (a < 0 || a + win > low.length) {
+      hz.push(null);
+      continue;
+    }
+    hz.push(bestLag(low, a, w, rw, minLag, maxLag, lr));
+  }
+  return { step: step / rate, db, hz };
+}
+
+/**
+ * Autocorrelation of a Hann-windowed frame, divided by the autocorrelation of the window itself (so a steady
+ * period reads 1 at its lag whatever the window): the pitch is the rate over the lag of the best peak, when
+ * that reaches `VOICING`.
+ */
+function bestLag(x: Float32Array, a: number, w: Float64Array, rw: Float64Array, minLag: number, maxLag: number, rate: number): number | null {
+  const win = w.length;
+  const xw = new Float64Array(win);
+  let mean = 0;
+  for (let j = 0; j < win; j++) mean += x[a + j];
+  mean /= win;
+  let e0 = 0;
+  for (let j = 0; j < win; j++) {
+    xw[j] = (x[a + j] - mean) * w[j];
+    e0 += xw[j] * xw[j];
+  }
+  if (e0 <= 0) return null;
+  const r = new Float64Array(maxLag + 2);
+  let best = 0;
+  for (let lag = minLag - 1; lag <= maxLag + 1; lag++) {
+    let s = 0;
+    for (let j = 0; j + lag < win; j++) s += xw[j] * xw[j + lag];
+    r[lag] = s / e0 / rw[lag];
+    if (lag >= minLag && lag <= maxLag && r[lag] > best) best = r[lag];
+  }
+  if (best < VOICING) return null;
+  // the best peak, a longer lag paying a little for each octave (so a period wins over its multiples)
+  let pick = -1;
+  let score = -Infinity;
+  for (let lag = minLag; lag <= maxLag; lag++) {
+    if (!(r[lag] >= r[lag - 1] && r[lag] >= r[lag + 1])) continue;
+    const sc = r[lag] - OCTAVE_COST * Math.log2(lag / minLag);
+    if (sc > score) {
+      score = sc;
+      pick = lag;
+    }
+  }
+  if (pick < 0) return null;
+  // parabolic interpolation of the peak
+  const d = r[pick - 1] - 2 * r[pick] + r[pick + 1];
+  const off = d < 0 ? (0.5 * (r[pick - 1] - r[pick + 1])) / d : 0;
+  return rate / (pick + off);
+}
+
+// ---------------------------------------------------------------- loudness (ITU-R BS.1770)
+
+interface Biquad {
+  b: [number, number, number];
+  a: [number, number];
+}
+
+/**
+ * The two K-weighting stages (a high shelf for the head, a high-pass) designed for any sample rate by the
+ * bilinear transform of the standard's analogue filters; at 48 kHz they give its published coefficients.
+ */
+function kWeighting(rate: number): Biquad[] {
+  const shelf = (() => {
+    const q = 0.7071752369554196;
+    const k = Math.tan((Math.PI * 1681.974450955533) / rate);
+    const vh = 10 ** (3.999843853973347 / 20);
+    const vb = vh ** 0.4996667741545416;
+    const a0 = 1 + k / q + k * k;
+    return {
+      b: [(vh + (vb * k) / q + k * k) / a0, (2 * (k * k - vh)) / a0, (vh - (vb * k) / q + k * k) / a0],
+      a: [(2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0],
+    } as Biquad;
+  })();
+  const highPass = (() => {
+    const q = 0.5003270373238773;
+    const k = Math.tan((Math.PI * 38.13547087602444) / rate);
+    const a0 = 1 + k / q + k * k;
+    return { b: [1, -2, 1], a: [(2 * (k * k - 1)) / a0, (1 - k / q + k * k) / a0] } as Biquad;
+  })();
+  return [shelf, highPass];
+}
+
+function filter(x: Float32Array, { b, a }: Biquad): Float64Array {
+  const y = new Float64Array(x.length);
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const v = b[0] * x[i] + b[1] * x1 + b[2] * x2 - a[0] * y1 - a[1] * y2;
+    x2 = x1;
+    x1 = x[i];
+    y2 = y1;
+    y1 = v;
+    y[i] = v;
+  }
+  return y;
+}
+
+/** Integrated loudness in LUFS: 400 ms blocks, 75 % overlap, gated at −70 LUFS and 10 LU below the mean. */
+export function loudness({ samples, rate }: Pcm): number {
+  let y: Float32Array | Float64Array = samples;
+  for (const f of kWeighting(rate)) y = filter(Float32Array.from(y), f);
+  const block = Math.min(y.length, Math.round(0.4 * rate));
+  const hop = Math.max(1, Math.round(block / 4));
+  const blocks: number[] = [];
+  for (let s = 0; s + block <= y.length; s += hop) {
+    let e = 0;
+    for (let j = s; j < s + block; j++) e += y[j] * y[j];
+    blocks.push(e / block);
+  }
+  const lufs = (ms: number) => -0.691 + dbOf(ms);
+  const mean = (xs: number[]) => xs.reduce((p, q) => p + q, 0) / Math.max(1, xs.length);
+  const loud = blocks.filter((ms) => lufs(ms) > -70);
+  if (!loud.length) return -Infinity;
+  const gate = lufs(mean(loud)) - 10;
+  return lufs(mean(loud.filter((ms) => lufs(ms) > gate)));
+}
+
+// ---------------------------------------------------------------- per-syllable figures
+
+/** A syllable of a clip: where it lies (seconds) and whether it ends in a stop (unreleased, no decay). */
+export interface SyllableSpan {
+  start: number;
+  end: number;
+  stop: boolean;
+}
+
+export interface SyllableFigures {
+  /** longest run of loud frames without a pitch between the syllable's first and last pitched frame, in ms */
+  voiceless: number;
+  /** deepest dip of level between the syllable's first and last pitched frame, in dB below the lower side */
+  dip: number;
+  /** for a syllable not ending in a stop and followed by silence: ms from its last loud frame to below −50 dBFS */
+  decay: number | null;
+}
+
+/** Frames within this many dB of the syllable's loudest count as loud. */
+const LOUD_DB = 20;
+/** Frames quieter than this far below the syllable's loudest are not read for a pitch. */
+const READ_DB = 30;
+/** Level that counts as silence at the end of a syllable. */
+export const SILENCE_DBFS = -50;
+/** Silence this long after a syllable is a pause. */
+const PAUSE_S = 0.05;
+/** How far past a syllable's end its decay is followed (into the pause after it). */
+const DECAY_SEARCH_S = 0.3;
+
+const frameOf = (t: number, step: number) => Math.round(t / step);
+
+/** Level and pitch frames of a clip, the pitch read only inside its syllables where they are loud enough. */
+export function clipFrames(pcm: Pcm, spans: SyllableSpan[]): Frames {
+  const plain = frames(pcm, () => false);
+  const level = plain.db;
+  const at = (t: number) => frameOf(t, plain.step);
+  const peakOf = new Float64Array(level.length).fill(Infinity);
+  for (const s of spans) {
+    let p = -Infinity;
+    for (let i = at(s.start); i < Math.min(level.length, at(s.end)); i++) p = Math.max(p, level[i]);
+    for (let i = at(s.start); i < Math.min(level.length, at(s.end)); i++) peakOf[i] = p;
+  }
+  return frames(pcm, (i, db) => db > peakOf[i] - READ_DB);
+}
+
+/** Pauses in the pitch this short, or loud throughout, stay inside the voiced part of a syllable. */
+const JOIN_S = 0.08;
+/** Pitched runs shorter than this many frames do not count as voice. */
+const MIN_RUN = 3;
+/** Pitched runs further apart in pitch than this (semitones) are not one voice. */
+const JOIN_ST = 5;
+
+/**
+ * The voiced part of a syllable (its vowel with any sonorant around it), as first and last frame: the run of
+ * pitched frames around its loudest, joined with the runs beside it across short or loud gaps. A ringing stop
+ * burst before an aspiration stays out of it, a rough stretch inside the vowel stays in.
+ */
+function voicedPart(f: Frames, a: number, b: number, peak: number): [number, number] {
+  const runs: [number, number][] = [];
+  for (let i = a; i < b; i++) {
+    if (f.hz[i] === null) continue;
+    if (runs.length && runs[runs.length - 1][1] === i - 1) runs[runs.length - 1][1] = i;
+    else runs.push([i, i]);
+  }
+  // a frame or two of pitch in a fricative's noise is no voice
+  for (let k = runs.length - 1; k >= 0 && runs.length > 1; k--) if (runs[k][1] - runs[k][0] + 1 < MIN_RUN) runs.splice(k, 1);
+  if (!runs.length) return [-1, -1];
+  let core = 0;
+  const loudness = (r: [number, number]) => Math.max(...Array.from(f.db.subarray(r[0], r[1] + 1)));
+  runs.forEach((r, k) => {
+    if (loudness(r) > loudness(runs[core])) core = k;
+  });
+  const pitchOfRun = ([x, y]: [number, number]) => {
+    const hz = (f.hz.slice(x, y + 1) as number[]).sort((p, q) => p - q);
+    return hz[hz.length >> 1];
+  };
+  const joins = (l: [number, number], r: [number, number]) => {
+    const [x, y] = [l[1], r[0]];
+    // one voice carries on at about the same pitch: a stop's ringing burst is far from it
+    if (Math.abs(12 * Math.log2(pitchOfRun(l) / pitchOfRun(r))) > JOIN_ST) return false;
+    if ((y - x - 1) * f.step <= JOIN_S) return true;
+    for (let i = x + 1; i < y; i++) if (f.db[i] <= peak - LOUD_DB) return false;
+    return true;
+  };
+  let lo = core;
+  let hi = core;
+  while (lo > 0 && joins(runs[lo - 1], runs[lo])) lo--;
+  while (hi + 1 < runs.length && joins(runs[hi], runs[hi + 1])) hi++;
+  return [runs[lo][0], runs[hi][1]];
+}
+
+export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigures[] {
+  return spans.map((s, k) => {
+    // the frames whose window lies inside the syllable, not reaching into its neighbours
+    const a = frameOf(s.start + LEVEL_WINDOW_S / 2, f.step);
+    const b = Math.min(f.db.length, frameOf(s.end - LEVEL_WINDOW_S / 2, f.step));
+    let peak = -Infinity;
+    for (let i = a; i < b; i++) peak = Math.max(peak, f.db[i]);
+    const [first, last] = voicedPart(f, a, b, peak);
+    let voiceless = 0;
+    let dip = 0;
+    if (first >= 0) {
+      let run = 0;
+      for (let i = first; i <= last; i++) {
+        run = f.hz[i] === null && f.db[i] > peak - LOUD_DB ? run + 1 : 0;
+        voiceless = Math.max(voiceless, run);
+      }
+      // depth of each frame below the lower of the loudest frames either side of it, between the first and
+      // the last loud frame of the voiced part (a stop's burst or a tap before it is not the vowel)
+      let lo = first;
+      let hi = last;
+      while (lo < hi && f.db[lo] <= peak - LOUD_DB) lo++;
+      while (hi > lo && f.db[hi] <= peak - LOUD_DB) hi--;
+      const left = new Float64Array(hi - lo + 1);
+      let m = -Infinity;
+      for (let i = lo; i <= hi; i++) left[i - lo] = m = Math.max(m, f.db[i]);
+      m = -Infinity;
+      for (let i = hi; i >= lo; i--) {
+        m = Math.max(m, f.db[i]);
+        dip = Math.max(dip, Math.min(left[i - lo], m) - f.db[i]);
+      }
+    }
+    let decay: number | null = null;
+    if (!s.stop) {
+      let loud = b - 1;
+      while (loud > a && f.db[loud] <= peak - LOUD_DB) loud--;
+      const next = k + 1 < spans.length ? frameOf(spans[k + 1].start, f.step) : f.db.length;
+      const limit = Math.min(f.db.length, next, frameOf(s.end + DECAY_SEARCH_S, f.step));
+      // the end: the first frame after which the level stays below silence for a pause (or to the end of the
+      // file); a syllable that runs into the next without one has no end of its own to measure
+      const pause = Math.round(PAUSE_S / f.step);
+      let run = 0;
+      for (let i = loud + 1; i < f.db.length && i - run < limit; i++) {
+        run = f.db[i] < SILENCE_DBFS ? run + 1 : 0;
+        if (run >= pause || (run > 0 && i === f.db.length - 1)) {
+          decay = (i - run + 1 - loud) * f.step * 1000;
+          break;
+        }
+      }
+    }
+    return { voiceless: voiceless * f.step * 1000, dip, decay };
+  });
+}
