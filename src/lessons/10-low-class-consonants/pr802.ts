@@ -33,11 +33,15 @@ export default page({
         ],
         [
           C('ฌ', 't20a3', { size: 'smt5', say: 'ชอ', sayTr: 'chawM' }),
-          T('This wide letter is a curly E holding hands with a U, two partners dancing the __ch__a-cha.'),
+          T(
+            'This wide letter is a curly E holding hands with a U that stands on a little foot at its bottom left, two partners dancing the __ch__a-cha.',
+          ),
         ],
         [
           C('ญ', 't20a20', { size: 'smt5', say: 'ยอ', sayTr: 'yawM' }),
-          T('After the cha-cha the same two partners cool down, and the U stretches its right leg below the line in a __y__oga pose.'),
+          T(
+            'After the cha-cha the curly E takes a new partner, a U without a foot, who stretches its right leg down below the line and curls it back in a __y__oga pose.',
+          ),
         ],
         [
           C('ฑ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
@@ -49,7 +53,10 @@ export default page({
           C('ฒ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
           T('This is not the dented doughnut ต, for a cup of __t__ea stands joined to its right.'),
         ],
-        [C('ณ', 't20a13', { size: 'smt5', say: 'นอ', sayTr: 'nawM' }), T('This letter looks like a curly capital E joined to a capital U.')],
+        [
+          C('ณ', 't20a13', { size: 'smt5', say: 'นอ', sayTr: 'nawM' }),
+          T('This letter looks like a curly capital E joined to a plain capital U, with no foot and no leg below the line.'),
+        ],
       ],
     },
   ],
