@@ -25,6 +25,6 @@ export default page({
         line('May', 5, 'สบาย ดี ค่ะ ขอบคุณ ค่ะ', 'saLbaayM deeM khaF khawpLkhunM khaF', 'I am fine, thank you.'),
       ],
     },
-    'The name เมย์ (May) has a mark you have not met yet over its last letter: ◌์, which makes the letter under it silent. The mark is common in words borrowed from English and in words from Pali, the language of the Buddhist scriptures. It stands only at the end of a syllable, and the letter that carries it is not pronounced: เมย์ is read เม.',
+    'The name เมย์ (May) has a mark you have not met yet over its last letter, ย: ◌์, which makes the letter under it silent, so เมย์ is read เม. The mark is common in words borrowed from English, and in words from Pali, the language of the Buddhist scriptures, and from Sanskrit. It nearly always stands at the end of a word or syllable.',
   ],
 });
