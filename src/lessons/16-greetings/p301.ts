@@ -17,10 +17,10 @@ export default page({
   label: null,
   plainFooter: true,
   body: [
-    "Tap any Thai box below to hear it spoken. Where women and men use different words, as they do for the polite particles, the women's form is written first and the men's second; each clip holds only the form that fits the gender of its speaker.",
-    "The clips of this page are spoken in a woman's voice, so every sentence ends with ค่ะ, or with คะ in a question. If you are a man, end your sentences with ครับ instead.",
-    'Tones are harder to tell apart in whole sentences at full speed, because they are pronounced less strongly than in single words. Match the tones of the clips as well as you can, and do not worry if a tone is harder to hear here than in the slower clips of the reading lessons.',
-    'The clips of new words in later lessons are a little slower than normal speech, so that the tones are easy to hear. The phrases on this page are a preview of everyday pronunciation.',
+    "Tap any Thai box below to hear it spoken. Where women and men use different words, as they do for the polite particles, the women's form is written first and the men's second; each clip holds only one of the two forms.",
+    'The clips of this page speak the forms a woman uses, so every sentence ends with ค่ะ, or with คะ in a question. If you are a man, end your sentences with ครับ instead.',
+    'Tones are harder to tell apart in whole sentences at full speed, because Thai speakers pronounce them less strongly than in single words. Match the tones of the clips as well as you can, and do not worry when a tone is harder to hear in the speech around you than in the clips.',
+    'The clips of this course, the phrases on this page among them, are spoken more slowly and clearly than everyday speech, so that every tone is easy to hear. Expect Thai people to say these phrases faster.',
     {
       table: 'word',
       header: ['Thai (Tap to Listen)', T('English', { cls: 'iborh' })],
