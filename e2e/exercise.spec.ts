@@ -227,3 +227,100 @@ test('records that arrive during a drag wait for the drop', async ({ page }) => 
   await drag(page, now.FIRST_ANSWER[0], 1);
   expect(errors).toEqual([]);
 });
+
+/** Moves a tile by two taps: on the tile, then on the free strip of list `to` (or on the tile `onto` there, before it). */
+async function tapMove(page: Page, text: string, to: number, onto?: string) {
+  await tile(page, text).tap();
+  await expect(tile(page, text)).toHaveAttribute('aria-pressed', 'true');
+  const list = lists(page).nth(to);
+  if (onto) await tile(page, onto).tap();
+  else {
+    const box = (await list.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width - 16, box.y + box.height - 6);
+  }
+  await expect(list.locator('.words', { hasText: exactly(text) })).toHaveCount(1);
+  await expect(top(page).locator('.words[aria-pressed="true"]')).toHaveCount(0);
+}
+
+/** Moves a tile by the keyboard alone: Enter on the tile, Tab on to list `to`, Enter there (the end of the list). */
+async function keyMove(page: Page, text: string, to: number) {
+  await tile(page, text).focus();
+  await page.keyboard.press('Enter');
+  const list = lists(page).nth(to);
+  for (let i = 0; i < 40 && !(await list.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  // the moved tile keeps the focus, in its new place
+  await expect(list.locator('.words', { hasText: exactly(text) })).toBeFocused();
+}
+
+test('sort exercise by taps alone: pick up, put down in a box or before a tile, put back; scored as the drags are', async ({ page }) => {
+  await page.goto('/pr304s');
+  await dialog(page).getByRole('button', { name: 'Start' }).click();
+  for (let k = 1; k <= 3; k++) {
+    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
+    const rec = await shownRecord(page, sortBank.records);
+    if (k === 1) {
+      // a second tap on the tile picked up puts it down where it was
+      await tile(page, rec.FIRST_ANSWER[0]).tap();
+      await tile(page, rec.FIRST_ANSWER[0]).tap();
+      await expect(top(page).locator('.words[aria-pressed="true"]')).toHaveCount(0);
+      await expect(
+        lists(page)
+          .nth(0)
+          .locator('.words', { hasText: exactly(rec.FIRST_ANSWER[0]) }),
+      ).toHaveCount(1);
+      // into the wrong box, then before a tile of the right one
+      await tapMove(page, rec.FIRST_ANSWER[1], 1);
+      await tapMove(page, rec.FIRST_ANSWER[0], 2);
+      await tapMove(page, rec.FIRST_ANSWER[0], 1, rec.FIRST_ANSWER[1]);
+      expect(await tilesOf(lists(page).nth(1))).toEqual([rec.FIRST_ANSWER[0], rec.FIRST_ANSWER[1]]);
+      for (const item of rec.FIRST_ANSWER.slice(2)) await tapMove(page, item, 1);
+    } else for (const item of rec.FIRST_ANSWER) await tapMove(page, item, 1);
+    for (const item of rec.SECOND_ANSWER) await tapMove(page, item, 2);
+    await expect(lists(page).nth(0).locator('.words')).toHaveCount(0);
+    await top(page)
+      .getByRole('button', { name: k < 3 ? 'Next Question' : 'Submit' })
+      .click();
+  }
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('Perfect score! Great work!');
+});
+
+test('sort exercise by the keyboard alone: every record sorted, a perfect score', async ({ page }) => {
+  await page.goto('/pr304s');
+  await expect(dialog(page).getByRole('button', { name: 'Start' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  for (let k = 1; k <= 3; k++) {
+    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
+    const rec = await shownRecord(page, sortBank.records);
+    for (const item of rec.FIRST_ANSWER) await keyMove(page, item, 1);
+    for (const item of rec.SECOND_ANSWER) await keyMove(page, item, 2);
+    await top(page)
+      .getByRole('button', { name: k < 3 ? 'Next Question' : 'Submit' })
+      .focus();
+    await page.keyboard.press('Enter');
+  }
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('Perfect score! Great work!');
+});
+
+test('word-order exercise by the keyboard alone: build every sentence and pass', async ({ page }) => {
+  test.skip(!lessonOf('P1008Page')!.built, 'the first lesson with a word-order exercise is not written yet');
+  await page.goto('/p1008');
+  await expect(dialog(page).getByRole('button', { name: 'Start Now' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  for (let k = 1; k <= 4; k++) {
+    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
+    const rec = await shownRecord(page, wordOrderBank.records);
+    let rest: string = rec.ANSWER;
+    while (rest) {
+      const item = rec.OPTIONS.find((o) => rest === o || rest.startsWith(o + ' '))!;
+      await keyMove(page, item, 1);
+      rest = rest.slice(item.length + 1);
+    }
+    expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
+    await top(page)
+      .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })
+      .focus();
+    await page.keyboard.press('Enter');
+  }
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
+});

@@ -1,4 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
 
 /** The page on top of the navigation stack. */
 export const top = (page: Page): Locator => page.locator('.ion-page:not([hidden])');
@@ -67,76 +71,36 @@ export async function recordPlayback(page: Page): Promise<void> {
 /** The paths recorded by recordPlayback, in order ("/assets/aud/t20a1.mp3"). */
 export const played = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { played: string[] }).played.slice());
 
-/** From a fresh start, opens a lesson by its contents row and checks its first page: heading and status bar colour. */
-export async function openLesson(page: Page, label: string, first: string): Promise<void> {
-  await page.goto('/');
-  await onPage(page, 'HomePage');
-  await top(page).getByText(label, { exact: true }).click();
-  await onPage(page, first);
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#fdf6e3');
-  await expect(top(page).locator('h1')).toHaveText(label);
+export interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: { target: string[]; html: string; failureSummary?: string }[];
 }
 
-/** The body rows of the top page's lesson tables. */
-export const bodyRows = (page: Page): Locator => top(page).locator('.lesson-table .ion-row:not(.header)');
+let axeSource: string | undefined;
 
-/** Taps the clip button of every body row in turn; each must play its own clip, in row order. */
-export async function playsInOrder(page: Page, clips: string[]): Promise<void> {
-  await expect(bodyRows(page)).toHaveCount(clips.length);
-  for (const [i, clip] of clips.entries()) {
-    const before = (await played(page)).length;
-    await bodyRows(page).nth(i).locator('button.clip').click();
-    await expect.poll(async () => (await played(page)).slice(before)).toEqual([`/assets/aud/${clip}.mp3`]);
-  }
+/** Runs axe-core over the document as it stands and returns its violations. */
+export async function axe(page: Page): Promise<AxeViolation[]> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const w = window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: AxeViolation[] }> } };
+    const r = await w.axe.run(document, { resultTypes: ['violations'] });
+    return r.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, failureSummary: n.failureSummary })),
+    }));
+  });
 }
 
-/** Every named clip answers with an mp3 file. */
-export async function clipsExist(page: Page, clips: string[]): Promise<void> {
-  for (const clip of new Set(clips)) {
-    const res = await page.request.get(`/assets/aud/${clip}.mp3`);
-    expect(res.ok(), clip).toBe(true);
-    expect(res.headers()['content-type']).toContain('audio');
-  }
-}
-
-/**
- * Nothing on the page is wider than the phone, nothing that clips its content hides part of it, and no table cell's
- * text runs out of its cell.
- */
-export async function fitsTheScreen(page: Page): Promise<void> {
-  const over = await top(page).evaluate((root) =>
-    [root, ...root.querySelectorAll('.ion-content *')]
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 && (getComputedStyle(el).overflowX !== 'visible' || el.matches('.ion-col, .ion-col *')))
-      .map((el) => `${el.className}: ${el.textContent?.slice(0, 30)}`),
-  );
-  expect(over).toEqual([]);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()!.width);
-}
-
-/** A tap on the first body row's story cell plays nothing. */
-export async function storyIsInert(page: Page): Promise<void> {
-  const before = (await played(page)).length;
-  await bodyRows(page).first().locator('.ion-col').nth(1).locator('button').click();
-  await page.waitForTimeout(200);
-  expect((await played(page)).length).toBe(before);
-}
-
-/** The sort exercise on top shows the tiles of one record of its bank under its heading, with no dialog open. */
-export async function sortsFromBank(page: Page, heading: string, bank: Array<{ OPTIONS: string[] }>): Promise<void> {
-  await expect(top(page).locator('.option-arr h2.jh')).toHaveText(heading);
-  const tiles = (await top(page).locator('.tiles .words').allTextContents()).sort().join();
-  expect(bank.map((r) => [...r.OPTIONS].sort().join())).toContain(tiles);
-  await expect(page.locator('dialog.alert[open]')).toHaveCount(0);
-}
-
-/** From a lesson end page: the quiz button opens the reading quiz, whose question header plays a clip of its bank. */
-export async function quizPlaysItsClip(page: Page, quiz: string, clips: string[]): Promise<void> {
-  await top(page).getByRole('button', { name: 'Take the Quiz' }).click();
-  await onPage(page, quiz);
-  await expect(top(page).locator('.q-head')).toContainText('Q1) Listen to the');
-  const before = (await played(page)).length;
-  await top(page).locator('.q-head').click();
-  await expect.poll(async () => (await played(page)).slice(before).length).toBe(1);
-  const clip = (await played(page))[before].replace(/^\/assets\/aud\/|\.mp3$/g, '');
-  expect(clips).toContain(clip);
+/** Fails on any critical or serious violation axe finds, naming each with its elements. */
+export async function expectAccessible(page: Page, where: string): Promise<AxeViolation[]> {
+  const found = await axe(page);
+  const bad = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const say = bad.map((v) => `${v.impact} ${v.id} (${v.help}): ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  expect(say, `axe on ${where}`).toEqual([]);
+  return found;
 }

@@ -7,9 +7,9 @@ test.describe('table of contents and lesson 1', () => {
     await onPage(page, 'HomePage');
     const rows = top(page).locator('.ion-item');
     await expect(rows).toHaveCount(39);
-    await expect(rows.nth(0)).toHaveText('Lesson 1: Introduction');
+    await expect(rows.nth(0).locator('.label')).toHaveText('Lesson 1: Introduction');
     await expect(rows.nth(21).locator('i')).toHaveText(['Mai', 'Arai']);
-    await expect(rows.nth(38)).toHaveText("End of Sabaro: What's Next?");
+    await expect(rows.nth(38).locator('.label')).toHaveText("End of Sabaro: What's Next?");
     await expect(top(page).locator('.icon-trophy.invis')).toHaveCount(39);
     await expect(top(page).locator('.ion-item.grey')).toHaveCount(38);
     await expect(rows.nth(0)).not.toHaveClass(/grey|black/);
@@ -150,7 +150,7 @@ test.describe('table of contents and lesson 1', () => {
     const opts = top(page).locator('.ion-item-sliding[data-row="15"] .ion-item-option');
     await expect(opts).toHaveText(['Cheat Sheet', 'Quiz 15']);
     await slideRow(page, 1);
-    await top(page).locator('.ion-item-sliding[data-row="1"] .ion-item-option').click();
+    await top(page).locator('.ion-item-sliding[data-row="1"] .ion-item-option').click({ force: true }); // shown, and disabled
     await page.waitForTimeout(300);
     await expect(page.locator('.ion-page')).toHaveCount(1);
   });

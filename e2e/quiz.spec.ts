@@ -67,7 +67,9 @@ test('a reading quiz from its contents shortcut: submit, review, restart, retry 
   await expect(lists).toHaveCount(3);
   for (const [i, k] of [2, 5, 8].entries()) {
     await expect(lists.nth(i).locator('.q-head')).toHaveText(records[k - 1].Q1, { useInnerText: false });
-    await expect(lists.nth(i).locator('.q-options.pass')).toHaveText(records[k - 1].A, { useInnerText: false });
+    await expect(lists.nth(i).locator('.q-options.pass .q-option-text')).toHaveText(records[k - 1].A, { useInnerText: false });
+    await expect(lists.nth(i).locator('.q-options.pass .q-mark')).toHaveText('✓ Correct');
+    await expect(lists.nth(i).locator('.q-options.fail .q-mark')).toHaveText('✗ Your answer');
     await expect(lists.nth(i).locator('.q-options.fail')).toHaveCount(1);
   }
 

@@ -12,7 +12,7 @@ import { readJson } from '../platform/json';
 import { playAudioFail, playAudioPass } from '../platform/audio';
 import { showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
-import { applyMove, createDragGroup, type DragGroup } from '../platform/drag';
+import { applyMove, createDragGroup, dropTile, type DragGroup } from '../platform/drag';
 import { ContentArea, Footer } from '../lesson/Frame';
 import { shuffle } from '../platform/random';
 import './exercise.css';
@@ -77,8 +77,12 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
 
   // one drag group per page instance; a finished move is applied to the record on screen
   const group = useRef<DragGroup | null>(null);
+  const [picked, setPicked] = useState<Picked | null>(null);
+  const [said, setSaid] = useState('');
+  const focusAfter = useRef<Picked | null>(null);
   if (!group.current) {
     group.current = createDragGroup('test', {
+      onStart: () => setPicked(null),
       onMove: (m) =>
         setState((s) => {
           const rec = s.questions[s.quesNum];
@@ -98,6 +102,37 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   }
   const drag = group.current;
 
+  // without dragging: a tap (or Enter) picks a tile up, a tap on another tile puts it down before that
+  // one, a tap on a list puts it down at the end; the move is the one a drag there makes
+  const lists = useRef<HTMLElement[]>([]);
+  const tiles: Tiles = {
+    picked,
+    bind: (list, el) => {
+      if (el) lists.current[list] = el;
+    },
+    tap(list, index, headings) {
+      if (!picked) {
+        if (index !== null) setPicked({ list, index });
+        return;
+      }
+      const from = lists.current[picked.list];
+      const to = lists.current[list];
+      const size = to?.children.length ?? 0;
+      if (!from || !to || (index !== null && list === picked.list && index === picked.index)) return setPicked(null);
+      // a drag's new index counts the list without the tile that leaves it
+      const same = list === picked.list;
+      const at = index === null ? size : index;
+      const newIndex = same && picked.index < at ? at - 1 : at;
+      const word = from.children[picked.index]?.textContent ?? '';
+      setPicked(null);
+      if (dropTile(from, picked.index, to, Math.min(newIndex, same ? size - 1 : size))) {
+        focusAfter.current = { list, index: Math.min(newIndex, same ? size - 1 : size) };
+        setSaid(`${word}: ${headings[list] ?? ''}`);
+      }
+    },
+    focusAfter,
+  };
+
   const shuffleOptions = (recs: R[]): R[] =>
     recs.map((r) => {
       const bank = kind.lists[0];
@@ -113,7 +148,10 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
         const recs = kind.records(raw);
         if (!recs || !alive.current) return;
         const questions = shuffleOptions(shuffle(recs));
-        drag.whenIdle(() => setState((s) => (s.seeCorrectAns ? s : { questions, quesNum: 0, seeCorrectAns: false, wrongQues: [] })));
+        drag.whenIdle(() => {
+          setPicked(null);
+          setState((s) => (s.seeCorrectAns ? s : { questions, quesNum: 0, seeCorrectAns: false, wrongQues: [] }));
+        });
       },
       () => undefined,
     );
@@ -130,7 +168,10 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   useWillShow(getQuestions);
 
   // before the bank has arrived there is no record to step to
-  const nextQues = () => setState((s) => (s.quesNum < s.questions.length - 1 ? { ...s, quesNum: s.quesNum + 1 } : s));
+  const nextQues = () => {
+    setPicked(null);
+    setState((s) => (s.quesNum < s.questions.length - 1 ? { ...s, quesNum: s.quesNum + 1 } : s));
+  };
 
   const submitAns = () => {
     const { right, wrong } = kind.score(state.questions);
@@ -166,6 +207,8 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
     state,
     showQues,
     group: drag,
+    tiles,
+    said,
     last,
     nextQues,
     submitAns,
@@ -174,18 +217,42 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   };
 }
 
+/** A tile picked up by a tap: its list and its place there. */
+export interface Picked {
+  list: number;
+  index: number;
+}
+
+/** The tap moves of one page's lists. */
+export interface Tiles {
+  picked: Picked | null;
+  bind(list: number, el: HTMLElement | null): void;
+  /** a tap on tile `index` of list `list`, or on the list itself (null); `headings` name the lists */
+  tap(list: number, index: number | null, headings: readonly string[]): void;
+  focusAfter: { current: Picked | null };
+}
+
 /** The page: padded content that takes no swipes, the block `wrapper`, and the footer. */
 export function ExerciseShell({
   footer,
+  said = '',
   children,
 }: {
   footer: { gotonextpage: () => void; gotopreviouspage: () => void; gototable: () => void };
+  /** the last tap move, for screen readers */
+  said?: string;
   children: ComponentChildren;
 }) {
   return (
     <div class="page-shell exercise">
       <ContentArea>
+        <h1 class="sr-only" data-heading tabIndex={-1}>
+          Pop Quiz
+        </h1>
         <div id="wrapper">{children}</div>
+        <p class="sr-only" aria-live="polite">
+          {said}
+        </p>
       </ContentArea>
       <Footer
         navbar={false}
@@ -204,20 +271,71 @@ export function QuestionHeader({ children }: { children: ComponentChildren }) {
   return <div class="ex-item q-head">{children}</div>;
 }
 
-/** A drag list of tiles, list number `list` of the page's group. Empty, it stays a visible drop area. */
-export function TileList({ group, list, items, cls }: { group: DragGroup; list: number; items: readonly string[]; cls: string }) {
+/**
+ * A drag list of tiles, list number `list` of the page's group. Empty, it stays a visible drop area.
+ * Its tiles are buttons, and the list itself takes a tap or Enter: the tap moves of `tiles`.
+ */
+export function TileList({
+  group,
+  list,
+  items,
+  cls,
+  tiles,
+  headings,
+}: {
+  group: DragGroup;
+  list: number;
+  items: readonly string[];
+  cls: string;
+  tiles: Tiles;
+  headings: readonly string[];
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => group.attach(ref.current!, list), [group, list]);
+  useEffect(() => {
+    const f = tiles.focusAfter.current;
+    if (f?.list !== list) return;
+    tiles.focusAfter.current = null;
+    (ref.current?.children[f.index] as HTMLElement | undefined)?.focus();
+  });
   const seen = new Map<string, number>();
+  const picked = tiles.picked;
+  const onListKey = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+    e.preventDefault();
+    tiles.tap(list, null, headings);
+  };
   return (
-    <div ref={ref} class={`tiles ${cls}`} data-list={list}>
-      {items.map((item) => {
+    <div
+      ref={(el) => {
+        ref.current = el;
+        tiles.bind(list, el);
+      }}
+      class={`tiles ${cls}${picked ? ' taking' : ''}`}
+      data-list={list}
+      role="group"
+      aria-label={headings[list]}
+      // the list takes focus only while a tile is picked up: the keyboard puts it down at the end
+      tabIndex={picked ? 0 : -1}
+      onClick={(e) => e.target === e.currentTarget && tiles.tap(list, null, headings)}
+      onKeyDown={onListKey}
+    >
+      {items.map((item, i) => {
         const n = (seen.get(item) ?? 0) + 1;
         seen.set(item, n);
         return (
-          <div key={`${n}:${item}`} class="words">
+          <button
+            type="button"
+            key={`${n}:${item}`}
+            class="words"
+            aria-pressed={picked?.list === list && picked.index === i}
+            onClick={(e) => {
+              e.stopPropagation();
+              tiles.tap(list, i, headings);
+            }}
+          >
             {item}
-          </div>
+          </button>
         );
       })}
     </div>
@@ -244,10 +362,12 @@ export function StepButton({ last, nextQues, submitAns }: { last: boolean; nextQ
 export function exercisePage<R extends object>(def: ExerciseDef, kind: ExerciseKind<R>, bankHeading: string): PageComponent {
   function ExercisePage() {
     const ex = useExercise(def, kind);
-    const { state, showQues: q, group } = ex;
+    const { state, showQues: q, group, tiles } = ex;
     const items = (i: number) => (q[kind.lists[i]] as unknown as string[] | undefined) ?? [];
+    const boxes = kind.boxHeadings(q);
+    const headings = [bankHeading, ...boxes];
     return (
-      <ExerciseShell footer={ex.footer}>
+      <ExerciseShell footer={ex.footer} said={ex.said}>
         {state.seeCorrectAns ? (
           <div class="review">
             <kind.Review wrong={state.wrongQues} />
@@ -259,12 +379,12 @@ export function exercisePage<R extends object>(def: ExerciseDef, kind: ExerciseK
               <QuestionHeader>{`Q${state.quesNum + 1}) ${(q as { Q1?: string }).Q1 ?? ''}`}</QuestionHeader>
               <div class="ex-item option-arr">
                 <h2 class="jh">{bankHeading}</h2>
-                <TileList group={group} list={0} items={items(0)} cls="options-div" />
+                <TileList group={group} list={0} items={items(0)} cls="options-div" tiles={tiles} headings={headings} />
               </div>
-              {kind.boxHeadings(q).map((heading, i) => (
+              {boxes.map((heading, i) => (
                 <div class="ex-item ans-arr" key={i}>
                   <h2 class="jh">{heading}</h2>
-                  <TileList group={group} list={i + 1} items={items(i + 1)} cls="arr-div" />
+                  <TileList group={group} list={i + 1} items={items(i + 1)} cls="arr-div" tiles={tiles} headings={headings} />
                 </div>
               ))}
             </div>

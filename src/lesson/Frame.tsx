@@ -1,4 +1,4 @@
-/** The page frame: the padded content area that reports swipes, and the footer navigation bar. */
+/** The page frame: the padded content area (the page's main region) that reports swipes, and the footer navigation bar. */
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { attachSwipe, type SwipeEvent } from '../platform/pointer';
@@ -13,7 +13,7 @@ export function ContentArea({
   padded?: boolean;
   children: ComponentChildren;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const latest = useRef(onSwipe);
   latest.current = onSwipe;
   const swipes = !!onSwipe;
@@ -22,10 +22,10 @@ export function ContentArea({
     return attachSwipe(ref.current, (e) => latest.current?.(e));
   }, [swipes]);
   return (
-    // focusable, so that a keyboard can scroll it too
-    <div ref={ref} class={`ion-content${padded ? ' ion-padding' : ''}${swipes ? ' swipes' : ''}`} tabIndex={0}>
+    // focusable, so that the keyboard can scroll it
+    <main ref={ref} tabIndex={0} class={`ion-content${padded ? ' ion-padding' : ''}${swipes ? ' swipes' : ''}`}>
       <div class="content-inner">{children}</div>
-    </div>
+    </main>
   );
 }
 

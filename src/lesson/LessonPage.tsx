@@ -69,7 +69,11 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
     return (
       <div class="page-shell">
         <ContentArea onSwipe={swipeEvent}>
-          {lessonHeading ? <LessonHeading>{renderContent(data.title)}</LessonHeading> : <SectionHeading>{renderContent(data.title)}</SectionHeading>}
+          {lessonHeading ? (
+            <LessonHeading>{renderContent(data.title)}</LessonHeading>
+          ) : (
+            <SectionHeading page>{renderContent(data.title)}</SectionHeading>
+          )}
           {data.intro !== undefined && (
             <p>
               <i>{renderContent(data.intro)}</i>

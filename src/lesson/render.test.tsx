@@ -42,7 +42,7 @@ describe('lesson content rendering', () => {
     );
   });
 
-  it('gives rows their a/b classes and colours, cells their spans and classes, and numbers reveals in reading order', () => {
+  it('gives rows their a/b classes and colours, cells their columns and classes, and numbers reveals in reading order', () => {
     const { container } = draw();
     const rows = [...container.querySelectorAll('.lesson-table')].map((t) =>
       [...t.querySelectorAll('.ion-row')].map((r) => ({
@@ -52,18 +52,22 @@ describe('lesson content rendering', () => {
     );
     expect(rows).toEqual([
       [
-        { row: 'ion-row header', cells: ['ion-col cya ibor span 10', 'ion-col cya ibor span 10'] },
-        { row: 'ion-row a', cells: ['ion-col whi bor span 10', 'ion-col whi ibor span 10'] },
-        { row: 'ion-row b', cells: ['ion-col gra bor span 10', 'ion-col gra ibori span 10'] },
+        { row: 'ion-row header', cells: ['ion-col cya ibor 1 / 2', 'ion-col cya ibor 2 / 3'] },
+        { row: 'ion-row a', cells: ['ion-col whi bor 1 / 2', 'ion-col whi ibor 2 / 3'] },
+        { row: 'ion-row b', cells: ['ion-col gra bor 1 / 2', 'ion-col gra ibori 2 / 3'] },
       ],
       [
         {
           row: 'ion-row header',
-          cells: ['ion-col cya ibor span 6', 'ion-col cya ibor span 6', 'ion-col cya ibor span 4', 'ion-col cya iborh span 4'],
+          cells: ['ion-col cya ibor 1 / 2', 'ion-col cya ibor 2 / 3', 'ion-col cya ibor 3 / 4', 'ion-col cya iborh 4 / 5'],
         },
-        { row: 'ion-row a', cells: ['ion-col whi bor span 6', 'ion-col whi ibori span 6', 'ion-col whi ibor span 4', 'ion-col whi bor span 4'] },
+        { row: 'ion-row a', cells: ['ion-col whi bor 1 / 2', 'ion-col whi ibori 2 / 3', 'ion-col whi ibor 3 / 4', 'ion-col whi bor 4 / 5'] },
       ],
     ]);
+    // a column's share of the twentieths, and never narrower than its longest word
+    const tracks = (i: number) => container.querySelectorAll<HTMLElement>('.lesson-table')[i].style.getPropertyValue('--tracks');
+    expect(tracks(0)).toBe('minmax(min-content, 10fr) minmax(min-content, 10fr)');
+    expect(tracks(1)).toBe('minmax(min-content, 6fr) minmax(min-content, 6fr) minmax(min-content, 4fr) minmax(min-content, 4fr)');
     const header = container.querySelectorAll('.lesson-table')[1].querySelectorAll('.header span');
     expect([...header].map((s) => s.className)).toEqual(['smt1', 'smt1point5', 'smt1', 'smt1']);
     const reveals = [...container.querySelectorAll<HTMLElement>('button[data-reveal]')];
@@ -83,6 +87,34 @@ describe('lesson content rendering', () => {
     expect(toggled).toEqual([2]);
   });
 
+  it('is a table to assistive technology: static cells are no buttons; clips and reveals say what they hold', () => {
+    const { container } = draw();
+    const t = container.querySelectorAll('.lesson-table')[1];
+    expect(t.getAttribute('role')).toBe('table');
+    expect([...t.querySelectorAll('[role="columnheader"]')].map((h) => h.textContent)).toEqual(['Thai', 'Transcript', 'Initial', 'End']);
+    expect(t.querySelectorAll('[role="row"] > [role="cell"]')).toHaveLength(4);
+    expect(container.querySelectorAll('button:not([data-clip]):not([data-reveal])')).toHaveLength(0);
+    const names = (sel: string) => [...container.querySelectorAll(sel)].map((b) => b.getAttribute('aria-label'));
+    expect(names('button[data-clip]')).toEqual(['ข้าว, plays ข้าว', 'น้ำ, plays น้ำ', 'ก, plays กอ ไก่']);
+    // hidden, a reveal keeps its visible words and adds what it shows; shown, its content names it
+    expect(names('button[data-reveal]')).toEqual(['(Tap to Reveal) transcription of ข้าว', '(Tap to Reveal) meaning of น้ำ', null]);
+  });
+
+  it('a split cell gets tracks of its own; the header over it spans them', () => {
+    const table: Block = {
+      table: 'toneRule',
+      rows: [[T('Low'), T('Mid'), T('Mid'), T('High'), T('High (short)', { span: 2 }), T('Falling (long)', { span: 2 })]],
+    };
+    const { container } = render(<Body blocks={[table]} state={{ visible: [], toggle: () => {}, play: () => {} }} />);
+    const t = container.querySelector<HTMLElement>('.lesson-table')!;
+    expect(t.style.getPropertyValue('--tracks')).toBe(
+      'minmax(min-content, 4fr) minmax(min-content, 4fr) minmax(min-content, 4fr) minmax(min-content, 4fr) minmax(min-content, 2fr) minmax(min-content, 2fr)',
+    );
+    const at = (sel: string) => [...t.querySelectorAll<HTMLElement>(sel)].map((c) => c.style.gridColumn);
+    expect(at('.header > .ion-col')).toEqual(['1 / 2', '2 / 3', '3 / 4', '4 / 5', '5 / 7']);
+    expect(at('.ion-row.a > .ion-col')).toEqual(['1 / 2', '2 / 3', '3 / 4', '4 / 5', '5 / 6', '6 / 7']);
+  });
+
   it('a clip button row shows two equal buttons, white then grey, their labels at the button size', () => {
     const row: Block = {
       table: 'clipRow',
@@ -92,8 +124,8 @@ describe('lesson content rendering', () => {
     expect(container.querySelector('.header')).toBeNull();
     const cols = [...container.querySelectorAll<HTMLElement>('.ion-row.a > .ion-col')];
     expect(cols.map((c) => [c.className, c.style.gridColumn, c.textContent])).toEqual([
-      ['ion-col whi bor', '', 'Short Name'],
-      ['ion-col gra bor', '', 'Full Name'],
+      ['ion-col whi bor', '1 / 2', 'Short Name'],
+      ['ion-col gra bor', '2 / 3', 'Full Name'],
     ]);
     expect(cols.map((c) => c.querySelector('span')!.hasAttribute('class'))).toEqual([false, false]);
   });

@@ -1,6 +1,6 @@
 /** Rendering of lesson content: headings, paragraphs, tables with clip and reveal cells, pictures, notes. */
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { parseInline, type InlineNode } from './inline';
 import {
   isPicture,
@@ -81,16 +81,21 @@ export interface BodyState {
   widget?: (b: WidgetBlock) => ComponentChildren;
 }
 
-export function SectionHeading({ children }: { children: ComponentChildren }) {
+/** A section heading: a bold blue paragraph; opening a page (`page`) it is the page's heading. */
+export function SectionHeading({ children, page = false }: { children: ComponentChildren; page?: boolean }) {
   return (
-    <p class="p1 blu">
+    <p class="p1 blu" role="heading" aria-level={page ? 1 : 2} data-heading={page ? '' : undefined} tabIndex={page ? -1 : undefined}>
       <b>{children}</b>
     </p>
   );
 }
 
 export function LessonHeading({ children }: { children: ComponentChildren }) {
-  return <h1 class="h1 blu">{children}</h1>;
+  return (
+    <h1 class="h1 blu" data-heading tabIndex={-1}>
+      {children}
+    </h1>
+  );
 }
 
 export function RuleEnd() {
@@ -102,25 +107,45 @@ export function RuleEnd() {
   );
 }
 
+/** The plain text of content, its markup gone, as a name for assistive technology. */
+export function textOf(c: Content | undefined): string {
+  if (c === undefined) return '';
+  const flat = (nodes: InlineNode[]): string =>
+    nodes.map((n) => (typeof n === 'string' ? n : n.kind === 'tr' ? n.tr : n.kind === 'br' ? ' ' : flat(n.children))).join('');
+  return flat(parseInline(c));
+}
+
+const LISTEN_HINT = /\s*\(Tap(\s|\u00a0)to(\s|\u00a0)Listen\)/;
+const squash = (s: string) => s.replace(/\s+/g, ' ').trim();
+
+/** What a row is about, for naming its buttons: the Thai of its first clip, else its first text. */
+function subjectOf(row: readonly Cell[], not: Cell): string {
+  for (const c of row) if (c !== not && c.kind === 'clip') return c.thai;
+  for (const c of row) if (c !== not && c.kind === 'text' && textOf(c.text).trim()) return squash(textOf(c.text));
+  return '';
+}
+
 /**
  * A lesson table's grid. Its columns grow to their longest word or syllable; where the table is then wider than the
- * page (a narrow phone with large text), it scrolls sideways rather than cutting its cells, and a sideways drag on it
- * scrolls it instead of turning the page.
+ * page (a narrow phone with large text), it scrolls sideways rather than cutting its cells: then a sideways drag on it
+ * scrolls it instead of turning the page, and it takes the keyboard's focus so that the keys scroll it too.
  */
-function TableGrid({ cls, cols, children }: { cls: string; cols: number; children: ComponentChildren }) {
+function TableGrid({ cls, tracks, children }: { cls: string; tracks: string; children: ComponentChildren }) {
   const ref = useRef<HTMLDivElement>(null);
+  const [scrolls, setScrolls] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const mark = () => el.classList.toggle('scrolls', el.scrollWidth > el.clientWidth + 1);
+    if (!el) return;
+    const mark = () => setScrolls(el.scrollWidth > el.clientWidth + 1);
+    mark();
+    if (typeof ResizeObserver === 'undefined') return;
     const watch = new ResizeObserver(mark);
     watch.observe(el);
     if (el.firstElementChild) watch.observe(el.firstElementChild);
-    mark();
     return () => watch.disconnect();
   }, []);
   return (
-    <div ref={ref} class={cls} style={{ '--cols': String(cols) }}>
+    <div ref={ref} class={`${cls}${scrolls ? ' scrolls' : ''}`} style={{ '--tracks': tracks }} role="table" tabIndex={scrolls ? 0 : undefined}>
       {children}
     </div>
   );
@@ -131,47 +156,62 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
   let reveal = 0;
   const nextReveal = () => ++reveal;
 
-  // `plain`: a clip button row, whose buttons show their text at the button's own size
-  const cell = (c: Cell, key: number, width: number | undefined, color: string, plain = false) => {
-    const style = width ? { gridColumn: `span ${width}` } : undefined;
+  const revealBtn = (content: Content, size: string | undefined, what: string) => {
+    const n = nextReveal();
+    const shown = !!state.visible[n];
+    const placeholder = state.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP;
+    return (
+      <button
+        type="button"
+        class="cell-btn reveal"
+        data-reveal={n}
+        aria-expanded={shown}
+        // hidden, the name keeps the visible words and says what a tap shows
+        aria-label={shown ? undefined : squash(`${placeholder} ${what}`)}
+        onClick={() => state.toggle(n)}
+      >
+        <span class={size ?? 'smt2'}>{shown ? renderContent(content) : placeholder}</span>
+      </button>
+    );
+  };
+
+  // `plain`: a clip button row, whose buttons show their text at the button's own size; `heading`: its column's
+  const cell = (c: Cell, key: number, place: string | undefined, color: string, row: readonly Cell[], heading: string, plain = false) => {
+    const style = place ? { gridColumn: place } : undefined;
     if (c.kind === 'text') {
       const cls = c.cls ?? (trText(c.text) !== undefined ? 'ibori' : 'ibor');
       return (
-        <div class={`ion-col ${color} ${cls}`} style={style} key={key}>
-          <button type="button" class="cell-btn" tabIndex={-1}>
+        <div class={`ion-col ${color} ${cls}`} style={style} key={key} role="cell">
+          <div class="cell-btn">
             <span class={c.size ?? 'smt2'} lang={thaiLang(c.text)}>
               {renderContent(c.text)}
             </span>
-          </button>
+          </div>
         </div>
       );
     }
-    const revealBtn = (content: Content, size: string | undefined) => {
-      const n = nextReveal();
-      const shown = !!state.visible[n];
-      return (
-        <button type="button" class="cell-btn reveal" data-reveal={n} onClick={() => state.toggle(n)}>
-          <span class={size ?? 'smt2'}>{shown ? renderContent(content) : state.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP}</span>
-        </button>
-      );
-    };
-    if (c.kind === 'empty') return <div class="ion-col ibor empty" style={style} key={key} />;
+    if (c.kind === 'empty') return <div class="ion-col ibor empty" style={style} key={key} role="cell" />;
+    const subject = subjectOf(row, c);
     if (c.kind === 'reveal') {
       const cls = c.cls ?? (trText(c.reveal) !== undefined ? 'bori' : 'bor');
+      const what = [heading || 'answer', subject && `for ${subject}`].filter(Boolean).join(' ');
       return (
-        <div class={`ion-col ${color} ${cls}`} style={style} key={key}>
-          {revealBtn(c.reveal, c.size)}
+        <div class={`ion-col ${color} ${cls}`} style={style} key={key} role="cell">
+          {revealBtn(c.reveal, c.size, what)}
         </div>
       );
     }
+    const shownText = c.label === undefined ? c.thai : squash(textOf(c.label));
+    const name = [shownText, c.label !== undefined && c.thai !== shownText ? c.thai : '', `plays ${c.say ?? c.thai}`].filter(Boolean).join(', ');
+    const under = c.reveal !== undefined && `${trText(c.reveal) !== undefined ? 'transcription' : 'meaning'} of ${c.thai}`;
     return (
-      <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key}>
-        <button type="button" class="cell-btn clip" data-clip={c.clip} onClick={() => state.play(c.clip)}>
+      <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key} role="cell">
+        <button type="button" class="cell-btn clip" data-clip={c.clip} aria-label={name} onClick={() => state.play(c.clip)}>
           <span class={c.size ?? (plain ? undefined : 'smt4')} lang={c.label === undefined ? 'th' : undefined}>
             {c.label === undefined ? c.thai : renderContent(c.label)}
           </span>
         </button>
-        {c.reveal !== undefined && revealBtn(c.reveal, c.revealSize)}
+        {under && revealBtn(c.reveal!, c.revealSize, under)}
       </div>
     );
   };
@@ -182,19 +222,51 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
     const w = t.widths ?? kind.widths;
     const widthAt = (i: number) => (w === 'equal' ? undefined : w[i]);
     const cols = w === 'equal' ? Math.max(header?.length ?? 0, ...t.rows.map((r) => r.length)) : 20;
+    // One grid track between each two cell edges of any row, so that (almost) every cell has a track of its own:
+    // a track is as wide as its share and never narrower than its cells' longest word (a cell over several
+    // tracks, such as the header over a split cell, does not widen them).
+    const widthsOf = (cells: readonly (Cell | undefined)[]) => cells.map((c, i) => (c?.kind === 'text' && c.span) || widthAt(i) || 1);
+    const edgeRows = [...(header ? [widthsOf(header.map(() => undefined))] : []), ...t.rows.map(widthsOf)];
+    const edges =
+      w === 'equal'
+        ? Array.from({ length: cols + 1 }, (_, i) => i)
+        : [...new Set(edgeRows.flatMap((ws) => ws.map((_, i) => ws.slice(0, i + 1).reduce((a, b) => a + b, 0))).concat(0))].sort((a, b) => a - b);
+    const tracks = edges
+      .slice(1)
+      .map((e, i) => `minmax(min-content, ${e - edges[i]}fr)`)
+      .join(' ');
+    const place = (start: number, width: number) => `${edges.indexOf(start) + 1} / ${edges.indexOf(start + width) + 1}`;
+    const headings = (header ?? []).map((h) => squash(textOf(typeof h === 'object' ? h.text : h).replace(LISTEN_HINT, '')));
+    // the heading over the column where a cell starts (a split cell is narrower than its column)
+    const headingAt = (start: number) => {
+      if (w === 'equal') return headings[start] ?? '';
+      // twentieths: the header whose width holds the cell's start
+      let at = 0;
+      for (const [i, n] of w.entries()) {
+        if (start < at + n) return headings[i] ?? '';
+        at += n;
+      }
+      return '';
+    };
     return (
-      <TableGrid cls={`ion-grid gri lesson-table t-${t.table}`} key={key} cols={cols}>
+      <TableGrid key={key} cls={`ion-grid gri lesson-table t-${t.table}`} tracks={tracks}>
         {header && (
-          <div class="ion-row header">
+          <div class="ion-row header" role="row">
             {header.map((h, i) => (
               <div
                 class={`ion-col cya ${(typeof h === 'object' && h.cls) || t.headerCls || 'ibor'}`}
-                style={widthAt(i) ? { gridColumn: `span ${widthAt(i)}` } : undefined}
+                style={{
+                  gridColumn: place(
+                    edgeRows[0].slice(0, i).reduce((a, b) => a + b, 0),
+                    edgeRows[0][i],
+                  ),
+                }}
                 key={i}
+                role="columnheader"
               >
-                <button type="button" class="cell-btn" tabIndex={-1}>
+                <div class="cell-btn">
                   <span class={(typeof h === 'object' && h.size) || t.headerSize || 'smt2'}>{renderContent(typeof h === 'object' ? h.text : h)}</span>
-                </button>
+                </div>
               </div>
             ))}
           </div>
@@ -203,12 +275,16 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
           const ab = r % 2 === 0 ? 'a' : 'b';
           const rowCls = t.rowClasses?.[r] ?? ab;
           const color = t.rowClasses?.[r] ?? (ab === 'a' ? 'whi' : 'gra');
+          const widths = widthsOf(row);
+          let start = 0;
           return (
-            <div class={`ion-row ${rowCls}`} key={r}>
+            <div class={`ion-row ${rowCls}`} key={r} role="row">
               {row.map((c, i) => {
-                const width = (c.kind === 'text' && c.span) || widthAt(i);
+                const at = place(start, widths[i]);
+                const heading = headingAt(start);
+                start += widths[i];
                 // the clip button row colours its two buttons apart: white, then grey
-                return t.table === 'clipRow' ? cell(c, i, width, i % 2 === 0 ? 'whi' : 'gra', true) : cell(c, i, width, color);
+                return t.table === 'clipRow' ? cell(c, i, at, i % 2 === 0 ? 'whi' : 'gra', row, heading, true) : cell(c, i, at, color, row, heading);
               })}
             </div>
           );

@@ -1,8 +1,11 @@
 /**
  * Modal alert dialogs on the native <dialog> element: a title, a subtitle line and
  * ordered buttons. Each button runs its handler, then closes the dialog. Escape acts
- * as the button with the cancel role, and does nothing where there is none.
+ * as the button with the cancel role, and does nothing where there is none. While open the
+ * dialog holds focus (the page under it is inert); closed, it gives focus back.
  */
+import { restoreFocus } from './focus';
+
 export interface AlertButton {
   text: string;
   role?: 'cancel';
@@ -15,16 +18,22 @@ export interface AlertOptions {
   buttons: AlertButton[];
 }
 
+let dialogs = 0;
+
 export function showAlert(opts: AlertOptions): HTMLDialogElement {
+  const returnTo = document.activeElement;
   const dlg = document.createElement('dialog');
+  const id = `alert-${++dialogs}`;
   dlg.className = 'alert';
-  dlg.setAttribute('aria-labelledby', 'alert-title');
+  dlg.setAttribute('aria-labelledby', `${id}-title`);
+  dlg.setAttribute('aria-describedby', `${id}-sub`);
   const title = document.createElement('h2');
   title.className = 'alert-title';
-  title.id = 'alert-title';
+  title.id = `${id}-title`;
   title.textContent = opts.title;
   const sub = document.createElement('p');
   sub.className = 'alert-sub-title';
+  sub.id = `${id}-sub`;
   sub.textContent = opts.subtitle;
   const row = document.createElement('div');
   row.className = 'alert-button-group';
@@ -36,6 +45,8 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
     done = true;
     if (dlg.open) dlg.close();
     dlg.remove();
+    // a handler that opened another dialog or changed the page has placed focus itself
+    if (!document.querySelector('dialog[open]')) restoreFocus(returnTo);
   };
   const press = (b: AlertButton) => {
     if (done) return;

@@ -8,6 +8,7 @@
  * Lists of different groups (another page's) never exchange tiles.
  */
 import Sortable from 'sortablejs';
+import { swallowNextClick } from './pointer';
 
 /** Duration of the move animation of the app's drag lists, in milliseconds. */
 export const DRAG_ANIMATION_MS = 150;
@@ -21,6 +22,8 @@ export interface DragMove {
 }
 
 export interface DragGroupOptions {
+  /** Told when a drag begins. */
+  onStart?(): void;
   /** Apply the move to the lists' arrays. */
   onMove(move: DragMove): void;
   /** Told after a move within one list, once it has been applied. */
@@ -98,9 +101,12 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
         onStart() {
           dragging = true;
           holdHeights(lists, true);
+          opts.onStart?.();
         },
         onEnd(evt) {
           holdHeights(lists, false);
+          // the click that a mouse release makes at the end of a drag is no tap on a tile
+          for (const el of lists) swallowNextClick(el);
           try {
             const src = members.get(evt.from);
             const dst = members.get(evt.to);

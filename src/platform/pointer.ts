@@ -79,12 +79,15 @@ export function classifySwipe({ dx, dy, dt }: PointerMove): number | null {
 
 /** The click that a mouse press and release make after a drag is not a tap: it is dropped before any button sees it. */
 export function swallowNextClick(el: HTMLElement): void {
+  // on the window, in the capture phase: before any listener of the element itself
   const swallow = (e: Event) => {
-    e.stopPropagation();
+    if (!(e.target instanceof Node) || !el.contains(e.target)) return;
+    e.stopImmediatePropagation();
     e.preventDefault();
+    window.removeEventListener('click', swallow, { capture: true });
   };
-  el.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
+  window.addEventListener('click', swallow, { capture: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 export function attachSwipe(el: HTMLElement, onSwipe: (e: SwipeEvent) => void): () => void {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { settings } from './settings';
 import { cleanup, fireEvent } from '@testing-library/preact';
 import {
   LATER_USES,
@@ -28,8 +29,10 @@ const press = (label: string) => {
   fireEvent.click(btn);
 };
 
+const STORES = { ios: '42', android: 'market://details?id=org.sabaro.app' };
+
 function prefs(over: Partial<RatingPreferences> = {}, clicked: RatingButton[] = []): RatingPreferences {
-  return { ...ratingPreferences(), onButtonClicked: (b) => clicked.push(b), ...over };
+  return { ...ratingPreferences(), storeIds: STORES, onButtonClicked: (b) => clicked.push(b), ...over };
 }
 
 let opened: string[];
@@ -157,19 +160,27 @@ describe('store links', () => {
     expect(detectPlatform(ua, touch)).toBe(platform);
   });
 
-  it('"Rate Now" opens the link for the platform, or nothing without an id, and is not asked again', () => {
-    rating.setPreferences(prefs({ storeIds: { ios: '', android: 'market://details?id=' } }));
+  it('"Rate Now" opens the link for the platform and is not asked again', () => {
+    rating.setPreferences(prefs());
     rating.promptWhenDue();
-    expect(() => press('Rate Now')).not.toThrow();
-    expect(opened).toEqual([]);
-    expect(prompt()).toBeNull();
-    rating.promptWhenDue();
-    expect(prompt()).toBeNull();
-
-    rating.setPreferences(prefs({ storeIds: { ios: '42', android: 'market://details?id=org.sabaro.app' } }));
-    rating.promptNow();
     press('Rate Now');
     expect(opened).toEqual(['market://details?id=org.sabaro.app']);
+    expect(prompt()).toBeNull();
+    rating.promptWhenDue();
+    expect(prompt()).toBeNull();
+  });
+
+  it.each<[string, RatingPreferences['storeIds'], 'ios' | 'android' | 'other']>([
+    ['no ids at all', { ios: '', android: 'market://details?id=' }, 'android'],
+    ['no id for this platform', { ios: '', android: STORES.android }, 'ios'],
+    ['a platform without a store', STORES, 'other'],
+  ])('with %s the prompt never shows, though the uses are counted', (_n, storeIds, platform) => {
+    setRatingDeps({ platform: () => platform });
+    rating.setPreferences(prefs({ storeIds }));
+    rating.promptWhenDue();
+    rating.promptNow();
+    expect(prompt()).toBeNull();
+    expect(JSON.parse(localStorage.getItem(RATING_STORAGE_KEY)!)).toMatchObject({ uses: 1 });
   });
 });
 
@@ -190,6 +201,10 @@ describe('the rating page', () => {
   });
 
   it('logs its label and the pressed prompt button, and leads only to its quiz', () => {
+    const set = settings as { androidPackage: string };
+    const was = set.androidPackage;
+    set.androidPackage = 'org.sabaro.app';
+    onTestFinished(() => void (set.androidPackage = was));
     const nav = recordingNav();
     clearDebugLines();
     const view = renderPage(PR406Page);

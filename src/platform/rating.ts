@@ -10,8 +10,9 @@
  * and the count live in their own entry of localStorage, apart from the scores.
  *
  * There is no native review sheet on the web, so "Rate Now" opens the store's page for the
- * platform the app runs on, built from the store identifiers; without an identifier for
- * that platform it opens nothing.
+ * platform the app runs on, built from the store identifiers. Without a store for that
+ * platform (no identifier set, or another platform) the prompt could do nothing, so it is
+ * never shown; the uses are still counted.
  */
 import { showAlert } from './dialog';
 
@@ -152,7 +153,7 @@ let open: HTMLDialogElement | null = null;
 
 function show(): void {
   const p = prefs;
-  if (!p || (open && open.isConnected)) return;
+  if (!p || (open && open.isConnected) || !storeLink(p.storeIds, platformOf())) return;
   const press = (button: RatingButton) => () => {
     open = null;
     storage.save(afterButton(storage.load(), button));

@@ -1,13 +1,21 @@
 /**
  * Sliding list rows: a row follows a horizontal drag to the left and, released past a
  * third of its options' width, stays open showing them. A drag to the right shows nothing.
- * One row is open at a time; a tap on an open row closes it.
+ * One row is open at a time; a tap on an open row closes it. The keyboard opens and closes a row
+ * through the same handle.
  */
 import { swallowNextClick, trackPointer } from './pointer';
 
 let openRow: { close(): void } | null = null;
 
-export function attachSlide(row: HTMLElement, item: HTMLElement, options: HTMLElement): () => void {
+export interface SlideHandle {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+  detach(): void;
+}
+
+export function attachSlide(row: HTMLElement, item: HTMLElement, options: HTMLElement): SlideHandle {
   let open = false;
   let dragging = false;
   let base = 0;
@@ -23,6 +31,12 @@ export function attachSlide(row: HTMLElement, item: HTMLElement, options: HTMLEl
       open = false;
       place(0, true);
       if (openRow === me) openRow = null;
+    },
+    open() {
+      if (openRow && openRow !== me) openRow.close();
+      open = true;
+      place(-width(), true);
+      openRow = me;
     },
   };
   const stop = trackPointer(item, {
@@ -58,9 +72,16 @@ export function attachSlide(row: HTMLElement, item: HTMLElement, options: HTMLEl
     me.close();
   };
   item.addEventListener('click', tapWhileOpen, { capture: true });
-  return () => {
-    stop();
-    item.removeEventListener('click', tapWhileOpen, { capture: true });
-    if (openRow === me) openRow = null;
+  return {
+    get isOpen() {
+      return open;
+    },
+    open: me.open,
+    close: me.close,
+    detach() {
+      stop();
+      item.removeEventListener('click', tapWhileOpen, { capture: true });
+      if (openRow === me) openRow = null;
+    },
   };
 }

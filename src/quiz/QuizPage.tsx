@@ -1,5 +1,5 @@
 /** The quiz page: question screen, answer review or perfect-score view, above the quiz footer. */
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { PageComponent } from '../shell/nav';
 import { segmentOf } from '../shell/registry';
 import { useShown } from '../shell/moments';
@@ -7,6 +7,7 @@ import { ContentArea, Footer } from '../lesson/Frame';
 import { Icon } from '../lesson/icons';
 import { optionsOf, QUESTIONS_PER_QUIZ, textOf } from './questions';
 import { NOTHING, optedq, QuizPageModel, type QuizInstance } from './model';
+import { CONTENTS_ROWS } from '../toc/rows';
 import './quiz.css';
 
 export type QuizPageComponent = PageComponent & { quiz: QuizInstance };
@@ -23,26 +24,49 @@ function OptionText({ text, listening }: { text: string; listening: boolean }) {
   );
 }
 
+/** The question's clip: a button when the question has one (the keyboard plays it too), else nothing to see. */
 function PlayIcon({ show, onTap }: { show: boolean; onTap?: () => void }) {
+  const icon = <Icon name="play" class={show ? 'hidePlay show' : 'hidePlay'} />;
+  if (!show) return <span class="q-play">{icon}</span>;
   return (
-    <span class="q-play" onClick={onTap}>
-      <Icon name="play" class={show ? 'hidePlay show' : 'hidePlay'} />
-    </span>
+    <button
+      type="button"
+      class="q-play"
+      aria-label="Play the question"
+      onClick={(e) => {
+        // the question head plays too: one tap, one clip
+        e.stopPropagation();
+        onTap?.();
+      }}
+    >
+      {icon}
+    </button>
   );
+}
+
+/** The quiz's name as the contents shortcut gives it ("Quiz 11"). */
+function quizName(page: string): string {
+  for (const r of CONTENTS_ROWS) for (const o of r.options) if (o.page === page) return o.label;
+  return 'Quiz';
 }
 
 function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
   const slot = page.q[k - 1];
   const name = optedq(k);
   const chosen = page.answers[name];
+  const heading = useRef<HTMLSpanElement>(null);
+  // a new question after "Next": focus goes to it, not to the page (the button that moved it on hides)
+  useEffect(() => {
+    if (k > 1) heading.current?.focus();
+  }, [k]);
   return (
-    <div class="ion-list q-list" role="radiogroup" data-question={k}>
+    <div class="ion-list q-list" role="radiogroup" aria-labelledby={`${name}-text`} data-question={k}>
       <div class="q-head" onClick={() => page.playAudioQ(k, slot?.AudioUrl ?? '')}>
-        <span class="q-text">
+        <span class="q-text" role="heading" aria-level={2} id={`${name}-text`} ref={heading} tabIndex={-1}>
           {`Q${k}) `}
           {slot && textOf(slot.q)}
         </span>
-        <PlayIcon show={slot?.HasAudio === true} />
+        <PlayIcon show={slot?.HasAudio === true} onTap={() => page.playAudioQ(k, slot?.AudioUrl ?? '')} />
       </div>
       {slot?.o.map((o, i) => {
         if (o === undefined) return null;
@@ -96,6 +120,9 @@ function AnswerReview({ page }: { page: QuizPageModel }) {
             {optionsOf(r).map((o, j) => (
               <div key={j} class={`q-options${o === r.A ? ' pass' : ''}${o === w.userAns ? ' fail' : ''}`}>
                 <OptionText text={textOf(o)} listening={r.hasAudioClip === true} />
+                {/* told apart by a word as well as by colour */}
+                {o === r.A && <span class="q-mark">✓ Correct</span>}
+                {o === w.userAns && o !== r.A && <span class="q-mark">✗ Your answer</span>}
               </div>
             ))}
           </div>
@@ -134,6 +161,9 @@ export function quizPage(inst: QuizInstance): QuizPageComponent {
     return (
       <div class={`page-shell quiz page-${segmentOf(inst.name)}`}>
         <ContentArea padded={false}>
+          <h1 class="sr-only" data-heading tabIndex={-1}>
+            {quizName(inst.name)}
+          </h1>
           {!page.seeCorrectAns ? <QuestionScreen page={page} /> : page.seeWrongQues.length ? <AnswerReview page={page} /> : <PerfectScore />}
         </ContentArea>
         <Footer slots={[{ kind: 'spacer' }, { kind: 'menu', onTap: () => page.gototable() }, { kind: 'refresh', onTap: () => page.refreshTest() }]} />

@@ -5,6 +5,7 @@ import { NavStack, setNavigator, type StackEntry } from './nav';
 import { loadPage, pageForSegment, prefetchAfter, segmentOf } from './registry';
 import { statusBar } from '../platform/statusbar';
 import { platformReady, splashScreen } from '../platform/splash';
+import { announcePage } from '../platform/focus';
 
 export const rootPage = 'HomePage';
 
@@ -28,6 +29,7 @@ export function startApp(container: HTMLElement): NavStack {
     if (location.pathname !== addr) history.replaceState(null, '', addr);
     prefetchAfter(top.name);
   });
+  stack.onTopChange(announcePage);
 
   const first = startPage(location.pathname);
   stack.setRoot(first).then(() => {

@@ -15,11 +15,15 @@ afterEach(() => {
 });
 
 describe('table of contents page', () => {
-  it('reads the 39 trophy keys once, in row order, and a failed read leaves its rows unclassed', async () => {
+  it('reads the 39 trophy keys once, in row order; before the reads and where one fails a row is grey without trophy', async () => {
     const { calls } = recordingStore({ 'pq9-score': 9 }, ['pq2-score']);
     const { container, show } = renderPage(HomePage);
+    // drawn as most rows are until the scores arrive, so that nothing flashes
+    expect(container.querySelectorAll('.icon-trophy.invis').length).toBe(39);
+    expect(container.querySelectorAll('.ion-item.grey').length).toBe(38);
     show();
-    await waitFor(() => expect(container.querySelectorAll('.icon-trophy.invis').length).toBe(37));
+    await waitFor(() => expect(container.querySelectorAll('.icon-trophy.silver').length).toBe(1));
+    expect(container.querySelectorAll('.icon-trophy.invis').length).toBe(38);
     expect(calls).toHaveLength(39);
     expect(calls[0]).toBe('get pq1-score');
     expect(calls[2]).toBe('get pq2-readscore');
@@ -27,9 +31,10 @@ describe('table of contents page', () => {
     const items = container.querySelectorAll('.ion-item');
     expect(items[16].querySelector('.icon-trophy')!.classList.contains('silver')).toBe(true);
     expect(items[17].classList.contains('black')).toBe(true);
-    // the failed key: no trophy class on row 2, no colour on row 3
-    expect(items[1].querySelector('.icon-trophy')!.getAttribute('class')).not.toMatch(/gold|silver|bronze|invis/);
-    expect(items[2].className).not.toMatch(/black|grey/);
+    // the failed key: row 2 keeps no trophy, row 3 stays grey
+    expect(items[1].querySelector('.icon-trophy')!.getAttribute('class')).toMatch(/invis/);
+    expect(items[2].className).toMatch(/grey/);
+    expect(items[16].getAttribute('aria-label')).toBe('Lesson 17: Simple Sentences, silver trophy, not unlocked yet');
     // shown again after a pop: no new reads
     statusBar.backgroundColorByHexString('#fdf6e3');
     show();
