@@ -246,7 +246,9 @@ async function tapMove(page: Page, text: string, to: number, onto?: string) {
 async function keyMove(page: Page, text: string, to: number) {
   await tile(page, text).focus();
   await page.keyboard.press('Enter');
+  await expect(tile(page, text)).toHaveAttribute('aria-pressed', 'true');
   const list = lists(page).nth(to);
+  await expect(list).toHaveAttribute('tabindex', '0');
   for (let i = 0; i < 40 && !(await list.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   // the moved tile keeps the focus, in its new place

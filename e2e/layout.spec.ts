@@ -127,6 +127,8 @@ test('with large text a table wider than the page scrolls under a sideways drag,
   }
   const table = top(page).locator('.lesson-table');
   await expect(table).toHaveClass(/scrolls/);
+  // with the text at the learner's size the table stands below the first screen
+  await table.scrollIntoViewIfNeeded();
   const box = (await table.boundingBox())!;
   await touchDrag(page, table, box.x + box.width - 30, box.y + box.height / 2, -150, 0, 300);
   await expect.poll(() => table.evaluate((t) => t.scrollLeft)).toBeGreaterThan(0);
