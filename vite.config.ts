@@ -95,7 +95,7 @@ function prerenderContents(): Plugin {
         const face = await firstScreenThaiFace(markup);
         return html
           .replace('</head>', `${face}</head>`)
-          .replace('<div id="app"></div>', `<div id="prerender" aria-hidden="true">${markup}</div><div id="app"></div>`);
+          .replace('<div id="app"></div>', `<div id="prerender" aria-hidden="true" inert>${markup}</div><div id="app"></div>`);
       },
     },
   };
