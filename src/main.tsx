@@ -1,6 +1,7 @@
 import './styles.css';
 import { startApp } from './shell/app';
 import { registerEager } from './shell/registry';
+import { registerServiceWorker } from './platform/serviceWorker';
 import HomePage from './home/home';
 
 registerEager('HomePage', HomePage);
@@ -9,8 +10,4 @@ const start = () => startApp(document.getElementById('app')!);
 if (document.getElementById('prerender')) requestAnimationFrame(() => setTimeout(start, 0));
 else start();
 
-if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
-  });
-}
+if (import.meta.env.PROD) window.addEventListener('load', () => registerServiceWorker());

@@ -1,8 +1,9 @@
 /**
  * Modal alert dialogs on the native <dialog> element: a title, a subtitle line and
- * ordered buttons. Each button runs its handler, then closes the dialog. Escape acts
- * as the button with the cancel role, and does nothing where there is none. While open the
- * dialog holds focus (the page under it is inert); closed, it gives focus back.
+ * ordered buttons. Each button runs its handler, then closes the dialog. Only a button
+ * closes it: Escape and the platform's back leave it open and do nothing else (the
+ * cancel role marks a button's look, and is never pressed for the learner).
+ * While open the dialog holds focus (the page under it is inert); closed, it gives focus back.
  */
 import { restoreFocus } from './focus';
 
@@ -66,17 +67,12 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
     row.appendChild(btn);
   }
 
-  const cancel = opts.buttons.find((b) => b.role === 'cancel');
-  dlg.addEventListener('cancel', (e) => {
-    e.preventDefault();
-    if (cancel) press(cancel);
-  });
+  dlg.addEventListener('cancel', (e) => e.preventDefault());
   // on a repeated Escape or back gesture the browser closes a modal by itself, whatever the cancel
-  // listener says: that too acts as the cancel-role button, and a dialog without one comes back at once
+  // listener says: the dialog comes back at once
   dlg.addEventListener('close', () => {
     if (done || !dlg.isConnected) return;
-    if (cancel) press(cancel);
-    else dlg.showModal();
+    dlg.showModal();
   });
 
   document.body.appendChild(dlg);

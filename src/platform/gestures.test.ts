@@ -33,31 +33,22 @@ describe('alert dialogs', () => {
     expect(document.querySelector('dialog')).toBeNull();
   });
 
-  it('Escape acts as the cancel-role button, and does nothing without one', () => {
-    const retry = vi.fn();
-    const a = showAlert({ title: 'x', subtitle: 'y', buttons: [{ text: 'Retry', role: 'cancel', handler: retry }, { text: 'Other' }] });
-    escape(a);
-    expect(retry).toHaveBeenCalledTimes(1);
-    expect(a.isConnected).toBe(false);
-    const b = showAlert({ title: 'x', subtitle: 'y', buttons: [{ text: 'OK' }] });
-    escape(b);
-    expect(b.isConnected).toBe(true);
-  });
-
-  it('a close the browser forces (repeated Escape, back gesture) acts as the cancel role, or is undone', async () => {
+  it('Escape, the back gesture and a close the browser forces leave it open and press no button, cancel role or not', async () => {
     const retry = vi.fn();
     const ok = vi.fn();
-    const a = showAlert({ title: 'x', subtitle: 'y', buttons: [{ text: 'Retry', role: 'cancel', handler: retry }] });
+    const a = showAlert({ title: 'x', subtitle: 'y', buttons: [{ text: 'Retry', role: 'cancel', handler: retry }, { text: 'Other' }] });
     const b = showAlert({ title: 'x', subtitle: 'y', buttons: [{ text: 'OK', handler: ok }] });
+    escape(a);
+    escape(b);
     a.close();
     b.close();
     await new Promise((r) => setTimeout(r, 0));
-    expect(retry).toHaveBeenCalledTimes(1);
-    expect(a.isConnected).toBe(false);
-    expect(b.open).toBe(true);
+    expect(retry).not.toHaveBeenCalled();
+    expect([a.open, b.open]).toEqual([true, true]);
     b.querySelector('button')!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(ok).toHaveBeenCalledTimes(1);
     expect(b.isConnected).toBe(false);
+    expect(a.isConnected).toBe(true);
   });
 });

@@ -76,7 +76,7 @@ describe('when the prompt is due', () => {
     expect(clicked).toEqual(['decline']);
   });
 
-  it('"Maybe Later" (or Escape) waits a few uses, then asks again', () => {
+  it('"Maybe Later" waits a few uses, then asks again; Escape leaves the prompt open', () => {
     const clicked: RatingButton[] = [];
     rating.setPreferences(prefs({}, clicked));
     rating.promptWhenDue();
@@ -88,6 +88,8 @@ describe('when the prompt is due', () => {
     }
     expect(shownAt).toEqual([LATER_USES]);
     prompt()!.dispatchEvent(new Event('cancel', { cancelable: true }));
+    expect(prompt()).not.toBeNull();
+    press('Maybe Later');
     expect(prompt()).toBeNull();
     expect(clicked).toEqual(['later', 'later']);
   });

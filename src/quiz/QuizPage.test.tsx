@@ -244,11 +244,12 @@ describe('quiz page: results, review and best score', () => {
     expect(await store.get('pq9-score')).toBeNull();
   });
 
-  it('Escape acts as "Retry"', async () => {
+  it('Escape leaves the results open and does not retry', async () => {
     await run(Array(10).fill(false));
     expect(dialog()!.querySelector('.alert-sub-title')!.textContent).toBe('Sorry, you scored 0. Study a little more and then try again!');
     dialog()!.dispatchEvent(new Event('cancel', { cancelable: true }));
-    expect(navCalls).toEqual(['root PRQ9Page']);
+    expect(navCalls).toEqual([]);
+    expect(dialog()!.open).toBe(true);
   });
 });
 

@@ -1,8 +1,12 @@
 /** Start-up: the root screen on the table of contents (or the page an address names), then the platform-ready calls. */
 import { render } from 'preact';
 import { Host } from './Host';
-import { NavStack, setNavigator, type StackEntry } from './nav';
+import { DOUBLE_TAP_MS, NavStack, setNavigator, type Recover, type StackEntry } from './nav';
 import { loadPage, pageForSegment, prefetchAfter, segmentOf } from './registry';
+import { followHistory, type HistoryLink } from './history';
+import { loadFailedPage } from './LoadFailed';
+import { lossless, mayRetry, reloadWith, takeRestore } from './update';
+import { onUpdateWaiting, updateWaiting } from '../platform/serviceWorker';
 import { statusBar } from '../platform/statusbar';
 import { platformReady, splashScreen } from '../platform/splash';
 import { announcePage } from '../platform/focus';
@@ -22,21 +26,48 @@ export function addressOf(name: string): string {
 export function startApp(container: HTMLElement): NavStack {
   let renderStack: (e: readonly StackEntry[]) => Promise<void> = () => Promise.resolve();
   render(<Host bind={(r) => (renderStack = r)} />, container);
-  const stack = new NavStack(loadPage, (e) => renderStack(e));
+  const names = () => stack.stack.map((e) => e.name);
+  const reload = (pages: readonly string[]) => reloadWith(pages, (a) => link.reloadAt(a), addressOf);
+  // a page whose code cannot be fetched: reload on the current version if nothing is lost, else say so
+  const recover: Recover = async (name, _error, after) => {
+    if (lossless(after) && mayRetry(name)) {
+      void reload(after);
+      return null;
+    }
+    return loadFailedPage(after.length > 1, rootPage);
+  };
+  const stack = new NavStack(loadPage, (e) => renderStack(e), undefined, { guardMs: DOUBLE_TAP_MS, recover });
   setNavigator(stack);
+  container.dataset.nav = 'idle';
+  stack.onBusyChange((busy) => (container.dataset.nav = busy ? 'busy' : 'idle'));
+
+  const link: HistoryLink = followHistory({
+    names,
+    rootPage,
+    addressOf,
+    backButton: () => container.querySelector<HTMLElement>('.ion-page:not([hidden]) :is(.nav-back, .back-button)'),
+    dialogOpen: () => !!document.querySelector('dialog[open]'),
+  });
+  // a new version waiting takes over at the next moment that loses nothing
+  const changeOver = () => {
+    if (updateWaiting() && stack.top && lossless(names())) void reload(names());
+  };
   stack.onTopChange((top) => {
-    const addr = addressOf(top.name);
-    if (location.pathname !== addr) history.replaceState(null, '', addr);
+    document.getElementById('prerender')?.remove();
+    link.sync();
+    changeOver();
     prefetchAfter(top.name);
   });
   stack.onTopChange(announcePage);
+  document.addEventListener('visibilitychange', () => document.hidden && changeOver());
+  onUpdateWaiting(() => document.hidden && changeOver());
 
   const first = startPage(location.pathname);
-  stack.setRoot(first).then(() => {
-    document.getElementById('prerender')?.remove();
+  const restore = takeRestore(location.pathname, addressOf);
+  void (restore ? stack.restore(restore) : Promise.resolve())
+    .then(() => (stack.top ? undefined : stack.setRoot(first)))
     // an address whose page is not built yet falls back to the table of contents
-    if (!stack.top && first !== rootPage) void stack.setRoot(rootPage);
-  });
+    .then(() => (stack.top || first === rootPage ? undefined : stack.setRoot(rootPage)));
 
   void platformReady().then(() => {
     // each call on its own: a platform without one of these services starts all the same

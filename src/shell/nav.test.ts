@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NavStack, type PageComponent, type StackEntry } from './nav';
+import { MissingPage, NavStack, type NavOptions, type PageComponent, type StackEntry } from './nav';
 
 const Page: PageComponent = () => null;
 
 /** A stack over fake pages that records every module load and every page moment. */
-function makeStack(missing: string[] = []) {
+function makeStack(missing: string[] = [], options: NavOptions = {}, failing: string[] = []) {
   const log: string[] = [];
   const loads: string[] = [];
   const watched = new Set<number>();
@@ -18,12 +18,14 @@ function makeStack(missing: string[] = []) {
   };
   const stack = new NavStack(
     async (name) => {
-      if (missing.includes(name)) throw new Error('not built');
+      if (missing.includes(name)) throw new MissingPage('not built');
+      if (failing.includes(name)) throw new TypeError('Failed to fetch dynamically imported module');
       loads.push(name);
       return Page;
     },
     render,
     async () => undefined,
+    options,
   );
   return { stack, log, loads, names: () => stack.stack.map((e) => e.name) };
 }
@@ -88,5 +90,45 @@ describe('navigation stack', () => {
     const b = stack.push('P100Page');
     await Promise.all([a, b]);
     expect(names()).toEqual(['HomePage', 'P100Page']);
+  });
+
+  it('a second request before the first page has been shown and the double-tap time has passed is ignored', async () => {
+    const { stack, names } = makeStack([], { guardMs: 80 });
+    await stack.setRoot('HomePage');
+    const first = stack.push('P100Page');
+    await new Promise((r) => setTimeout(r, 40));
+    expect(stack.busy).toBe(true);
+    await stack.push('P101Page');
+    await first;
+    expect(names()).toEqual(['HomePage', 'P100Page']);
+    await stack.push('P101Page');
+    expect(names()).toEqual(['HomePage', 'P100Page', 'P101Page']);
+  });
+
+  it('a page whose code cannot be fetched shows what recovery gives, or leaves the stack; a missing page is never recovered', async () => {
+    const asked: string[][] = [];
+    const Notice: PageComponent = () => null;
+    let give: PageComponent | null = Notice;
+    const { stack, names } = makeStack(['P200Page'], { recover: async (_n, _e, after) => (asked.push([...after]), give) }, ['P300Page']);
+    await stack.setRoot('HomePage');
+    await stack.push('P200Page');
+    expect(asked).toEqual([]);
+    await stack.push('P300Page');
+    expect(asked).toEqual([['HomePage', 'P300Page']]);
+    expect(names()).toEqual(['HomePage', 'P300Page']);
+    expect(stack.top!.Comp).toBe(Notice);
+    give = null;
+    await stack.setRoot('P300Page');
+    expect(asked[1]).toEqual(['P300Page']);
+    expect(names()).toEqual(['HomePage', 'P300Page']);
+  });
+
+  it('restore builds a whole stack, covered pages loaded, only the top shown', async () => {
+    const { stack, names, log } = makeStack(['P200Page']);
+    await stack.restore(['HomePage', 'P100Page', 'P101Page']);
+    expect(names()).toEqual(['HomePage', 'P100Page', 'P101Page']);
+    expect(log).toEqual(['HomePage#1:loaded', 'P100Page#2:loaded', 'P101Page#3:loaded', 'P101Page#3:willShow', 'P101Page#3:shown']);
+    await stack.restore(['HomePage', 'P200Page']);
+    expect(names()).toEqual(['HomePage', 'P100Page', 'P101Page']);
   });
 });

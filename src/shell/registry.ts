@@ -2,7 +2,7 @@
  * The page registry: every page name of the app, its address segment, and its module. A lesson's pages are loaded
  * together the first time one of them is shown; quiz and exercise pages are built from the course plan.
  */
-import type { PageComponent } from './nav';
+import { MissingPage, type PageComponent } from './nav';
 import { PAGE_NAMES, exerciseOf, lessonOf, placementOf, quizOf, segmentOf } from '../course';
 
 export { PAGE_NAMES, segmentOf };
@@ -26,6 +26,11 @@ export function registerEager(name: string, comp: PageComponent): void {
   preloaded.set(name, comp);
 }
 
+/** A quiz or exercise page: what the learner does there is lost if the app reloads. */
+export function holdsWork(name: string): boolean {
+  return !!quizOf(name) || !!exerciseOf(name);
+}
+
 /** The page can be shown: its module is part of the app and its lesson is written. */
 export function isBuilt(name: string): boolean {
   if (preloaded.has(name) || name === 'SettingsPage') return true;
@@ -35,8 +40,8 @@ export function isBuilt(name: string): boolean {
 async function build(name: string): Promise<PageComponent> {
   if (name === 'SettingsPage') return (await import('../home/settings')).default;
   const lesson = lessonOf(name);
-  if (!lesson) throw new Error(`no page named ${name}`);
-  if (!lesson.built) throw new Error(`page ${name} is not built`);
+  if (!lesson) throw new MissingPage(`no page named ${name}`);
+  if (!lesson.built) throw new MissingPage(`page ${name} is not built`);
   const quiz = quizOf(name);
   if (quiz) {
     const { quizPage } = await import('../quiz/QuizPage');
@@ -51,10 +56,10 @@ async function build(name: string): Promise<PageComponent> {
   }
   const [{ lessonChunk }, { lessonPage }] = await Promise.all([import('./lessonChunks'), import('../lesson/LessonPage')]);
   const load = lessonChunk(lesson.folder);
-  if (!load) throw new Error(`lesson ${lesson.row} has no folder lessons/${lesson.folder}`);
+  if (!load) throw new MissingPage(`lesson ${lesson.row} has no folder lessons/${lesson.folder}`);
   const { pages } = await load();
   const data = pages[`./${segmentOf(name)}.ts`];
-  if (!data || !place) throw new Error(`page ${name} has no module in lessons/${lesson.folder}`);
+  if (!data || !place) throw new MissingPage(`page ${name} has no module in lessons/${lesson.folder}`);
   return lessonPage(data, place);
 }
 
@@ -64,7 +69,7 @@ const pending = new Map<string, Promise<PageComponent>>();
 export async function loadPage(name: string): Promise<PageComponent> {
   const ready = preloaded.get(name) ?? loaded.get(name);
   if (ready) return ready;
-  if (!names.has(name)) throw new Error(`no page named ${name}`);
+  if (!names.has(name)) throw new MissingPage(`no page named ${name}`);
   let p = pending.get(name);
   if (!p) {
     p = build(name).then(

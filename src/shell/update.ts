@@ -1,0 +1,62 @@
+/**
+ * Changing over to a new version of the app. A new version waits (see platform/serviceWorker) until a moment
+ * that loses nothing: no quiz or exercise on the stack. Then the app reloads on it and shows the same pages
+ * again. A page whose code cannot be fetched (the files of the running version are gone) is a reason to
+ * reload at once, if that loses nothing; at most once in a while per page, so that a page that cannot load
+ * on the new version either ends in a notice, not in a loop.
+ */
+import { activateUpdate } from '../platform/serviceWorker';
+import { holdsWork } from './registry';
+
+const RESTORE_KEY = 'sabaro-restore';
+const RETRIED_KEY = 'sabaro-reloaded';
+const RETRY_AFTER_MS = 60_000;
+
+/** Nothing the learner has done is lost if the app reloads with these pages. */
+export function lossless(names: readonly string[]): boolean {
+  return !names.some(holdsWork);
+}
+
+function session(): Storage | null {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** Lets a waiting version take over, then reloads at the top page's address, to show these pages again. */
+export async function reloadWith(names: readonly string[], reloadAt: (address: string) => void, addressOf: (name: string) => string): Promise<void> {
+  session()?.setItem(RESTORE_KEY, JSON.stringify(names));
+  await activateUpdate();
+  reloadAt(addressOf(names[names.length - 1]));
+}
+
+/** The pages a reload was asked to show again, if it is this address that was reloaded; read once. */
+export function takeRestore(pathname: string, addressOf: (name: string) => string): string[] | null {
+  const s = session();
+  const raw = s?.getItem(RESTORE_KEY);
+  if (!raw) return null;
+  s!.removeItem(RESTORE_KEY);
+  try {
+    const names = JSON.parse(raw) as unknown;
+    if (!Array.isArray(names) || !names.length || !names.every((n) => typeof n === 'string')) return null;
+    return addressOf(names[names.length - 1] as string) === pathname ? (names as string[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** May the app reload to fetch this page again? Once per page within a minute. */
+export function mayRetry(name: string, now = Date.now()): boolean {
+  const s = session();
+  if (!s) return false;
+  try {
+    const last = JSON.parse(s.getItem(RETRIED_KEY) ?? '{}') as Record<string, number>;
+    if (now - (last[name] ?? 0) < RETRY_AFTER_MS) return false;
+    s.setItem(RETRIED_KEY, JSON.stringify({ ...last, [name]: now }));
+    return true;
+  } catch {
+    return false;
+  }
+}
