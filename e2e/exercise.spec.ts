@@ -208,7 +208,7 @@ test('records that arrive during a drag wait for the drop', async ({ page }) => 
 
   // the next read is slow: it arrives while a tile is held over a box
   await page.route(`**/assets/${sortBank.file}`, async (route) => {
-    await new Promise((r) => setTimeout(r, 800));
+    await new Promise((r) => setTimeout(r, 1800));
     await route.fulfill({ status: 200, contentType: 'application/json', body: sortBank.text });
   });
   await top(page).locator('.nav-back').click();
@@ -216,7 +216,7 @@ test('records that arrive during a drag wait for the drop', async ({ page }) => 
   const t = (await tile(page, before.SECOND_ANSWER[0]).boundingBox())!;
   const box = (await lists(page).nth(2).boundingBox())!;
   const [x0, y0] = [t.x + t.width / 2, t.y + t.height / 2];
-  await touchDrag(page, top(page), x0, y0, box.x + box.width - 16 - x0, box.y + box.height - 6 - y0, 200, 1500);
+  await touchDrag(page, top(page), x0, y0, box.x + box.width - 16 - x0, box.y + box.height - 6 - y0, 200, 2500);
 
   // the drop applied to the old records, then the new ones came: record 1 of the new shuffle, boxes empty
   await expect(lists(page).nth(1).locator('.words')).toHaveCount(0);

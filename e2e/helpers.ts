@@ -50,9 +50,9 @@ export async function slideRow(page: Page, row: number): Promise<void> {
   await touchDrag(page, item, box.x + box.width - 20, box.y + box.height / 2, -220, 0);
 }
 
-/** Waits until the page on top is the named one. */
+/** Waits until the page on top is the named one, and the navigation has settled (a tap now is not a double tap). */
 export async function onPage(page: Page, name: string): Promise<void> {
-  await page.locator(`.ion-page:not([hidden])[data-page="${name}"]`).waitFor();
+  await page.locator(`#app[data-nav="idle"] .ion-page:not([hidden])[data-page="${name}"]`).waitFor();
 }
 
 /** Records the path of every audio file the page asks to play, from the page's first script on. */

@@ -55,6 +55,7 @@ test.describe('table of contents and lesson 1', () => {
     await expect(top(page).locator('.ion-item').nth(0).locator('.icon-trophy')).toHaveClass(/gold/);
     // the confirmation is hidden once confirmed
     await top(page).getByText('Lesson 1: Introduction').click();
+    await onPage(page, 'P100Page');
     for (const p of ['P101Page', 'P102Page', 'P103Page', 'P104Page']) {
       await top(page).locator('.nav-next').click();
       await onPage(page, p);
@@ -120,6 +121,7 @@ test.describe('table of contents and lesson 1', () => {
     await onPage(page, 'P104Page');
     await top(page).getByRole('button', { name: 'I Understand' }).click();
     await expect(top(page).locator('.ion-item').nth(0).locator('.icon-trophy')).toHaveClass(/gold/);
+    await onPage(page, 'HomePage');
     await top(page).getByRole('button', { name: 'Settings' }).click();
     await onPage(page, 'SettingsPage');
     await top(page).getByRole('button', { name: 'Reset' }).click();
@@ -130,6 +132,7 @@ test.describe('table of contents and lesson 1', () => {
     await top(page).locator('.back-button').click();
     await onPage(page, 'HomePage');
     await expect(top(page).locator('.ion-item').nth(0).locator('.icon-trophy')).toHaveClass(/gold/);
+    await onPage(page, 'HomePage');
     await top(page).getByRole('button', { name: 'Settings' }).click();
     await top(page).getByRole('button', { name: 'Reset' }).click();
     await page.locator('dialog.alert').getByRole('button', { name: 'Reset' }).click();

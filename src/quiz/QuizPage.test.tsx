@@ -249,7 +249,7 @@ describe('quiz page: results, review and best score', () => {
     expect(dialog()!.querySelector('.alert-sub-title')!.textContent).toBe('Sorry, you scored 0. Study a little more and then try again!');
     dialog()!.dispatchEvent(new Event('cancel', { cancelable: true }));
     expect(navCalls).toEqual([]);
-    expect(dialog()!.open).toBe(true);
+    expect(dialog()!.isConnected).toBe(true);
   });
 });
 

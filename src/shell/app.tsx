@@ -65,9 +65,9 @@ export function startApp(container: HTMLElement): NavStack {
   const first = startPage(location.pathname);
   const restore = takeRestore(location.pathname, addressOf);
   void (restore ? stack.restore(restore) : Promise.resolve())
-    .then(() => (stack.top ? undefined : stack.setRoot(first)))
+    .then(() => (stack.top ? undefined : stack.setRoot(first, false)))
     // an address whose page is not built yet falls back to the table of contents
-    .then(() => (stack.top || first === rootPage ? undefined : stack.setRoot(rootPage)));
+    .then(() => (stack.top || first === rootPage ? undefined : stack.setRoot(rootPage, false)));
 
   void platformReady().then(() => {
     // each call on its own: a platform without one of these services starts all the same

@@ -93,11 +93,12 @@ export class NavStack {
     });
   }
 
-  setRoot(name: string): Promise<void> {
+  /** `guard` false: the app's own start, not a tap, so that a tap right after it counts. */
+  setRoot(name: string, guard = true): Promise<void> {
     return this.run(async () => {
       const entry = await this.create(name, [name]);
       if (entry) await this.show([entry], entry, true);
-    });
+    }, guard);
   }
 
   /** Builds a whole stack at once (the pages an app reload is to show again); nothing changes if one cannot load. */
@@ -111,7 +112,7 @@ export class NavStack {
       await this.render(entries);
       for (const e of entries.slice(0, -1)) e.life.fire('loaded');
       await this.reveal(top, true);
-    });
+    }, false);
   }
 
   pop(): Promise<void> {
@@ -157,7 +158,7 @@ export class NavStack {
     for (const l of this.busyListeners) l(on);
   }
 
-  private async run(op: () => Promise<void>): Promise<void> {
+  private async run(op: () => Promise<void>, guard = true): Promise<void> {
     if (this.running) return;
     this.setRunning(true);
     const started = Date.now();
@@ -167,7 +168,7 @@ export class NavStack {
       // a page that cannot load leaves the stack as it was
       if (!(e instanceof MissingPage)) console.warn(e);
     } finally {
-      const left = (this.options.guardMs ?? 0) - (Date.now() - started);
+      const left = (guard ? (this.options.guardMs ?? 0) : 0) - (Date.now() - started);
       if (left > 0) await new Promise((r) => setTimeout(r, left));
       this.setRunning(false);
     }

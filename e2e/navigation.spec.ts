@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+import { onPage, top } from './helpers';
+
+test.use({ serviceWorkers: 'block' });
+
+const pages = (page: Page) => page.locator('.ion-page');
+
+test.describe('double taps', () => {
+  for (const gap of [30, 100, 250]) {
+    test(`two taps on next ${gap} ms apart push one page`, async ({ page }) => {
+      await page.goto('/');
+      await onPage(page, 'HomePage');
+      await top(page).getByText('Lesson 1: Introduction').click();
+      await onPage(page, 'P100Page');
+      const box = (await top(page).locator('.nav-next').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(gap);
+      await page.touchscreen.tap(x, y);
+      await onPage(page, 'P101Page');
+      await page.waitForTimeout(400);
+      await onPage(page, 'P101Page');
+      await expect(pages(page)).toHaveCount(3);
+      // once settled, a tap pushes again
+      await page.touchscreen.tap(x, y);
+      await onPage(page, 'P102Page');
+      await expect(pages(page)).toHaveCount(4);
+    });
+  }
+});
+
+test.describe("the platform's back and forward", () => {
+  test('back pops one page where the page has a back button, and nothing on a first page; forward never pushes', async ({ page }) => {
+    await page.goto('/');
+    await onPage(page, 'HomePage');
+    await top(page).getByText('Lesson 1: Introduction').click();
+    await onPage(page, 'P100Page');
+    for (const p of ['P101Page', 'P102Page', 'P103Page']) {
+      await top(page).locator('.nav-next').click();
+      await onPage(page, p);
+    }
+    await top(page).evaluate((el) => el.setAttribute('data-mark', '1'));
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P104Page');
+    await page.goBack();
+    await onPage(page, 'P103Page');
+    // the same instance as before, uncovered
+    await expect(top(page)).toHaveAttribute('data-mark', '1');
+    await expect(page).toHaveURL(/\/p103$/);
+    await expect(pages(page)).toHaveCount(5);
+    for (const p of ['P102Page', 'P101Page', 'P100Page']) {
+      await page.goBack();
+      await onPage(page, p);
+    }
+    await expect(page).toHaveURL(/\/p100$/);
+    // the first page shows no back button: back does nothing, and the app stays
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await page.waitForTimeout(400);
+      await onPage(page, 'P100Page');
+      await expect(pages(page)).toHaveCount(2);
+      await expect(page).toHaveURL(/\/p100$/);
+    }
+    await page.goForward();
+    await page.waitForTimeout(400);
+    await onPage(page, 'P100Page');
+    await expect(pages(page)).toHaveCount(2);
+    // the in-app buttons go on working with the history
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P101Page');
+    await top(page).locator('.nav-back').click();
+    await onPage(page, 'P100Page');
+    await page.goForward();
+    await page.waitForTimeout(400);
+    await onPage(page, 'P100Page');
+    await expect(pages(page)).toHaveCount(2);
+    await expect(page).toHaveURL(/\/p100$/);
+  });
+
+  test('on the contents back leaves the app; from settings it pops back to the same contents', async ({ page }) => {
+    await page.goto('/');
+    await onPage(page, 'HomePage');
+    await top(page).evaluate((el) => el.setAttribute('data-mark', '1'));
+    await top(page).locator('.settings-button').click();
+    await onPage(page, 'SettingsPage');
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.goBack();
+    await onPage(page, 'HomePage');
+    await expect(top(page)).toHaveAttribute('data-mark', '1');
+    await expect(page).toHaveURL(/\/$/);
+    await page.goForward();
+    await page.waitForTimeout(400);
+    await onPage(page, 'HomePage');
+    await expect(pages(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a page opened alone by its address stays on back', async ({ page }) => {
+    await page.goto('/p102');
+    await onPage(page, 'P102Page');
+    await page.goBack();
+    await page.waitForTimeout(400);
+    await onPage(page, 'P102Page');
+    await expect(page).toHaveURL(/\/p102$/);
+    await expect(pages(page)).toHaveCount(1);
+  });
+
+  test('on an exercise page back pops to the page below', async ({ page }) => {
+    await page.goto('/pr304');
+    await onPage(page, 'PR304Page');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'PR304SPage');
+    // its intro dialog is open: back leaves it open and stays
+    const dialog = page.locator('dialog[open]');
+    await expect(dialog).toHaveCount(1);
+    await page.goBack();
+    await page.waitForTimeout(400);
+    await expect(dialog).toHaveCount(1);
+    await onPage(page, 'PR304SPage');
+    await dialog.locator('button').first().click();
+    await expect(dialog).toHaveCount(0);
+    await page.goBack();
+    await onPage(page, 'PR304Page');
+    await expect(page).toHaveURL(/\/pr304$/);
+  });
+});
