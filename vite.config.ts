@@ -3,6 +3,8 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { readFileSync } from 'node:fs';
+import { lessonMediaPlugin, SHELL_MEDIA } from './media/lessonMedia';
+import { isMediaRequest, serveMedia } from './src/platform/mediaRoute';
 
 /** The one small stylesheet goes inline, so that the first paint waits for no request. */
 function inlineStylesheet(): Plugin {
@@ -107,8 +109,10 @@ export default defineConfig({
     preact(),
     inlineStylesheet(),
     prerenderContents(),
+    lessonMediaPlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // a new version waits until the app lets it take over (src/platform/serviceWorker.ts)
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Sabaro — Learn Thai',
@@ -129,16 +133,19 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,json,mp3,png,jpg,svg,woff2,woff,webmanifest}'],
-        // only the bundler's own files carry a hash in their names; the clips, pictures, banks and fonts under
-        // assets/ keep theirs, so they need a revision, or an installed app would keep an old copy for good
+        // the shell: code, styles, banks, fonts and the shell's own media; the manifest and its icons are added
+        // by the plugin itself. Lesson clips and pictures are cached lesson by lesson (src/platform/offline.ts).
+        globPatterns: ['**/*.{js,css,html,json,woff2}', ...SHELL_MEDIA],
+        globIgnores: ['icons/**', 'manifest.webmanifest', 'sw.js', 'workbox-*.js'],
+        // only the bundler's own files carry a hash in their names; banks, fonts and cues keep theirs, so they
+        // need a revision, or an installed app would keep an old copy for good
         dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
         inlineWorkboxRuntime: true,
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
+        runtimeCaching: [{ urlPattern: isMediaRequest, handler: serveMedia }],
       },
     }),
   ],

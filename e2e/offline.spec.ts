@@ -1,60 +1,150 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { onPage, top } from './helpers';
 import { serveDist } from './static-server';
 
-test('after one visit the app starts and opens lessons with the server gone', async ({ page }) => {
-  const server = await serveDist();
-  await page.goto(server.url + '/');
-  await onPage(page, 'HomePage');
-  // wait until the service worker has precached everything and controls the page
-  await page.evaluate(async () => {
+const dist = process.env.E2E_DIST ?? 'dist';
+
+interface LessonFiles {
+  row: number;
+  built: boolean;
+  pages: string[];
+  files: Array<[string, string]>;
+}
+const lessons = (): LessonFiles[] => (JSON.parse(readFileSync(join(dist, 'assets/lessons.json'), 'utf8')) as { lessons: LessonFiles[] }).lessons;
+
+/** Waits until a service worker controls the page. */
+const controlled = (page: Page) =>
+  page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise<void>((r) => navigator.serviceWorker.addEventListener('controllerchange', () => r(), { once: true }));
     }
   });
-  await server.close();
-  await page.reload();
+
+/** Records, for each clip the page plays, whether it could be played ("/assets/aud/t90a1.mp3" → true). */
+async function recordClipResults(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const results: Record<string, boolean> = {};
+    (window as unknown as { clipResults: Record<string, boolean> }).clipResults = results;
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const path = new URL(this.src).pathname;
+      this.addEventListener('canplaythrough', () => (results[path] = true), { once: true });
+      this.addEventListener('error', () => (results[path] = false), { once: true });
+      return original.call(this);
+    };
+  });
+}
+const clipResults = (page: Page) => page.evaluate(() => (window as unknown as { clipResults: Record<string, boolean> }).clipResults);
+
+async function openSettingsLine(page: Page) {
+  await top(page).locator('.settings-button').click();
+  await onPage(page, 'SettingsPage');
+  return top(page).locator('.offline-status');
+}
+
+test('after one visit and the background fill, the last built lesson works with the server gone, every clip played', async ({ page }) => {
+  test.setTimeout(120_000);
+  const list = lessons();
+  const built = list.filter((l) => l.built && l.row <= 38);
+  const last = built[built.length - 1];
+  const server = await serveDist();
+  await recordClipResults(page);
+  await page.goto(server.url + '/');
   await onPage(page, 'HomePage');
-  await expect(top(page).locator('.ion-item')).toHaveCount(39);
-  await top(page).getByText('Lesson 1: Introduction').click();
-  await onPage(page, 'P100Page');
-  await top(page).locator('.nav-next').click();
-  await onPage(page, 'P101Page');
-  // a deep link falls back to the cached app shell
-  await page.goto(server.url + '/p102');
-  await onPage(page, 'P102Page');
-  // pictures and clips come from the cache too
-  await page.goto(server.url + '/p208');
-  await onPage(page, 'P208Page');
-  const img = top(page).locator('img').first();
-  await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
-  const duration = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const a = new Audio('assets/aud/t20a1.mp3');
-        a.addEventListener('canplaythrough', () => resolve(a.duration), { once: true });
-        a.addEventListener('error', () => resolve(-1), { once: true });
-        a.load();
-      }),
+  await controlled(page);
+  // the settings page tells how much is saved, and follows the fill
+  const line = await openSettingsLine(page);
+  await expect(line).toHaveText(`Saved for offline use: ${built.length} of 38 lessons`, { timeout: 60_000 });
+  // a missing clip that the server answers with the index page is never kept as a clip
+  const missing = await page.evaluate(async () => {
+    const res = await fetch('/assets/aud/nosuchclip.mp3');
+    const kept = await (await caches.open('sabaro-media-v1')).match(location.origin + '/assets/aud/nosuchclip.mp3');
+    return { status: res.status, kept: !!kept };
+  });
+  expect(missing).toEqual({ status: 404, kept: false });
+  await server.close();
+
+  await page.goto(server.url + '/');
+  await onPage(page, 'HomePage');
+  await top(page).locator(`.ion-item-sliding[data-row="${last.row}"] .ion-item`).click();
+  const wanted: string[] = [];
+  for (let name = last.pages[0]; ;) {
+    await onPage(page, name);
+    const buttons = top(page).locator('button[data-clip]');
+    const clips = await buttons.evaluateAll((bs) => bs.map((b) => b.getAttribute('data-clip')!));
+    for (let i = 0; i < clips.length; i++) await buttons.nth(i).click();
+    wanted.push(...clips.map((c) => `/assets/aud/${c}.mp3`));
+    for (const img of await top(page).locator('img').all()) {
+      await img.scrollIntoViewIfNeeded();
+      await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+    }
+    const next = top(page).locator('.nav-next');
+    if (!(await next.count())) break;
+    await next.click();
+    await expect(page.locator('#app[data-nav="idle"] .ion-page:not([hidden])')).not.toHaveAttribute('data-page', name);
+    name = (await top(page).getAttribute('data-page'))!;
+  }
+  expect(wanted.length).toBeGreaterThan(0);
+  await expect.poll(async () => Object.keys(await clipResults(page)).length).toBe(new Set(wanted).size);
+  expect(Object.entries(await clipResults(page)).filter(([, ok]) => !ok)).toEqual([]);
+  // every file of the lesson's list comes from the cache, its quiz clips too
+  const served = await page.evaluate(
+    (paths) => Promise.all(paths.map(async (p) => [p, (await fetch('/' + p)).status] as const)),
+    last.files.map(([p]) => p),
   );
-  expect(duration).toBeGreaterThan(0.1);
+  expect(served.filter(([, status]) => status !== 200)).toEqual([]);
 });
 
-test('the precache holds every file of the app, each asset with a revision, and says how large it is', async () => {
-  const dist = process.env.E2E_DIST ?? 'dist';
+test('offline, a clip not saved yet fails quietly and the lesson goes on', async ({ page }) => {
+  test.setTimeout(120_000);
+  const lesson = lessons().find((l) => l.row === 2)!;
+  const built = lessons().filter((l) => l.built && l.row <= 38).length;
+  const server = await serveDist();
+  await recordClipResults(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(server.url + '/');
+  await onPage(page, 'HomePage');
+  await controlled(page);
+  const line = await openSettingsLine(page);
+  await expect(line).toHaveText(`Saved for offline use: ${built} of 38 lessons`, { timeout: 60_000 });
+  await server.close();
+  await page.goto(server.url + '/p203');
+  await onPage(page, 'P203Page');
+  // one clip of the page is not in the cache
+  const buttons = top(page).locator('button[data-clip]');
+  const dropped = `assets/aud/${await buttons.first().getAttribute('data-clip')}.mp3`;
+  expect(lesson.files.map(([p]) => p)).toContain(dropped);
+  await page.evaluate(async (p) => (await caches.open('sabaro-media-v1')).delete(location.origin + '/' + p), dropped);
+  await buttons.first().click();
+  await buttons.nth(1).click();
+  await expect.poll(async () => Object.keys(await clipResults(page)).length).toBe(2);
+  const results = await clipResults(page);
+  expect(results['/' + dropped]).toBe(false);
+  expect(Object.values(results).filter(Boolean)).toHaveLength(1);
+  await expect(page.locator('dialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await top(page).locator('.nav-next').click();
+  await onPage(page, 'P204Page');
+});
+
+test('install precaches the shell once, under 1 MiB; every other built file is in a lesson list', async () => {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const entries = [...sw.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)].map((m) => ({ url: m[1], revision: m[2] !== 'null' }));
-  const listed = new Map(entries.map((e) => [e.url, e.revision]));
-  // every built file the app may fetch, above all the clips, pictures, banks and fonts copied from public/
-  const files = listFiles(dist).filter((f) => !/^(sw\.js|workbox-.*|.*\.(map|txt))$/.test(f));
-  expect(files.filter((f) => !listed.has(f))).toEqual([]);
-  // a file whose name carries no bundler hash must carry a revision, so that a changed clip or bank reaches an installed app
+  const urls = entries.map((e) => e.url);
+  expect(urls.filter((u, i) => urls.indexOf(u) !== i)).toEqual([]);
+  // a file whose name carries no bundler hash must carry a revision, so that a changed bank reaches an installed app
   expect(entries.filter((e) => !e.revision && !/-[\w-]{8}\.(js|css)$/.test(e.url)).map((e) => e.url)).toEqual([]);
-  const bytes = files.reduce((n, f) => n + statSync(join(dist, f)).size, 0);
-  console.log(`precache: ${entries.length} files, ${(bytes / 1024).toFixed(0)} KiB (npm run media:size lists them)`);
+  const listed = new Set(lessons().flatMap((l) => l.files.map(([p]) => p)));
+  const files = listFiles(dist).filter((f) => !/^(sw\.js|workbox-.*|.*\.(map|txt))$/.test(f));
+  expect(files.filter((f) => !urls.includes(f) && !listed.has(f))).toEqual([]);
+  expect(urls.filter((u) => listed.has(u))).toEqual([]);
+  const bytes = urls.reduce((n, f) => n + statSync(join(dist, f)).size, 0);
+  expect(bytes).toBeLessThanOrEqual(1024 * 1024);
+  console.log(`install: ${entries.length} files, ${(bytes / 1024).toFixed(0)} KiB; lesson media: ${listed.size} files (npm run media:size)`);
 });
 
 function listFiles(dir: string, base = ''): string[] {

@@ -7,6 +7,8 @@ import { debug } from '../platform/log';
 import { DIRECTION_RIGHT, type SwipeEvent } from '../platform/pointer';
 import { ContentArea } from '../lesson/Frame';
 import { Icon } from '../lesson/icons';
+import { offline, offlineLine } from '../platform/offline';
+import { useEffect, useState } from 'preact/hooks';
 
 export function reset(): void {
   debug('Resetting Scores');
@@ -26,6 +28,13 @@ export function reset(): void {
       },
     ],
   });
+}
+
+/** How much of the course is saved for offline use, kept up to date while the page is open. */
+function OfflineLine() {
+  const [line, setLine] = useState(() => offlineLine(offline.state));
+  useEffect(() => offline.onChange((s) => setLine(offlineLine(s))), []);
+  return line ? <p class="offline-status">{line}</p> : null;
 }
 
 export default function SettingsPage() {
@@ -76,6 +85,7 @@ export default function SettingsPage() {
         </p>
         <br />
         <br />
+        <OfflineLine />
       </ContentArea>
     </div>
   );

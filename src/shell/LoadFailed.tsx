@@ -1,6 +1,5 @@
 /** What shows in place of a page whose code could not be fetched: a plain notice and a way back. */
 import { nav, type PageComponent } from './nav';
-import { ContentArea } from '../frame/Frame';
 
 export const LOAD_FAILED_TEXT = 'This page could not be loaded.';
 
@@ -9,18 +8,20 @@ export function loadFailedPage(below: boolean, rootPage: string): PageComponent 
   return function LoadFailedPage() {
     return (
       <div class="page-shell load-failed">
-        <ContentArea>
-          <p role="alert">{LOAD_FAILED_TEXT}</p>
-          {below ? (
-            <button type="button" class="ion-button blu back-button" onClick={() => nav.pop()}>
-              Back
-            </button>
-          ) : (
-            <button type="button" class="ion-button blu" onClick={() => nav.setRoot(rootPage)}>
-              Table of Contents
-            </button>
-          )}
-        </ContentArea>
+        <div class="ion-content ion-padding">
+          <div class="content-inner">
+            <p role="alert">{LOAD_FAILED_TEXT}</p>
+            {below ? (
+              <button type="button" class="ion-button blu back-button" onClick={() => nav.pop()}>
+                Back
+              </button>
+            ) : (
+              <button type="button" class="ion-button blu" onClick={() => nav.setRoot(rootPage)}>
+                Table of Contents
+              </button>
+            )}
+          </div>
+        </div>
       </div>
     );
   };

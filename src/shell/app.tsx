@@ -5,8 +5,7 @@ import { DOUBLE_TAP_MS, NavStack, setNavigator, type Recover, type StackEntry } 
 import { loadPage, pageForSegment, prefetchAfter, segmentOf } from './registry';
 import { followHistory, type HistoryLink } from './history';
 import { loadFailedPage } from './LoadFailed';
-import { lossless, mayRetry, reloadWith, takeRestore } from './update';
-import { onUpdateWaiting, updateWaiting } from '../platform/serviceWorker';
+import { lossless, mayRetry, onUpdateWaiting, reloadWith, takeRestore, updateWaiting } from './update';
 import { statusBar } from '../platform/statusbar';
 import { platformReady, splashScreen } from '../platform/splash';
 import { announcePage } from '../platform/focus';

@@ -5,8 +5,30 @@
  * reload at once, if that loses nothing; at most once in a while per page, so that a page that cannot load
  * on the new version either ends in a notice, not in a loop.
  */
-import { activateUpdate } from '../platform/serviceWorker';
 import { holdsWork } from './registry';
+
+/** The part of the service worker bridge (platform/serviceWorker) the shell uses; it loads after the first screen. */
+export interface UpdateBridge {
+  updateWaiting(): boolean;
+  onUpdateWaiting(cb: () => void): void;
+  activateUpdate(): Promise<void>;
+}
+
+let bridge: UpdateBridge | null = null;
+const waitingListeners: Array<() => void> = [];
+
+export function connectUpdates(b: UpdateBridge): void {
+  bridge = b;
+  for (const cb of waitingListeners) b.onUpdateWaiting(cb);
+}
+
+/** A new version has installed and waits. */
+export const updateWaiting = (): boolean => !!bridge?.updateWaiting();
+
+export function onUpdateWaiting(cb: () => void): void {
+  waitingListeners.push(cb);
+  bridge?.onUpdateWaiting(cb);
+}
 
 const RESTORE_KEY = 'sabaro-restore';
 const RETRIED_KEY = 'sabaro-reloaded';
@@ -28,7 +50,7 @@ function session(): Storage | null {
 /** Lets a waiting version take over, then reloads at the top page's address, to show these pages again. */
 export async function reloadWith(names: readonly string[], reloadAt: (address: string) => void, addressOf: (name: string) => string): Promise<void> {
   session()?.setItem(RESTORE_KEY, JSON.stringify(names));
-  await activateUpdate();
+  await bridge?.activateUpdate();
   reloadAt(addressOf(names[names.length - 1]));
 }
 
