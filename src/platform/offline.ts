@@ -8,7 +8,7 @@
  */
 import { readJson } from './bank';
 import { MEDIA_CACHE } from './mediaRoute';
-import { controlled } from './serviceWorker';
+import { changingOver, controlled } from './serviceWorker';
 
 /** One contents row's media, as the build lists it (assets/lessons.json). */
 export interface LessonFiles {
@@ -211,7 +211,7 @@ export const offline = new OfflineFill({
     for (;;) {
       await online();
       if (!urgent) await idle();
-      if (!pageBusy()) return;
+      if (!pageBusy() && !changingOver()) return;
       await sleep(100);
     }
   },

@@ -47,20 +47,29 @@ export function controlled(): Promise<void> {
   return new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
 }
 
-/** Lets the waiting version take over; resolves once it controls the app (or at once when none waits). */
-export function activateUpdate(timeoutMs = 5000): Promise<void> {
+let changing = false;
+
+/** A change-over is under way: the app holds back requests of its own, so that the running version goes idle and can hand over. */
+export const changingOver = (): boolean => changing;
+
+/**
+ * Lets the waiting version take over. Resolves true once it controls the app (or at once when none waits),
+ * false when it has not taken over in time: then the app goes on with the running version.
+ */
+export function activateUpdate(timeoutMs = 10_000): Promise<boolean> {
   const waiting = registration?.waiting;
-  if (!waiting || !supported()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const t = setTimeout(resolve, timeoutMs);
+  if (!waiting || !supported()) return Promise.resolve(true);
+  changing = true;
+  return new Promise<boolean>((resolve) => {
+    const t = setTimeout(() => resolve(false), timeoutMs);
     navigator.serviceWorker.addEventListener(
       'controllerchange',
       () => {
         clearTimeout(t);
-        resolve();
+        resolve(true);
       },
       { once: true },
     );
     waiting.postMessage({ type: 'SKIP_WAITING' });
-  });
+  }).finally(() => (changing = false));
 }

@@ -54,10 +54,11 @@ export function startApp(container: HTMLElement): NavStack {
   stack.onTopChange((top) => {
     document.getElementById('prerender')?.remove();
     link.sync();
-    changeOver();
     prefetchAfter(top.name);
   });
   stack.onTopChange(announcePage);
+  // once a page has been shown and settled
+  stack.onBusyChange((busy) => busy || changeOver());
   document.addEventListener('visibilitychange', () => document.hidden && changeOver());
   onUpdateWaiting(() => document.hidden && changeOver());
 

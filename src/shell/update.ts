@@ -11,7 +11,7 @@ import { holdsWork } from './registry';
 export interface UpdateBridge {
   updateWaiting(): boolean;
   onUpdateWaiting(cb: () => void): void;
-  activateUpdate(): Promise<void>;
+  activateUpdate(): Promise<boolean>;
 }
 
 let bridge: UpdateBridge | null = null;
@@ -47,10 +47,21 @@ function session(): Storage | null {
   }
 }
 
-/** Lets a waiting version take over, then reloads at the top page's address, to show these pages again. */
+let reloading = false;
+
+/**
+ * Lets a waiting version take over, then reloads at the top page's address, to show these pages again. A
+ * reload while the old version still serves and the new one is about to take over could mix the two, so
+ * if the new version does not take over, nothing happens: the next moment tries again.
+ */
 export async function reloadWith(names: readonly string[], reloadAt: (address: string) => void, addressOf: (name: string) => string): Promise<void> {
+  if (reloading) return;
+  reloading = true;
+  if (bridge && !(await bridge.activateUpdate())) {
+    reloading = false;
+    return;
+  }
   session()?.setItem(RESTORE_KEY, JSON.stringify(names));
-  await bridge?.activateUpdate();
   reloadAt(addressOf(names[names.length - 1]));
 }
 
