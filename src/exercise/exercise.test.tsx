@@ -124,13 +124,17 @@ async function answerSort() {
   for (const item of rec.SECOND_ANSWER) await place(item, 2);
 }
 
-/** Runs a stack operation (its render must not wait inside act) and lets the page settle. */
-async function navigate(op: Promise<void>) {
-  await op;
+/**
+ * Runs a stack operation (its render must not wait inside act) and lets the page settle; first lets a navigation
+ * that a tap started end, since a request while one is under way is ignored.
+ */
+async function navigate(op: () => Promise<void>) {
+  await waitFor(() => expect(stack.busy).toBe(false));
+  await op();
   await act(() => Promise.resolve());
 }
-const open = (name: string) => navigate(stack.push(name));
-const back = () => navigate(stack.pop());
+const open = (name: string) => navigate(() => stack.push(name));
+const back = () => navigate(() => stack.pop());
 
 describe('word-order page', () => {
   it('opens the intro dialog on a new page; a return by pop starts over at record 1 with empty boxes, and all right still passes', async () => {

@@ -6,7 +6,7 @@
  * replaced only by a good one. When the device refuses to store more, filling stops and the app goes on
  * online; nothing kept is dropped.
  */
-import { readJson } from './bank';
+import { readJson } from './json';
 import { MEDIA_CACHE } from './mediaRoute';
 import { changingOver, controlled } from './serviceWorker';
 
