@@ -62,13 +62,14 @@ test('a reading quiz from its contents shortcut: submit, review, restart, retry 
   await expect(dlg.locator('.alert-sub-title')).toHaveText('Sorry, you scored 7. Study a little more and then try again!');
   await expect(dlg.locator('.alert-button')).toHaveText(['Retry', 'See Correct Answers', 'Table of Contents']);
   // the platform's back and Escape leave the results open and run no button ("Retry" would lose the review)
+  const address = page.url();
   await page.goBack();
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
   await expect(dlg).toHaveAttribute('open', '');
   await expect(page.locator('.ion-page')).toHaveCount(2);
-  await expect(page).toHaveURL(/\/prq9$/);
+  await expect(page).toHaveURL(address);
   await dlg.getByRole('button', { name: 'See Correct Answers' }).click();
   await expect(dlg).toHaveCount(0);
   const lists = top(page).locator('.review .q-list');

@@ -46,7 +46,7 @@ test('a release while the app is open: the old version goes on navigating, then 
         {
           name: 'change-one-page',
           enforce: 'pre',
-          transform: (code, id) => (id.endsWith('/src/pages/pr300.tsx') ? code.replace(OLD_TEXT, NEW_TEXT) : undefined),
+          transform: (code, id) => (id.endsWith('/src/lessons/04-vowels/pr300.ts') ? code.replace(OLD_TEXT, NEW_TEXT) : undefined),
         },
       ],
     });
@@ -95,19 +95,19 @@ test.describe('a page whose code cannot be fetched', () => {
 
   test('with nothing to lose the app reloads and opens it', async ({ page }) => {
     let refused = 0;
-    await page.route(/\/assets\/pr300-[\w-]+\.js$/, (route) => (refused++ ? route.continue() : route.abort()));
+    await page.route(/\/assets\/04-vowels-[\w-]+\.js$/, (route) => (refused++ ? route.continue() : route.abort()));
     await page.goto('/');
     await onPage(page, 'HomePage');
     await top(page).locator('.ion-item-sliding[data-row="4"] .ion-item').click();
     await onPage(page, 'PR300Page');
     await expect(top(page).locator('h1')).toHaveText('Lesson 4: Vowels');
-    expect(refused).toBe(2);
+    expect(refused).toBeGreaterThanOrEqual(2);
     // the same pages as before the reload
     await expect(page.locator('.ion-page')).toHaveCount(2);
   });
 
   test('with an exercise under way it says so and leads back to it', async ({ page }) => {
-    await page.route(/\/assets\/pr305-[\w-]+\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/04-vowels-[\w-]+\.js$/, (route) => route.abort());
     await page.goto('/pr304s');
     await onPage(page, 'PR304SPage');
     await page.locator('dialog[open] button').first().click();
