@@ -7,7 +7,7 @@ import { AUD_DIR, CUE_NAMES, collectContent, type Content } from './content';
 import { isMp3, isPictureOfItsType } from './files';
 import { clipHash, readManifest, syllablesOf } from './generate';
 import sharp from 'sharp';
-import { IMG_DIR, pictureJobs, readPictureTable } from './pictures';
+import { IMG_DIR, pictureJobs, readPictureTable, renderWidth } from './pictures';
 import { ROOT } from './util';
 
 let content: Content;
@@ -74,13 +74,14 @@ describe('pictures', () => {
     ).toEqual([]);
   });
 
-  it('every picture is drawn at twice the width its page shows it at', async () => {
+  it('every picture is drawn at twice the width its page shows it at, at most twice the content column', async () => {
     const table = readPictureTable();
     const bad = [];
     for (const { img, width, where } of content.pictures) {
       const f = join(IMG_DIR, img);
       const actual = existsSync(f) ? (await sharp(f).metadata()).width : undefined;
-      if (table[img] !== width || actual !== 2 * width) bad.push(`${img} (${where}): shown ${width} wide, table ${table[img]}, file ${actual}`);
+      if (table[img] !== width || actual !== renderWidth(width))
+        bad.push(`${img} (${where}): shown ${width} wide, table ${table[img]}, file ${actual}`);
     }
     expect(bad).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { isJpeg, isPng } from './files';
-import { renderPictures, renderSvg } from './pictures';
+import { psnr, renderPictures, renderSvg, renderWidth, SAME_LOOK_PSNR } from './pictures';
 import { ROOT } from './util';
 
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="100" height="50"><rect width="100" height="50" fill="#268bd2"/></svg>');
@@ -19,6 +19,31 @@ describe('picture renderer', () => {
     const out = await renderSvg(SVG, 600, format);
     expect(check(new Uint8Array(out))).toBe(true);
     expect(await sharp(out).metadata()).toMatchObject({ width: 600, height: 300 });
+  });
+
+  it.each([
+    [200, 400],
+    [700, 1400],
+    [760, 1520],
+    [1000, 1520],
+  ])('a picture shown %i wide is rendered %i wide (twice, at most twice the content column)', (shown, rendered) => {
+    expect(renderWidth(shown)).toBe(rendered);
+  });
+
+  const GRADIENT = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><defs><linearGradient id="g"><stop offset="0" stop-color="#ff0000"/><stop offset="0.5" stop-color="#00ff88"/><stop offset="1" stop-color="#2200ff"/></linearGradient></defs><rect width="300" height="200" fill="url(#g)"/><circle cx="150" cy="100" r="60" fill="#fff" fill-opacity="0.5"/></svg>',
+  );
+  it.each([
+    ['a flat drawing', SVG, true],
+    ['a drawing of smooth shades', GRADIENT, undefined],
+  ] as const)('%s is stored with a palette only where that is smaller and looks the same', async (_, svg, palette) => {
+    const out = await renderSvg(svg, 600, 'png');
+    const full = await sharp(svg, { density: 144 }).resize({ width: 600 }).png({ compressionLevel: 9 }).toBuffer();
+    // the colour type in the PNG header: 3 is a palette
+    const isPalette = out[25] === 3;
+    if (palette !== undefined) expect(isPalette).toBe(palette);
+    if (isPalette) expect(out.length).toBeLessThan(full.length);
+    expect(await psnr(full, out)).toBeGreaterThanOrEqual(SAME_LOOK_PSNR);
   });
 
   const dir = mkdtempSync(join(tmpdir(), 'pictures-test-'));

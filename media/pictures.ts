@@ -4,8 +4,10 @@
 //   media/img-src/<stem>.svg      the drawing for "<stem>.png" / "<stem>.jpg"
 //   media/img-src/icons/*.svg     the app icons (fixed list below)
 //
-// Each picture is rendered at twice its display width. A small manifest remembers a hash
-// of every output's source and size, so only changed drawings are rendered again.
+// Each picture is rendered at twice the width the page shows it at: its display width, or the
+// content column where that is narrower. A PNG is stored with a palette where that is smaller
+// and looks the same. A small manifest remembers a hash of every output's source and size, so
+// only changed drawings are rendered again.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative } from 'node:path';
@@ -17,8 +19,12 @@ export const IMG_DIR = join(ROOT, 'public/assets/img');
 export const ICON_DIR = join(ROOT, 'public/icons');
 export const PICTURES_TABLE = join(SRC_DIR, 'pictures.json');
 const MANIFEST = join(ROOT, 'media/pictures-manifest.json');
-const RENDERER_VERSION = 1;
-/** Background under a JPEG, which has no transparency (the app's page colour). */
+const RENDERER_VERSION = 3;
+/** The widest the page shows a picture: the content column (styles.css, .content-inner). */
+export const CONTENT_COLUMN = 760;
+/** Palette PNGs must match the full-colour rendering this closely (peak signal-to-noise ratio, dB). */
+export const SAME_LOOK_PSNR = 45;
+/** Background under a JPEG, which has no transparency, and under a picture compared for its look (the app's page colour). */
 const JPEG_BACKGROUND = '#fdf6e3';
 
 export interface Job {
@@ -46,12 +52,15 @@ export function readPictureTable(file = PICTURES_TABLE): Record<string, number> 
   return table;
 }
 
-/** Every output to render: the app icons, then each table entry at twice its display width. */
+/** The width a picture is rendered at: twice what the page shows, never wider than twice the content column. */
+export const renderWidth = (displayWidth: number): number => 2 * Math.min(displayWidth, CONTENT_COLUMN);
+
+/** Every output to render: the app icons, then each table entry at its render width. */
 export function pictureJobs(table = readPictureTable()): Job[] {
   const jobs = [...ICONS];
   for (const [name, width] of Object.entries(table)) {
     const stem = name.slice(0, -extname(name).length);
-    jobs.push({ out: `public/assets/img/${name}`, src: `media/img-src/${stem}.svg`, width: width * 2 });
+    jobs.push({ out: `public/assets/img/${name}`, src: `media/img-src/${stem}.svg`, width: renderWidth(width) });
   }
   return jobs;
 }
@@ -66,9 +75,21 @@ export async function renderSvg(svg: Buffer, width: number, format: 'png' | 'jpg
   if (!meta.width) throw new Error('SVG has no width');
   const density = Math.min(72 * 16, Math.max(1, (72 * width) / meta.width));
   const img = sharp(svg, { density }).resize({ width });
-  return format === 'png'
-    ? img.png({ compressionLevel: 9, palette: false }).toBuffer()
-    : img.flatten({ background: JPEG_BACKGROUND }).jpeg({ quality: 85, mozjpeg: true }).toBuffer();
+  if (format === 'jpg') return img.flatten({ background: JPEG_BACKGROUND }).jpeg({ quality: 85, mozjpeg: true }).toBuffer();
+  const full = await img.png({ compressionLevel: 9, palette: false }).toBuffer();
+  const palette = await sharp(full).png({ compressionLevel: 9, palette: true, quality: 100, effort: 10, colours: 256 }).toBuffer();
+  return palette.length < full.length && (await psnr(full, palette)) >= SAME_LOOK_PSNR ? palette : full;
+}
+
+/** How closely two renderings of a picture agree as they look on the page, over its background (dB; Infinity when equal). */
+export async function psnr(a: Buffer, b: Buffer): Promise<number> {
+  const raw = (x: Buffer) => sharp(x).flatten({ background: JPEG_BACKGROUND }).raw().toBuffer({ resolveWithObject: true });
+  const [ra, rb] = await Promise.all([raw(a), raw(b)]);
+  if (ra.info.width !== rb.info.width || ra.info.height !== rb.info.height) return 0;
+  let sum = 0;
+  for (let i = 0; i < ra.data.length; i++) sum += (ra.data[i] - rb.data[i]) ** 2;
+  const mse = sum / ra.data.length;
+  return mse === 0 ? Infinity : 10 * Math.log10((255 * 255) / mse);
 }
 
 export interface RenderReport {
