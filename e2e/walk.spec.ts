@@ -7,6 +7,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { COURSE, exerciseOf, placementOf, type LessonPlan } from '../src/course';
 import { coursePages } from '../src/checks/coursePages';
+import { renderWidth } from '../media/pictures';
 import { axe, expectAccessible, onPage, played, recordPlayback, top, type AxeViolation } from './helpers';
 
 // the narrowest phone the app is made for
@@ -57,11 +58,15 @@ async function everyClipPlays(page: Page) {
   expect(bad, 'clips that are no audio').toEqual([]);
 }
 
-/** Every picture loads, drawn from a file of twice its width; nothing is wider than the screen but a table that scrolls sideways. */
+/**
+ * Every picture loads, drawn from a file of twice its width (at most twice the content column); nothing is wider than
+ * the screen but a table that scrolls sideways.
+ */
 async function picturesAndWidth(page: Page) {
   for (const img of await top(page).locator('img.pic').all()) {
     await img.scrollIntoViewIfNeeded();
-    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth / Number(i.getAttribute('width')))).toBe(2);
+    const shown = Number(await img.getAttribute('width'));
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(renderWidth(shown));
   }
   await fitsTheScreen(page);
 }
