@@ -6,16 +6,20 @@ import HomePage from './home/home';
 
 registerEager('HomePage', HomePage);
 
-/** After the page has loaded: the service worker, then the lesson media saved in the background, from chunks of their own. */
-function afterLoad(run: () => void): void {
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
+/**
+ * Once the page has loaded and the first screen is idle: the service worker, then the lesson media saved in the
+ * background, from chunks of their own, which the first screen never waits for.
+ */
+function afterFirstScreen(run: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 const start = () => {
   const stack = startApp(document.getElementById('app')!);
   if (!import.meta.env.PROD) return;
-  afterLoad(() => {
+  afterFirstScreen(() => {
     void import('./platform/serviceWorker').then((sw) => {
       sw.registerServiceWorker();
       connectUpdates(sw);
