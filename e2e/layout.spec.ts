@@ -41,7 +41,8 @@ function faults(page: Page): Promise<string[]> {
   });
 }
 
-const current = (page: Page) => top(page).getAttribute('data-page');
+/** The page on top once the navigation has settled (a tap before that is a double tap, and ignored). */
+const current = (page: Page) => page.locator('#app[data-nav="idle"] .ion-page:not([hidden])').getAttribute('data-page');
 
 /** Reveals every hidden cell of the page on top, so that revealed transcriptions are measured too. */
 async function revealAll(page: Page): Promise<void> {
