@@ -149,6 +149,7 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2020', assetsInlineLimit: 0 },
+  // the module preload polyfill serves browsers without <link rel=modulepreload>, which only loses a prefetch
+  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
   preview: { port: 4173, strictPort: true },
 });

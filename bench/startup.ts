@@ -76,9 +76,17 @@ interface Run {
 
 async function measure(page: Page, url: string): Promise<Run> {
   const bodies: Array<{ type: string; size: number }> = [];
+  // the first screen's files are those asked for before the page has loaded; what the app fetches once it is idle
+  // (the service worker, the background download, the sliding rows) does not hold the first screen up
+  const early = new Set<import('playwright-core').Request>();
+  let loaded = false;
+  const onRequest = (req: import('playwright-core').Request) => void (loaded || early.add(req));
+  page.on('request', onRequest);
+  page.once('load', () => (loaded = true));
   const onResponse = async (res: import('playwright-core').Response) => {
     const type = res.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet' && type !== 'document') return;
+    if (!early.has(res.request())) return;
     try {
       bodies.push({ type, size: gzipSync(await res.body()).length });
     } catch {
@@ -100,7 +108,9 @@ async function measure(page: Page, url: string): Promise<Run> {
       .map((r) => ({ file: r.name.split('/').pop()!, at: (r as PerformanceResourceTiming).responseEnd }));
     return { fcp: p.fcp, rows: Object.values(p.rows), fonts };
   });
+  if (process.env.BENCH_DEBUG) console.log('ROWS', seen.rows.length, Math.min(...seen.rows), Math.max(...seen.rows), seen.fcp);
   page.off('response', onResponse);
+  page.off('request', onRequest);
   await cdp.detach();
   const sum = (t: string) => bodies.filter((b) => b.type === t).reduce((a, b) => a + b.size, 0);
   return {

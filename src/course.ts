@@ -49,11 +49,6 @@ export interface ExercisePlan {
   heading: 'Letter Bank:' | 'Word Bank:';
   /** the exercise opens with its introduction dialog when first loaded */
   intro: boolean;
-  /**
-   * One entry per record, in key order. Sort: "FIRST_CAT/SECOND_CAT first+second" (the answer lists' sizes);
-   * word order: "items in OPTIONS/items in the answer/words in ANSWER".
-   */
-  records: readonly string[];
 }
 
 export interface LessonPlan {
@@ -100,9 +95,9 @@ interface Spec {
   pages: number[];
   quiz?: QuizBankPlan;
   /** a sort exercise after the page of this number */
-  sort?: { after: number; heading: ExercisePlan['heading']; intro?: boolean; records: string[] };
+  sort?: { after: number; heading: ExercisePlan['heading']; intro?: boolean };
   /** a word-order exercise at this page number */
-  wordOrder?: { at: number; intro?: boolean; records: string[] };
+  wordOrder?: { at: number; intro?: boolean };
 }
 
 const SPECS: Spec[] = [
@@ -140,7 +135,6 @@ const SPECS: Spec[] = [
       after: 4,
       heading: 'Letter Bank:',
       intro: true,
-      records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 2+2'],
     },
   },
   {
@@ -152,7 +146,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(6),
     quiz: READING,
-    sort: { after: 5, heading: 'Word Bank:', records: ['Mid Tone/Low Tone 3+2', 'Mid Tone/Low Tone 4+1', 'Mid Tone/Low Tone 3+2'] },
+    sort: { after: 5, heading: 'Word Bank:' },
   },
   { row: 6, title: 'Geography of Thailand', kind: 'culture', group: 4, folder: '06-geography', built: true, pages: upTo(5) },
   {
@@ -164,7 +158,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(5),
     quiz: READING_WITH_CLIPS,
-    sort: { after: 4, heading: 'Letter Bank:', records: ['Mid Class/High Class 3+3', 'Mid Class/High Class 1+3', 'Mid Class/High Class 2+2'] },
+    sort: { after: 4, heading: 'Letter Bank:' },
   },
   {
     row: 8,
@@ -175,7 +169,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(5),
     quiz: READING_WITH_CLIPS,
-    sort: { after: 4, heading: 'Letter Bank:', records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'] },
+    sort: { after: 4, heading: 'Letter Bank:' },
   },
   {
     row: 9,
@@ -186,7 +180,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(6),
     quiz: READING,
-    sort: { after: 4, heading: 'Word Bank:', records: ['Mid Tone/Rising Tone 3+2', 'Rising Tone/Low Tone 2+2', 'Rising Tone/Low Tone 2+2'] },
+    sort: { after: 4, heading: 'Word Bank:' },
   },
   {
     row: 10,
@@ -197,7 +191,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(5),
     quiz: READING_WITH_CLIPS,
-    sort: { after: 4, heading: 'Letter Bank:', records: ['Mid Class/Low Class 2+4', 'High Class/Low Class 2+4', 'Mid Class/Low Class 2+4'] },
+    sort: { after: 4, heading: 'Letter Bank:' },
   },
   {
     row: 11,
@@ -208,7 +202,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(3),
     quiz: { ...READING_WITH_CLIPS, records: 13 },
-    sort: { after: 2, heading: 'Letter Bank:', records: ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'] },
+    sort: { after: 2, heading: 'Letter Bank:' },
   },
   {
     row: 12,
@@ -219,7 +213,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(5),
     quiz: READING,
-    sort: { after: 4, heading: 'Word Bank:', records: ['Mid Tone/High Tone 3+2', 'Mid Tone/High Tone 3+2', 'Mid Tone/Falling Tone 2+2'] },
+    sort: { after: 4, heading: 'Word Bank:' },
   },
   { row: 13, title: 'Transportation', kind: 'culture', group: 7, folder: '13-transportation', built: true, pages: upTo(6) },
   {
@@ -231,7 +225,7 @@ const SPECS: Spec[] = [
     built: true,
     pages: upTo(5),
     quiz: READING,
-    sort: { after: 4, heading: 'Word Bank:', records: ['Rising Tone/Low Tone 2+2', 'Falling Tone/High Tone 3+1', 'Falling Tone/Low Tone 2+2'] },
+    sort: { after: 4, heading: 'Word Bank:' },
   },
   {
     row: 15,
@@ -271,7 +265,7 @@ const SPECS: Spec[] = [
     folder: '18-adverbs-and-tenses',
     pages: upTo(9),
     quiz: LESSON,
-    wordOrder: { at: 8, intro: true, records: ['6/5/5', '5/4/4', '5/5/5', '5/5/5'] },
+    wordOrder: { at: 8, intro: true },
   },
   {
     row: 19,
@@ -281,7 +275,7 @@ const SPECS: Spec[] = [
     folder: '19-adjectives',
     pages: upTo(10),
     quiz: LESSON,
-    wordOrder: { at: 9, records: ['5/5/5', '6/5/5', '5/5/5', '4/4/4'] },
+    wordOrder: { at: 9 },
   },
   {
     row: 20,
@@ -302,7 +296,7 @@ const SPECS: Spec[] = [
     folder: '23-counting-and-yes-no',
     pages: upTo(9),
     quiz: { ...LESSON, rotates: true },
-    wordOrder: { at: 8, records: ['6/5/5', '7/7/7', '5/5/5', '6/5/5'] },
+    wordOrder: { at: 8 },
   },
   {
     row: 24,
@@ -321,7 +315,7 @@ const SPECS: Spec[] = [
     folder: '25-where-and-position',
     pages: upTo(6),
     quiz: LESSON_MIXED,
-    wordOrder: { at: 5, records: ['5/5/5', '4/4/4', '6/6/6', '6/6/6'] },
+    wordOrder: { at: 5 },
   },
   {
     row: 26,
@@ -331,7 +325,7 @@ const SPECS: Spec[] = [
     folder: '26-possessions-and-compounds',
     pages: upTo(8),
     quiz: LESSON_MIXED,
-    wordOrder: { at: 7, records: ['6/6/6', '7/7/8', '6/6/6', '5/5/5'] },
+    wordOrder: { at: 7 },
   },
   { row: 27, title: 'Holidays in Thailand', kind: 'culture', group: 19, folder: '27-holidays', pages: upTo(3) },
   { row: 28, title: 'Telling Time', kind: 'lesson', group: 20, folder: '28-telling-time', pages: upTo(8), quiz: { ...LESSON, rotates: true } },
@@ -343,7 +337,7 @@ const SPECS: Spec[] = [
     folder: '29-dates-and-when',
     pages: upTo(6),
     quiz: LESSON_MIXED,
-    wordOrder: { at: 5, records: ['6/6/6', '7/6/6', '5/4/5', '8/8/8'] },
+    wordOrder: { at: 5 },
   },
   {
     row: 30,
@@ -353,7 +347,7 @@ const SPECS: Spec[] = [
     folder: '30-family-and-friends',
     pages: upTo(8),
     quiz: LESSON_MIXED,
-    wordOrder: { at: 7, records: ['5/5/5', '4/4/4', '5/5/5', '6/6/6'] },
+    wordOrder: { at: 7 },
   },
   {
     row: 31,
@@ -363,7 +357,7 @@ const SPECS: Spec[] = [
     folder: '31-who-why-how',
     pages: upTo(5),
     quiz: { ...LESSON, rotates: true },
-    wordOrder: { at: 4, records: ['6/4/4', '6/5/5', '6/5/5', '4/4/4'] },
+    wordOrder: { at: 4 },
   },
   {
     row: 32,
@@ -373,7 +367,7 @@ const SPECS: Spec[] = [
     folder: '32-more-verbs-and-adverbs',
     pages: upTo(7),
     quiz: LESSON_MIXED,
-    wordOrder: { at: 6, records: ['4/4/4', '7/7/7', '4/4/4', '5/5/5'] },
+    wordOrder: { at: 6 },
   },
   { row: 33, title: 'Thai Food Background & Culture', kind: 'culture', group: 25, folder: '33-food-culture', pages: upTo(6) },
   { row: 34, title: 'Food, Cooking, and Meals', kind: 'lesson', group: 26, folder: '34-food-cooking-meals', pages: upTo(13), quiz: LESSON_MIXED },
@@ -416,6 +410,32 @@ const SPECS: Spec[] = [
   { row: 39, title: "End of Sabaro: What's Next?", kind: 'closing', group: 31, folder: '39-closing', pages: [0] },
 ];
 
+/**
+ * What each exercise bank must hold, one entry per record, in key order. Sort: "FIRST_CAT/SECOND_CAT first+second"
+ * (the answer lists' sizes); word order: "items in OPTIONS/items in the answer/words in ANSWER". Only the bank
+ * checks read it, so the app's start-up bundle leaves it out.
+ */
+export const EXERCISE_RECORDS: Readonly<Record<string, readonly string[]>> = {
+  'assets/pr304s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 2+2'],
+  'assets/pr405s.json': ['Mid Tone/Low Tone 3+2', 'Mid Tone/Low Tone 4+1', 'Mid Tone/Low Tone 3+2'],
+  'assets/pr504s.json': ['Mid Class/High Class 3+3', 'Mid Class/High Class 1+3', 'Mid Class/High Class 2+2'],
+  'assets/pr604s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'],
+  'assets/pr704s.json': ['Mid Tone/Rising Tone 3+2', 'Rising Tone/Low Tone 2+2', 'Rising Tone/Low Tone 2+2'],
+  'assets/pr804s.json': ['Mid Class/Low Class 2+4', 'High Class/Low Class 2+4', 'Mid Class/Low Class 2+4'],
+  'assets/pr902s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'],
+  'assets/pr1004s.json': ['Mid Tone/High Tone 3+2', 'Mid Tone/High Tone 3+2', 'Mid Tone/Falling Tone 2+2'],
+  'assets/pr1104s.json': ['Rising Tone/Low Tone 2+2', 'Falling Tone/High Tone 3+1', 'Falling Tone/Low Tone 2+2'],
+  'assets/p1008j.json': ['6/5/5', '5/4/4', '5/5/5', '5/5/5'],
+  'assets/p1109j.json': ['5/5/5', '6/5/5', '5/5/5', '4/4/4'],
+  'assets/p1508j.json': ['6/5/5', '7/7/7', '5/5/5', '6/5/5'],
+  'assets/p1705j.json': ['5/5/5', '4/4/4', '6/6/6', '6/6/6'],
+  'assets/p1807j.json': ['6/6/6', '7/7/8', '6/6/6', '5/5/5'],
+  'assets/p2105j.json': ['6/6/6', '7/6/6', '5/4/5', '8/8/8'],
+  'assets/p2207j.json': ['5/5/5', '4/4/4', '5/5/5', '6/6/6'],
+  'assets/p2304j.json': ['6/4/4', '6/5/5', '6/5/5', '4/4/4'],
+  'assets/p2406j.json': ['4/4/4', '7/7/7', '4/4/4', '5/5/5'],
+};
+
 function build(spec: Spec): LessonPlan {
   const reading = spec.kind === 'reading';
   const prefix = reading ? 'PR' : 'P';
@@ -431,7 +451,6 @@ function build(spec: Spec): LessonPlan {
         bank: `assets/p${spec.group}${pad(n)}j.json`,
         heading: 'Word Bank:',
         intro: !!spec.wordOrder.intro,
-        records: spec.wordOrder.records,
       });
     }
     pages.push(name(n));
@@ -443,7 +462,6 @@ function build(spec: Spec): LessonPlan {
         bank: `assets/pr${spec.group}${pad(n)}s.json`,
         heading: spec.sort.heading,
         intro: !!spec.sort.intro,
-        records: spec.sort.records,
       });
       pages.push(page);
     }

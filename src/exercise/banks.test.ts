@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkSortBank, checkWordOrderBank, waysToAnswer } from './validate';
-import { COURSE } from '../course';
+import { COURSE, EXERCISE_RECORDS } from '../course';
 import sortFixture from './fixtures/sort.json';
 import wordOrderFixture from './fixtures/wordorder.json';
 
@@ -29,7 +29,7 @@ describe('exercise banks present hold the records their lessons plan', () => {
   // per bank: the records its lesson plans, in key order
   const plans = COURSE.flatMap((l) => l.exercises);
   const planOf = (kind: 'sort' | 'wordOrder') =>
-    Object.fromEntries(plans.filter((e) => e.kind === kind).map((e) => [e.bank.replace(/^assets\//, ''), e.records]));
+    Object.fromEntries(plans.filter((e) => e.kind === kind).map((e) => [e.bank.replace(/^assets\//, ''), EXERCISE_RECORDS[e.bank]]));
   const SORT_PLAN = planOf('sort');
   const WORD_ORDER_PLAN = planOf('wordOrder');
   type Rec = Record<string, string & string[]>;
@@ -38,6 +38,9 @@ describe('exercise banks present hold the records their lessons plan', () => {
   const wordOrderShape = (r: Rec) =>
     `${r.OPTIONS?.length}/${waysToAnswer(r.OPTIONS ?? [], r.ANSWER ?? '')[0]?.length}/${r.ANSWER?.split(' ').length}`;
 
+  it('every exercise of the course has its record plan, and no plan stands without an exercise', () => {
+    expect(Object.keys(EXERCISE_RECORDS).sort()).toEqual(plans.map((e) => e.bank).sort());
+  });
   it('every exercise of a built lesson has its bank', () => {
     const built = COURSE.filter((l) => l.built).flatMap((l) => l.exercises.map((e) => e.bank.replace(/^assets\//, '')));
     expect(built.filter((f) => !files.includes(f))).toEqual([]);

@@ -1,6 +1,5 @@
 /** The rows of the table of contents: label, the page a tap opens, trophy and colour keys, options. */
 import { COURSE } from '../course';
-import { nodesText, parseInline } from '../lesson/inline';
 export type Level = 'gold' | 'silver' | 'bronze' | 'fail';
 
 export interface RowOption {
@@ -22,13 +21,11 @@ export interface ContentsRow {
   options: RowOption[];
 }
 
-/** A label with *italic* pieces as the row draws it: plain text, or its pieces. */
+/** A label with *italic* pieces as the row draws it: plain text, or its pieces (the odd ones in italics). */
 function labelOf(label: string): ContentsRow['label'] {
-  const nodes = parseInline(label);
-  if (nodes.every((n) => typeof n === 'string')) return label;
-  return nodes.map((n) =>
-    typeof n === 'string' ? { text: n } : { text: nodesText(n.kind === 'i' || n.kind === 'b' || n.kind === 'u' ? n.children : []), italic: true },
-  );
+  const parts = label.split(/\*([^*]+)\*/);
+  if (parts.length === 1) return label;
+  return parts.map((text, i) => (i % 2 ? { text, italic: true } : { text })).filter((p) => p.text);
 }
 
 /** The rows of the course plan as the table of contents shows them. */
