@@ -27,7 +27,8 @@ function measure(root: string): { pages: number; gzip: number } {
 function fullCourse(): string {
   rmSync(FULL, { recursive: true, force: true });
   mkdirSync(FULL);
-  for (const f of ['src', 'public', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package.json']) cpSync(f, join(FULL, f), { recursive: true });
+  for (const f of ['src', 'media', 'public', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package.json'])
+    cpSync(f, join(FULL, f), { recursive: true });
   symlinkSync(join(process.cwd(), 'node_modules'), join(FULL, 'node_modules'));
   const plan = join(FULL, 'src/course.ts');
   writeFileSync(plan, readFileSync(plan, 'utf8').replace(/folder: '([^']+)',(\s*)(built: true,\s*)?/g, "folder: '$1',$2built: true,$2"));
