@@ -15,7 +15,10 @@ export default page({
           T('ก looks like the head and neck of a __g__oose (it is looking to the left).'),
         ],
         [C('จ', 't20a9', { size: 'smt5', say: 'จอ', sayTr: 'jawM' }), T('จ looks like a capital __J__ whose tail curls back up into a loop.')],
-        [C('บ', 't20a1', { size: 'smt5', say: 'บอ', sayTr: 'bawM' }), T('บ looks like a __b__ucket with a handle sticking up on the left.')],
+        [
+          C('บ', 't20a1', { size: 'smt5', say: 'บอ', sayTr: 'bawM' }),
+          T('บ looks like a __b__ucket, with a little loop curled into the top of its left side.'),
+        ],
         [
           C('ป', 't20a2', { size: 'smt5', say: 'ปอ', sayTr: 'bpawM' }),
           T('ป looks like a lo__p__-sided bucket with one tall side (the p of lop is close to the bp sound).'),
