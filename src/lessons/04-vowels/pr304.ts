@@ -16,7 +16,9 @@ export default page({
         [C('อิ', 't51a7', { size: 'smt5', sayTr: 'iL' }), T('◌ิ is a small h__i__ll over the consonant, climbed in a moment.')],
         [
           C('อุ', 't51a8', { size: 'smt5', sayTr: 'uL' }),
-          T('◌ุ is the small letter u under the consonant again, but it has lost its long tail, so its sound is cut short.'),
+          T(
+            '◌ุ is the small letter u of อู again, cut off before its bowl and long tail: only a short hooked stroke is left under the consonant, so its sound is cut short.',
+          ),
         ],
         [
           C('แอะ', 't51a9', { size: 'smt5', sayTr: 'aeL' }),
