@@ -171,8 +171,18 @@ for (const size of [16, 24]) {
 
 test('the footer has one height on every kind of page; each quiz result button keeps to one line at 412 px', async ({ page }) => {
   const heights: Record<string, number> = {};
-  for (const seg of ['p100', 'p101', 'p104', 'pr406', 'prq9', 'pr304s', 'p3100']) {
+  // first, middle and end lesson pages, a quiz, an exercise, and the contents (no footer)
+  for (const [seg, name] of [
+    ['p100', 'P100Page'],
+    ['p101', 'P101Page'],
+    ['p104', 'P104Page'],
+    ['pr406', 'PR406Page'],
+    ['prq3', 'PRQ3Page'],
+    ['pr304s', 'PR304SPage'],
+    ['', 'HomePage'],
+  ]) {
     await page.goto(`/${seg}`);
+    await onPage(page, name);
     const footer = top(page).locator('footer');
     if (!(await footer.count())) continue;
     heights[seg] = Math.round((await footer.boundingBox())!.height);
