@@ -79,7 +79,7 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   const group = useRef<DragGroup | null>(null);
   const [picked, setPicked] = useState<Picked | null>(null);
   const [said, setSaid] = useState('');
-  const focusAfter = useRef<Picked | null>(null);
+  const focusAfter = useRef<Placed | null>(null);
   if (!group.current) {
     group.current = createDragGroup('test', {
       onStart: () => setPicked(null),
@@ -126,7 +126,7 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
       const word = from.children[picked.index]?.textContent ?? '';
       setPicked(null);
       if (dropTile(from, picked.index, to, Math.min(newIndex, same ? size - 1 : size))) {
-        focusAfter.current = { list, index: Math.min(newIndex, same ? size - 1 : size) };
+        focusAfter.current = { list, index: Math.min(newIndex, same ? size - 1 : size), word };
         setSaid(`${word}: ${headings[list] ?? ''}`);
       }
     },
@@ -223,13 +223,18 @@ export interface Picked {
   index: number;
 }
 
+/** Where a tile put down by tap or key now stands, to give it the focus once the list shows it there. */
+export interface Placed extends Picked {
+  word: string;
+}
+
 /** The tap moves of one page's lists. */
 export interface Tiles {
   picked: Picked | null;
   bind(list: number, el: HTMLElement | null): void;
   /** a tap on tile `index` of list `list`, or on the list itself (null); `headings` name the lists */
   tap(list: number, index: number | null, headings: readonly string[]): void;
-  focusAfter: { current: Picked | null };
+  focusAfter: { current: Placed | null };
 }
 
 /** The page: padded content that takes no swipes, the block `wrapper`, and the footer. */
@@ -295,8 +300,11 @@ export function TileList({
   useEffect(() => {
     const f = tiles.focusAfter.current;
     if (f?.list !== list) return;
+    // the move may reach the list a render after the pick ends: wait until the tile stands in its place
+    const tile = ref.current?.children[f.index] as HTMLElement | undefined;
+    if (!tile || tile.textContent !== f.word) return;
     tiles.focusAfter.current = null;
-    (ref.current?.children[f.index] as HTMLElement | undefined)?.focus();
+    tile.focus();
   });
   const seen = new Map<string, number>();
   const picked = tiles.picked;
