@@ -179,12 +179,7 @@ test('word-order exercise by touch: build every sentence and pass', async ({ pag
   for (let k = 1; k <= 4; k++) {
     await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
     const rec = await shownRecord(page, wordOrderBank.records);
-    let rest: string = rec.ANSWER;
-    while (rest) {
-      const item = rec.OPTIONS.find((o) => rest === o || rest.startsWith(o + ' '))!;
-      await drag(page, item, 1);
-      rest = rest.slice(item.length + 1);
-    }
+    await buildAnswer(rec, (item) => drag(page, item, 1));
     expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
     await top(page)
       .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })
@@ -240,6 +235,16 @@ async function tapMove(page: Page, text: string, to: number, onto?: string) {
   }
   await expect(list.locator('.words', { hasText: exactly(text) })).toHaveCount(1);
   await expect(top(page).locator('.words[aria-pressed="true"]')).toHaveCount(0);
+}
+
+/** Puts the items of a word-order record into the answer box in the order of its ANSWER, by the given move. */
+async function buildAnswer(rec: Record<string, string & string[]>, move: (item: string) => Promise<void>) {
+  let rest: string = rec.ANSWER;
+  while (rest) {
+    const item = rec.OPTIONS.find((o) => rest === o || rest.startsWith(o + ' '))!;
+    await move(item);
+    rest = rest.slice(item.length + 1);
+  }
 }
 
 /** Moves a tile by the keyboard alone: Enter on the tile, Tab on to list `to`, Enter there (the end of the list). */
@@ -312,12 +317,7 @@ test('word-order exercise by the keyboard alone: build every sentence and pass',
   for (let k = 1; k <= 4; k++) {
     await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
     const rec = await shownRecord(page, wordOrderBank.records);
-    let rest: string = rec.ANSWER;
-    while (rest) {
-      const item = rec.OPTIONS.find((o) => rest === o || rest.startsWith(o + ' '))!;
-      await keyMove(page, item, 1);
-      rest = rest.slice(item.length + 1);
-    }
+    await buildAnswer(rec, (item) => keyMove(page, item, 1));
     expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
     await top(page)
       .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })

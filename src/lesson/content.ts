@@ -327,5 +327,23 @@ export function sentence(thai: string, clip: string, transcription: string, engl
   return [CR(thai, clip, tr(transcription), opts), T(english)];
 }
 
+/** A row of static texts; an empty text leaves its column empty (the tone mark table's high and low class rows). */
+export const texts = (...cells: string[]): Cell[] => cells.map((t) => (t ? T(t) : E()));
+
+/** A row of a cluster table: the letters with their hyphen, their sound, an example word and its transcription. */
+export const cluster = (letters: string, sound: string, example: string, exampleTr: string): Cell[] => [
+  T(`${letters}-`, 'smt4'),
+  T(tr(sound), 'smt0'),
+  T(example, 'smt0'),
+  T(tr(exampleTr), 'smt0'),
+];
+
+/** A line of a conversation table: the speaker, the Thai clip with its transcription revealed under it, the English revealed. */
+export const conversation = (speaker: string, thai: string, clip: string, transcription: string, english: Content): Cell[] => [
+  T(speaker, 'smt0'),
+  CR(thai, clip, tr(transcription)),
+  R(english),
+];
+
 /** A row of a reading table: the Thai clip and its transcription revealed beside it. */
 export const reading = (thai: string, clip: string, transcription: string): Cell[] => [C(thai, clip), R(tr(transcription), { cls: 'bor' })];

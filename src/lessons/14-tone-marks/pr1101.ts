@@ -1,15 +1,13 @@
-import { page, E, T, type Cell, type TableDef } from '../../lesson/content';
-
-const row = (cls: string, ...tones: string[]): Cell[] => [T(cls), ...tones.map((t) => (t ? T(t) : E()))];
+import { page, T, texts, type TableDef } from '../../lesson/content';
 
 /** The tone mark table: the tone of a syllable whose first consonant carries a mark, by class and mark. */
 export const TONE_MARKS: TableDef = {
   table: 'toneMark',
   header: [T('Consonant Class', 'smt000'), T('+ อ่', 'smt4'), T('+ อ้', 'smt4'), T('+ อ๊', 'smt4'), T('+ อ๋', 'smt4')],
   rows: [
-    row('Middle', 'Low Tone', 'Falling Tone', 'High Tone', 'Rising Tone'),
-    row('High', 'Low Tone', 'Falling Tone', '', ''),
-    row('Low', 'Falling Tone', 'High Tone', '', ''),
+    texts('Middle', 'Low Tone', 'Falling Tone', 'High Tone', 'Rising Tone'),
+    texts('High', 'Low Tone', 'Falling Tone', '', ''),
+    texts('Low', 'Falling Tone', 'High Tone', '', ''),
   ],
 };
 

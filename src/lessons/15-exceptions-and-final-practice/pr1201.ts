@@ -1,12 +1,4 @@
-import { page, T, tr, type Cell } from '../../lesson/content';
-
-/** A cluster row: the cluster, its sound, an example word and the example's transcription. */
-const cluster = (letters: string, sound: string, example: string, exampleTr: string): Cell[] => [
-  T(`${letters}-`, 'smt4'),
-  T(tr(sound), 'smt0'),
-  T(example, 'smt0'),
-  T(tr(exampleTr), 'smt0'),
-];
+import { page, cluster } from '../../lesson/content';
 
 export default page({
   title: 'True Consonant Clusters:',

@@ -1,11 +1,4 @@
-import { page, T, tr, type Cell } from '../../lesson/content';
-
-const silent = (letter: string, sound: string, example: string, exampleTr: string): Cell[] => [
-  T(`ห${letter}-`, 'smt4'),
-  T(tr(sound), 'smt0'),
-  T(example, 'smt0'),
-  T(tr(exampleTr), 'smt0'),
-];
+import { page, cluster } from '../../lesson/content';
 
 export default page({
   title: 'Leading Silent ห:',
@@ -17,13 +10,13 @@ export default page({
       table: 'cluster',
       headerSize: 'smt00',
       rows: [
-        silent('ง', 'ng', 'เหงา', 'ngaoR'),
-        silent('น', 'n', 'หนู', 'nooR'),
-        silent('ม', 'm', 'หมา', 'maaR'),
-        silent('ย', 'y', 'หยุด', 'yutL'),
-        silent('ล', 'l', 'หลาย', 'laayR'),
-        silent('ว', 'w', 'หวาน', 'waanR'),
-        silent('ญ', 'y', 'หญิง', 'yingR'),
+        cluster('หง', 'ng', 'เหงา', 'ngaoR'),
+        cluster('หน', 'n', 'หนู', 'nooR'),
+        cluster('หม', 'm', 'หมา', 'maaR'),
+        cluster('หย', 'y', 'หยุด', 'yutL'),
+        cluster('หล', 'l', 'หลาย', 'laayR'),
+        cluster('หว', 'w', 'หวาน', 'waanR'),
+        cluster('หญ', 'y', 'หญิง', 'yingR'),
       ],
     },
   ],

@@ -1,11 +1,4 @@
-import { page, T, tr, type Cell } from '../../lesson/content';
-
-const falseCluster = (letters: string, sound: string, example: string, exampleTr: string): Cell[] => [
-  T(`${letters}-`, 'smt4'),
-  T(tr(sound), 'smt0'),
-  T(example, 'smt0'),
-  T(tr(exampleTr), 'smt0'),
-];
+import { page, cluster } from '../../lesson/content';
 
 export default page({
   title: 'False Consonant Clusters:',
@@ -15,7 +8,7 @@ export default page({
     {
       table: 'cluster',
       headerSize: 'smt00',
-      rows: [falseCluster('ทร', 's', 'ทราย', 'saayM'), falseCluster('จร', 'j', 'จริง', 'jingM'), falseCluster('สร', 's', 'สร้าง', 'saangF')],
+      rows: [cluster('ทร', 's', 'ทราย', 'saayM'), cluster('จร', 'j', 'จริง', 'jingM'), cluster('สร', 's', 'สร้าง', 'saangF')],
     },
   ],
 });

@@ -1,23 +1,24 @@
-import { page, T, type Cell } from '../../lesson/content';
+import { page, texts, type TableDef } from '../../lesson/content';
 
-const row = (...texts: string[]): Cell[] => texts.map((t) => T(t));
+/** The tones of syllables without a tone mark, by class and kind of syllable: the reading course's rule in one table. */
+export const TONES_WITHOUT_MARK: TableDef = {
+  table: 'plain',
+  header: ['Consonant Class', 'Live Syllable', 'Dead, Short Vowel', 'Dead, Long Vowel'],
+  headerSize: 'smt00',
+  widths: [5, 5, 5, 5],
+  rows: [
+    texts('Middle', 'Mid Tone', 'Low Tone', 'Low Tone'),
+    texts('High', 'Rising Tone', 'Low Tone', 'Low Tone'),
+    texts('Low', 'Mid Tone', 'High Tone', 'Falling Tone'),
+  ],
+};
 
 export default page({
   title: 'Summary:',
   label: null,
   body: [
     "Congratulations: you have finished the reading course! You know every letter, every vowel, the tone rules and the tone marks, and the few exceptions. Here are the tone rules for syllables without a tone mark once more; the Cheat Sheet in the Table of Contents, beside this lesson's quiz, has everything on one page.",
-    {
-      table: 'plain',
-      header: ['Consonant Class', 'Live Syllable', 'Dead, Short Vowel', 'Dead, Long Vowel'],
-      headerSize: 'smt00',
-      widths: [5, 5, 5, 5],
-      rows: [
-        row('Middle', 'Mid Tone', 'Low Tone', 'Low Tone'),
-        row('High', 'Rising Tone', 'Low Tone', 'Low Tone'),
-        row('Low', 'Mid Tone', 'High Tone', 'Falling Tone'),
-      ],
-    },
+    TONES_WITHOUT_MARK,
     'The quiz reviews the whole reading course. Take it now, and again whenever you want to check that the rules have stuck.',
   ],
 });

@@ -1,6 +1,6 @@
-import { page, T, E, tr, type Cell } from '../../lesson/content';
-
-const row = (...texts: string[]): Cell[] => texts.map((t) => (t ? T(t) : E()));
+import { page, T, tr } from '../../lesson/content';
+import { TONE_MARKS } from '../14-tone-marks/pr1101';
+import { TONES_WITHOUT_MARK } from './pr1209';
 
 export default page({
   title: 'Reading Cheat Sheet',
@@ -53,27 +53,9 @@ export default page({
       ],
     },
     { heading: 'Tones Without a Tone Mark:' },
-    {
-      table: 'plain',
-      header: ['Consonant Class', 'Live Syllable', 'Dead, Short Vowel', 'Dead, Long Vowel'],
-      headerSize: 'smt00',
-      widths: [5, 5, 5, 5],
-      rows: [
-        row('Middle', 'Mid Tone', 'Low Tone', 'Low Tone'),
-        row('High', 'Rising Tone', 'Low Tone', 'Low Tone'),
-        row('Low', 'Mid Tone', 'High Tone', 'Falling Tone'),
-      ],
-    },
+    TONES_WITHOUT_MARK,
     { heading: 'Tones With a Tone Mark:' },
-    {
-      table: 'toneMark',
-      header: [T('Consonant Class', 'smt000'), T('+ อ่', 'smt4'), T('+ อ้', 'smt4'), T('+ อ๊', 'smt4'), T('+ อ๋', 'smt4')],
-      rows: [
-        row('Middle', 'Low Tone', 'Falling Tone', 'High Tone', 'Rising Tone'),
-        row('High', 'Low Tone', 'Falling Tone', '', ''),
-        row('Low', 'Falling Tone', 'High Tone', '', ''),
-      ],
-    },
+    TONE_MARKS,
     { heading: 'Exceptions:' },
     {
       list: [

@@ -1,10 +1,4 @@
-import { page, CR, R, T, tr, type Cell } from '../../lesson/content';
-
-const line = (speaker: string, n: number, thai: string, thaiTr: string, en: string): Cell[] => [
-  T(speaker, 'smt0'),
-  CR(thai, `t33a${n}`, tr(thaiTr)),
-  R(en),
-];
+import { page, conversation } from '../../lesson/content';
 
 export default page({
   title: 'Practice Conversation 2:',
@@ -18,11 +12,11 @@ export default page({
       header: ['Speaker', 'Thai (Tap to Listen)', 'English'],
       headerSize: 'smt0',
       rows: [
-        line('Nick', 1, 'ขอ โทษ ครับ คุณ ชื่อ อะไร ครับ', 'khawR thohtF khrapH khunM chuueF aLraiM khrapH', 'Excuse me, what is your name?'),
-        line('May', 2, 'ฉัน ชื่อ เมย์ ค่ะ คุณ ล่ะ คะ', 'chanH chuueF mayM khaF khunM laF khaH', 'My name is May. And you?'),
-        line('Nick', 3, 'ผม ชื่อ นิค ครับ', 'phomR chuueF nikH khrapH', 'My name is Nick.'),
-        line('May', 4, 'ยินดี ที่ ได้ รู้จัก ค่ะ', 'yinMdeeM theeF daayF rooHjakL khaF', 'Nice to meet you.'),
-        line('Nick', 5, 'ยินดี ที่ ได้ รู้จัก เหมือนกัน ครับ', 'yinMdeeM theeF daayF rooHjakL mueanRganM khrapH', 'Nice to meet you too.'),
+        conversation('Nick', 'ขอ โทษ ครับ คุณ ชื่อ อะไร ครับ', 't33a1', 'khawR thohtF khrapH khunM chuueF aLraiM khrapH', 'Excuse me, what is your name?'),
+        conversation('May', 'ฉัน ชื่อ เมย์ ค่ะ คุณ ล่ะ คะ', 't33a2', 'chanH chuueF mayM khaF khunM laF khaH', 'My name is May. And you?'),
+        conversation('Nick', 'ผม ชื่อ นิค ครับ', 't33a3', 'phomR chuueF nikH khrapH', 'My name is Nick.'),
+        conversation('May', 'ยินดี ที่ ได้ รู้จัก ค่ะ', 't33a4', 'yinMdeeM theeF daayF rooHjakL khaF', 'Nice to meet you.'),
+        conversation('Nick', 'ยินดี ที่ ได้ รู้จัก เหมือนกัน ครับ', 't33a5', 'yinMdeeM theeF daayF rooHjakL mueanRganM khrapH', 'Nice to meet you too.'),
       ],
     },
   ],
