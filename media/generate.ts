@@ -1,4 +1,5 @@
-// `npm run media`: writes public/assets/aud/<clip>.mp3 for every clip the content names.
+// `npm run media`: writes the quiz banks from their sources (media/banks.ts), then public/assets/aud/<clip>.mp3 for
+// every clip the content names.
 //
 // The Thai of each clip is split into syllables by the rule engine (src/thai) and spoken by
 // media/speech.ts. media/clips-manifest.json records what each clip says, a hash of that text
@@ -10,6 +11,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { spoken, unreadable } from '../src/thai/rules';
 import type { Syllable } from '../src/thai/types';
+import { writeBanks } from './banks';
 import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
 import { CUES, renderCue } from './cues';
 import { checkClips, readMeasured, writeMeasured } from './clipcheck';
@@ -159,6 +161,7 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
 }
 
 async function main(): Promise<void> {
+  for (const f of await writeBanks()) console.log(`wrote ${f}`);
   const r = await generate({ all: process.argv.includes('--all') });
   console.log(`${r.made.length} made, ${r.unchanged} unchanged, ${r.removed.length} removed in ${r.seconds.toFixed(1)} s`);
   if (r.failed.length) {

@@ -17,6 +17,8 @@ function here(): string {
   }
 }
 export const LESSONS_DIR = join(here(), '../lessons');
+/** The module of a lesson folder that holds its quiz bank (src/quiz/source.ts), not a page. */
+export const QUIZ_SOURCE = 'quiz.ts';
 
 export interface CoursePage {
   name: string;
@@ -32,14 +34,14 @@ export interface LessonFile {
   name?: string;
 }
 
-/** Every page module file of every lesson folder (the folder's index is not a page). */
+/** Every page module file of every lesson folder (the folder's index and quiz bank are not pages). */
 export function lessonFiles(): LessonFile[] {
   if (!existsSync(LESSONS_DIR)) return [];
   return readdirSync(LESSONS_DIR)
     .sort()
     .flatMap((folder) =>
       readdirSync(join(LESSONS_DIR, folder))
-        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'index.ts')
+        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'index.ts' && f !== QUIZ_SOURCE)
         .sort()
         .map((file) => ({ folder, file, name: pageForSegmentOf(file.replace(/\.tsx?$/, '')) })),
     );
