@@ -134,16 +134,13 @@ describe('reveal cells', () => {
     const reveals = () => [...container.querySelectorAll<HTMLButtonElement>('button[data-reveal]')];
     const placeholder = data.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP;
     expect(reveals().every((b) => b.textContent === placeholder)).toBe(true);
-    const last = reveals().length - 1;
-    fireEvent.click(reveals()[last]);
-    expect(reveals()[last].textContent).not.toBe(placeholder);
-    expect(
-      reveals()
-        .slice(0, last)
-        .every((b) => b.textContent === placeholder),
-    ).toBe(true);
-    fireEvent.click(reveals()[last]);
-    expect(reveals()[last].textContent).toBe(placeholder);
+    // the last reveal, and any that share its flag, show; every other stays hidden
+    const last = reveals()[reveals().length - 1];
+    const mine = (b: HTMLButtonElement) => b.dataset.reveal === last.dataset.reveal;
+    fireEvent.click(last);
+    expect(reveals().map((b) => b.textContent !== placeholder)).toEqual(reveals().map(mine));
+    fireEvent.click(reveals()[reveals().length - 1]);
+    expect(reveals().every((b) => b.textContent === placeholder)).toBe(true);
   });
 });
 

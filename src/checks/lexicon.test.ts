@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CR, T, sentence, tr, word } from '../lesson/content';
+import { CR, T, selfTest, sentence, tr, verbSlot, word } from '../lesson/content';
 import { lexiconProblems, parseLexicon } from './lexicon';
 import { checkPair, checkThai, pairsOfBank, pairsOfPage, type PageToCheck } from './thaiCheck';
 
@@ -15,6 +15,13 @@ const LEX = parseLexicon(
     'ขอ โทษ\tkhawR thohtF\t\tphrase\texcuse me; sorry\t16',
     'ค่ะ\tkhaF\t\tparticle\t(polite particle of a female speaker)\t17',
     'ครับ\tkhrapH\t\tparticle\t(polite particle of a male speaker)\t17',
+    'คะ\tkhaH\t\tparticle\t(polite particle of a female speaker)\t17',
+    'ช่วย\tchuayF\t\tverb\tto help\t37',
+    'หน่อย\tnawyL\t\tadverb\ta little\t18',
+    'นะ\tnaH\t\tparticle\t(softening particle)\t18',
+    'มาก\tmaakF\t\tadverb\tvery; a lot\t18',
+    'ช้า ๆ\tchaaH chaaH\t\tadverb\tslowly\t18',
+    'แล้ว\tlaaewH\t\tadverb\talready\t18',
   ].join('\n'),
 );
 const problems = (text: string) => lexiconProblems(parseLexicon(text), (thai, t) => checkPair(thai, t).problems).map((p) => p.problem);
@@ -128,6 +135,57 @@ describe('content against the lexicon', () => {
       ['quiz9.json record 4 option "แก"', ['the wrong option "you (familiar)" is a gloss of แก "gaaeM": it is right too']],
       ['quiz9.json record 4 option "แก่"', ['gloss "you (familiar)" belongs to แก "gaaeM", not to แก่ "gaaeL"']],
       ['quiz9.json record 5 option "เขา ดื่ม"', ['"ดื่ม" is not in the lexicon']],
+    ]);
+  });
+
+  it('reads Thai written without blanks as the listed words it is made of, and a doubled word as its word', () => {
+    const def: PageToCheck = {
+      name: 'P1001Page',
+      title: 'x',
+      body: [
+        {
+          table: 'sentence',
+          rows: [
+            sentence('ช่วยหน่อยนะคะ/ครับ', 't100a1', 'chuayF nawyL naH khaH/khrapH', 'Please help me.'),
+            sentence('ช่วยหน่อยนะคะ/ครับ', 't100a2', 'chuayF nawyR naH khaH/khrapH', 'Please help me.'),
+            selfTest('ช่วยกินหน่อย', 't100a3', 'chuayF ginM nawyL', 'Please eat.'),
+            selfTest('ช่วยดื่มหน่อย', 't100a4', 'chuayF duuemL nawyL', 'Please drink.'),
+          ],
+        },
+        {
+          table: 'word',
+          rows: [
+            word('มาก ๆ', 't101a1', 'maakF maakF', 'very'),
+            word('มาก ๆ', 't101a2', 'maakF maakL', 'very'),
+            word('ช้า ๆ', 't101a3', 'chaaH chaaH', 'slowly'),
+            verbSlot('(V) แล้ว', 't101a4', 'laaewH', 'already'),
+            verbSlot('(V) แล้ว', 't101a5', 'laaewH', 'yet'),
+          ],
+        },
+      ],
+    };
+    expect(findings(def)).toEqual([
+      ['lexicon', 'P1001Page table 1 row 2 (t100a2)', ['หน่อย "nawyR": the lexicon gives "nawyL"']],
+      ['lexicon', 'P1001Page table 1 row 2 (t100a2, as shown)', ['หน่อย "nawyR": the lexicon gives "nawyL"']],
+      ['lexicon', 'P1001Page table 1 row 4 (t100a4)', ['"ช่วยดื่มหน่อย" is not in the lexicon']],
+      ['lexicon', 'P1001Page table 2 row 2 (t101a2)', ['มาก "maakFmaakL": the lexicon gives "maakF"']],
+      ['lexicon', 'P1001Page table 2 row 5 (t101a5, as shown)', ['gloss "yet" is not among the glosses of แล้ว "laaewH" (already)']],
+    ]);
+  });
+
+  it('checks translation questions both ways: the words of the Thai listed, one-word answers and wrong options against their glosses', () => {
+    const bank = {
+      1: { Q1: 'Select the correct translation: old', O1: 'แก', O2: 'แก่', O3: 'กิน', A: 'แก่' },
+      2: { Q1: 'Select the correct translation: to eat', O1: 'แก่', O2: 'แก', A: 'แก' },
+      3: { Q1: 'Select the correct translation: แก่', O1: 'old', O2: 'to eat', O3: 'aged', A: 'old' },
+      4: { Q1: 'Select the correct translation: ช่วยหน่อยนะคะ/ครับ', O1: 'Please help me.', O2: 'Thank you.', A: 'Please help me.' },
+      5: { Q1: 'Select the correct translation: Please help.', O1: 'ช่วยหน่อยนะคะ/ครับ', O2: 'ช่วยดื่มหน่อย', A: 'ช่วยหน่อยนะคะ/ครับ' },
+    };
+    const found = checkThai(pairsOfBank('quiz29', bank), LEX).findings.map((f) => [f.where, f.problems]);
+    expect(found).toEqual([
+      ['quiz29.json record 2 option "แก"', ['gloss "to eat" is not among the glosses of แก "gaaeM" (you (familiar))']],
+      ['quiz29.json record 3 A', ['the wrong option "aged" is a gloss of แก่ "gaaeL": it is right too']],
+      ['quiz29.json record 5 option "ช่วยดื่มหน่อย"', ['"ช่วยดื่มหน่อย" is not in the lexicon']],
     ]);
   });
 });

@@ -74,7 +74,7 @@ export function parseLexicon(text: string, file = 'media/lexicon.tsv'): Lexicon 
     entries.push({ thai, tr, spelled, pos: pos as Pos, glosses, lesson: n, where });
   });
   const byThai = new Map<string, LexEntry[]>();
-  for (const e of entries) byThai.set(e.thai, [...(byThai.get(e.thai) ?? []), e]);
+  for (const e of entries) byThai.set(lexKey(e.thai), [...(byThai.get(lexKey(e.thai)) ?? []), e]);
   return { entries, errors, byThai };
 }
 
@@ -145,18 +145,28 @@ export function lexiconProblems(
 export interface ShownWord {
   thai: string;
   tr: string;
+  /** its syllables, each with its share of the transcription ("" where none is shown); ๆ stands for its repeat */
+  syllables?: ShownWord[];
 }
+
+/** The key a word is listed under: a doubled word's repeat mark written with or without a blank before it. */
+export const lexKey = (thai: string) => thai.replace(/\s+\u0E46/g, '\u0E46');
 
 /**
  * The words of a Thai text (split at blanks and slashes) with the syllables of the transcription that stand for
  * each; undefined when the transcription has another number of syllables (the transcription check reports that).
+ * A doubled word ("มาก ๆ") is one word.
  */
 export function wordsOf(thai: string, tr?: string): ShownWord[] | undefined {
   if (tr === undefined)
-    return thai
+    return lexKey(thai)
       .split(/[\s/]+/)
       .filter((w) => THAI.test(w))
-      .map((w) => ({ thai: w, tr: '' }));
+      .map((w) => ({
+        thai: w,
+        tr: '',
+        syllables: unreadable(w) ? undefined : analyze(w).map((s) => ({ thai: s.thai, tr: '' })),
+      }));
   const syllables = analyze(thai, tr);
   const trs = parseTr(tr);
   if (syllables.length !== trs.length) return undefined;
@@ -164,32 +174,65 @@ export function wordsOf(thai: string, tr?: string): ShownWord[] | undefined {
   syllables.forEach((s, i) => {
     const t = trs[i].text + (trs[i].tone ?? '');
     const last = words[words.length - 1];
-    if (!last || s.gap) words.push({ thai: s.thai, tr: t });
+    const syllable = { thai: s.thai, tr: t };
+    if (!last || s.gap) words.push({ ...syllable, syllables: [syllable] });
     else {
       last.thai += s.thai;
       last.tr += t;
+      last.syllables!.push(syllable);
     }
   });
   return words;
 }
 
-/** The words of a text as the lexicon lists them: neighbours joined where an entry holds them with a blank between. */
+const join = (run: readonly ShownWord[], blank: string): ShownWord => ({
+  thai: run.map((w) => w.thai).join(blank),
+  tr: run.map((w) => w.tr).join(blank),
+});
+
+/**
+ * A word the lexicon does not list, read as the listed words it is written of: Thai written without blanks
+ * ("ช่วยหน่อยนะคะ" is ช่วย หน่อย นะ คะ), taken as the fewest listed words that make it up, and a doubled word ("มากๆ")
+ * as the word it doubles, where the lexicon lists no doubled form. Undefined when no such reading exists.
+ */
+function listedParts(lex: Lexicon, word: ShownWord): ShownWord[] | undefined {
+  const syl = word.syllables;
+  if (!syl || syl.length < 2) return undefined;
+  // best[i]: the fewest listed words that make up the first i syllables
+  const best: Array<ShownWord[] | undefined> = [[]];
+  for (let i = 0; i < syl.length; i++) {
+    const before = best[i];
+    if (!before) continue;
+    for (let j = i + 1; j <= syl.length; j++) {
+      const run = syl.slice(i, j);
+      let piece: ShownWord | undefined;
+      if (j - i < syl.length && lex.byThai.has(join(run, '').thai)) piece = join(run, '');
+      // a word and its repeat: ๆ and the syllables it repeats
+      const rep = run.findIndex((s) => s.thai === '\u0E46');
+      if (!piece && rep > 0 && run.slice(rep + 1).every((s) => s.thai === '') && run.length === 2 * rep) {
+        const base = join(run.slice(0, rep), '');
+        // the repeat says the word again: a transcription that says otherwise is the word's and is checked as such
+        const again = join(run.slice(rep), '').tr;
+        if (lex.byThai.has(base.thai)) piece = again === base.tr ? base : { thai: base.thai, tr: base.tr + again };
+      }
+      if (piece && (!best[j] || best[j]!.length > before.length + 1)) best[j] = [...before, piece];
+    }
+  }
+  return best[syl.length];
+}
+
+/**
+ * The words of a text as the lexicon lists them: neighbours joined where an entry holds them with a blank between,
+ * and a word it does not list read as the listed words it is written of (`listedParts`).
+ */
 export function lexiconWords(lex: Lexicon, words: readonly ShownWord[]): ShownWord[] {
   const out: ShownWord[] = [];
   for (let i = 0; i < words.length;) {
     let n = Math.min(words.length - i, 4);
-    while (
-      n > 1 &&
-      !lex.byThai.has(
-        words
-          .slice(i, i + n)
-          .map((w) => w.thai)
-          .join(' '),
-      )
-    )
-      n--;
+    while (n > 1 && !lex.byThai.has(join(words.slice(i, i + n), ' ').thai)) n--;
     const run = words.slice(i, i + n);
-    out.push({ thai: run.map((w) => w.thai).join(' '), tr: run.map((w) => w.tr).join(' ') });
+    const word = n === 1 ? run[0] : join(run, ' ');
+    out.push(...((n === 1 && !lex.byThai.has(word.thai) && listedParts(lex, word)) || [{ thai: word.thai, tr: word.tr }]));
     i += n;
   }
   return out;

@@ -9,7 +9,7 @@
  * With the course lexicon, every word shown with a transcription or a gloss is also compared with its entry, and a
  * listed word shown in its spelled form needs a note on its page that gives the spoken form.
  */
-import { TABLE_KINDS, clipsOf, isTable, textsOf, trText, type Cell, type Content, type PageData, type TableDef } from '../lesson/content';
+import { TABLE_KINDS, VERB_SLOT, clipsOf, isTable, textsOf, trText, type Cell, type Content, type PageData, type TableDef } from '../lesson/content';
 import { inlineTranscriptions, plainText } from '../lesson/inline';
 import { analyze, formatTr, unreadable } from '../thai/rules';
 import { givesSpoken, listedWords, spokenForms } from '../thai/exceptions';
@@ -153,7 +153,9 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
             // where the clip says one form of what the cell shows, the gloss goes with what is shown
             const shown = cell.say !== undefined && shownTr !== undefined && hasThai(cell.thai);
             out.push({ thai: use.say, tr, group, source, lexicon, gloss: shown ? undefined : gloss, where: `${at} (${cell.clip})` });
-            if (shown) out.push({ thai: cell.thai, tr: shownTr, group, source, lexicon, gloss, where: `${at} (${cell.clip}, as shown)` });
+            // the place of the verb beside a word ("(V) แล้ว") is no Thai to read
+            const thai = cell.thai.replace(VERB_SLOT, '').trim();
+            if (shown) out.push({ thai, tr: shownTr, group, source, lexicon, gloss, where: `${at} (${cell.clip}, as shown)` });
           }
           const cells = row.slice(j + 1).map((c) => (c.kind === 'text' ? c.text : undefined));
           if (block.table === 'letter' && j === 0) {
@@ -267,10 +269,13 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
       continue;
     }
     const options = ['O1', 'O2', 'O3', 'O4'].map((k) => str(rec[k]).trim()).filter(Boolean);
-    if (/\bmeans?\b|meaning/i.test(question)) {
-      // a meaning question: the right option is a meaning of the word asked about, and no wrong option is
-      const asked = thaiWordOf(question);
-      const quoted = /"([^"\u0E01-\u0E5B]+)"/.exec(question)?.[1];
+    const translation = /\btranslat(e|ion)\b/i.test(question);
+    if (translation || /\bmeans?\b|meaning/i.test(question)) {
+      // a meaning or translation question: the right option is a meaning of the Thai asked about, and no wrong option
+      // is; the Thai options' words are all listed, and a one-word option means the English asked about or not
+      const item = translation ? question.slice(question.lastIndexOf(':') + 1).trim() : '';
+      const asked = translation ? (hasThai(item) ? item : undefined) : thaiWordOf(question);
+      const english = translation ? (hasThai(item) ? undefined : item) : /"([^"\u0E01-\u0E5B]+)"/.exec(question)?.[1];
       if (asked && !hasThai(answer))
         out.push({
           thai: asked,
@@ -282,9 +287,9 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
           where: `${where} A`,
         });
       for (const o of options.filter(hasThai)) {
-        const single = quoted !== undefined && !/\s/.test(o);
-        const gloss = single && o === answer ? quoted : undefined;
-        const notGloss = single && o !== answer ? [quoted] : undefined;
+        const single = english !== undefined && !/\s/.test(o);
+        const gloss = single && o === answer ? english : undefined;
+        const notGloss = single && o !== answer ? [english] : undefined;
         out.push({ thai: o, gloss, notGloss, group: bank, source: bank, lexicon: 'required', where: `${where} option "${o}"` });
       }
       continue;
@@ -408,7 +413,8 @@ function lexiconFindings(p: ThaiPair, lex: Lexicon): { words: number; problems: 
   const problems = words.flatMap((w) => checkWord(lex, w, required));
   if (p.gloss !== undefined || p.notGloss) {
     // the meaning of a single word, or of each alternative of a slash form ("ฉัน/ผม": "I (female) / I (male)")
-    const glossed = words.length === 1 || !/\s/.test(p.thai.trim()) ? words : [];
+    const slashForm = !/\s/.test(p.thai.trim()) && p.thai.split('/').length === words.length;
+    const glossed = words.length === 1 || slashForm ? words : [];
     const parts = p.gloss?.split(' / ').map((g) => g.trim()) ?? [];
     glossed.forEach((w, i) => {
       const mine = parts.length === glossed.length ? [parts[i]] : glossed.length === 1 ? parts : [];

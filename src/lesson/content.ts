@@ -49,6 +49,8 @@ export interface ClipCell {
   reveal?: Content;
   revealSize?: SizeClass;
   cls?: 'bor' | 'bori';
+  /** the number of the reveal's flag where it is not the next in reading order (see `Reveal`) */
+  flag?: number;
 }
 
 /** A reveal button alone (R). */
@@ -57,6 +59,19 @@ export interface RevealCell {
   reveal: Content;
   size?: SizeClass;
   cls?: 'bor' | 'bori';
+  /** the number of the reveal's flag where it is not the next in reading order (see `Reveal`) */
+  flag?: number;
+}
+
+/**
+ * How a page numbers its reveal flags: in reading order from 1, each reveal the number after the one before it. A
+ * reveal given a `flag` takes that number instead, and the reveals after it go on from there: a page whose flags
+ * start at 8 gives its first reveal `flag: 8`; two rows that show and hide together give the second one the first
+ * one's number.
+ */
+export function revealFlags(reveals: ReadonlyArray<{ flag?: number }>, last = 0): number[] {
+  let n = last;
+  return reveals.map((r) => (n = r.flag ?? n + 1));
 }
 
 /** An empty column (E): no button and no text, the column keeps its width (the tone mark table's empty cells). */
@@ -92,8 +107,8 @@ export function CR(thai: string, clip: string, reveal: Content, opts?: Omit<Clip
 }
 
 /** Reveal button alone. */
-export function R(reveal: Content, opts?: SizeClass | { size?: SizeClass; cls?: 'bor' | 'bori' }): RevealCell {
-  return { kind: 'reveal', reveal, ...(sizeOf(opts) as { size?: SizeClass; cls?: 'bor' | 'bori' }) };
+export function R(reveal: Content, opts?: SizeClass | { size?: SizeClass; cls?: 'bor' | 'bori'; flag?: number }): RevealCell {
+  return { kind: 'reveal', reveal, ...(sizeOf(opts) as { size?: SizeClass; cls?: 'bor' | 'bori'; flag?: number }) };
 }
 
 export type TableKind =
@@ -140,9 +155,13 @@ export interface PictureBlock {
   alt: string;
 }
 
+/** "Notes:" in bold blue, then a bulleted list (an array) or one plain paragraph (a string). */
 export interface NotesBlock {
-  notes: Content[];
+  notes: Content[] | Content;
 }
+
+/** The texts of a notes block, one for each item or its one paragraph. */
+export const notesOf = (b: NotesBlock): Content[] => (typeof b.notes === 'string' ? [b.notes] : b.notes);
 
 export interface ListBlock {
   list: Content[];
@@ -298,7 +317,7 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
           }
         }),
       );
-    } else if ('notes' in b) b.notes.forEach((n) => add(n, `${at} note`));
+    } else if ('notes' in b) notesOf(b).forEach((n) => add(n, `${at} note`));
     else if ('list' in b) b.list.forEach((n) => add(n, `${at} list`));
     else if ('heading' in b) add(b.heading, at);
     else if ('caption' in b) add(b.caption, at);
@@ -312,19 +331,68 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
 export const word = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [CR(thai, clip, tr(transcription)), T(english)];
 
 /**
- * The form one speaker says of a text that gives a female/male pair ("ค่ะ/ครับ", "khaF/khrapH", "ฉัน/ผม"): the second
- * of each pair. The clips have a man's voice, so a sentence clip speaks the male form and the page shows both.
+ * The words a woman and a man say apart, longest first: the polite particles and the first-person pronouns, in Thai and
+ * in the transcription (with or without a blank between syllables).
  */
-export const maleForm = (s: string): string => s.replace(/([^\s/]+)\/([^\s/]+)/g, '$2');
+const FEMALE_THAI = ['ดิฉัน', 'ฉัน', 'หนู', 'ค่ะ', 'คะ', 'ขา', 'จ้ะ', 'จ้า'];
+const MALE_THAI = ['ครับผม', 'ครับ', 'ผม', 'คับ'];
+const FEMALE_TR = ['diL ?chan[MLHFR]', 'chan[MLHFR]', 'nuu[MLHFR]', 'khaa[MLHFR]', 'kha[MLHFR]', 'jaa[MLHFR]', 'ja[MLHFR]'];
+const MALE_TR = ['khrapH ?phomR', 'khrap[MLHFR]', 'phom[MLHFR]', 'khap[MLHFR]'];
+const PAIR_THAI = new RegExp(`(${FEMALE_THAI.join('|')})/(${MALE_THAI.join('|')})`, 'g');
+const PAIR_TR = new RegExp(`(${FEMALE_TR.join('|')})/(${MALE_TR.join('|')})`, 'g');
+/** any other pair: the two words around the slash, each up to a blank */
+const PAIR_WORDS = /([^\s/]+)\/([^\s/]+)/g;
+
+/**
+ * The female and the male form of a text that gives female/male pairs joined by a slash ("ค่ะ/ครับ", "khaF/khrapH",
+ * "ฉัน/ผม"), in Thai or in its transcription: each pair gives its first word to the female form and its second to the
+ * male one. A particle or pronoun pair is found where it stands, also in Thai written without blanks ("ช่วยหน่อยนะคะ/ครับ":
+ * "ช่วยหน่อยนะคะ" and "ช่วยหน่อยนะครับ"); any other pair is the two words around the slash, each up to a blank.
+ */
+export function genderForms(s: string): [female: string, male: string] {
+  const pick = (i: 1 | 2) => (t: string) => t.replace(PAIR_THAI, `$${i}`).replace(PAIR_TR, `$${i}`).replace(PAIR_WORDS, `$${i}`);
+  return [pick(1)(s), pick(2)(s)];
+}
+
+/** The form a man says of a text that gives female/male pairs (see `genderForms`): the clips have a man's voice. */
+export const maleForm = (s: string): string => genderForms(s)[1];
+
+/** The clip options of a Thai text that may give female/male pairs: the clip speaks the male form. */
+const spoken = (thai: string, transcription: string) => {
+  const say = maleForm(thai);
+  return say === thai ? { sayTr: transcription } : { say, sayTr: maleForm(transcription) };
+};
 
 /**
  * A row of a sentence table whose Thai may give a female/male pair: the page shows the pair, the clip speaks one
  * sentence (the male form; the page says that a woman uses the other).
  */
 export function sentence(thai: string, clip: string, transcription: string, english: Content): Cell[] {
-  const say = maleForm(thai);
-  const opts = say === thai ? {} : { say, sayTr: maleForm(transcription) };
-  return [CR(thai, clip, tr(transcription), opts), T(english)];
+  const { say, sayTr } = spoken(thai, transcription);
+  return [CR(thai, clip, tr(transcription), say === undefined ? {} : { say, sayTr }), T(english)];
+}
+
+/**
+ * A self-test row: the Thai clip (which may give a female/male pair, its clip speaking the male form) and its English
+ * hidden in a reveal beside it, shown on a tap. The transcription is not shown; the checks read it from the row.
+ */
+export const selfTest = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [
+  C(thai, clip, spoken(thai, transcription)),
+  R(english),
+];
+
+/** The place of the verb in a row that shows where a word stands beside it: "(V) แล้ว", "จะ (V)". */
+export const VERB_SLOT = '(V)';
+
+/**
+ * A word table row of a word shown with the place of the verb beside it (`shown` holds "(V)" before or after the
+ * word): the clip speaks the word alone, the reveal gives its transcription, and the English is its gloss, which the
+ * checks compare with the word's lexicon entry.
+ */
+export function verbSlot(shown: string, clip: string, transcription: string, english: Content): Cell[] {
+  const say = shown.replace(VERB_SLOT, '').trim();
+  if (say === shown) throw new Error(`verbSlot: "${shown}" does not show ${VERB_SLOT}`);
+  return [CR(shown, clip, tr(transcription), { say }), T(english)];
 }
 
 /** A row of static texts; an empty text leaves its column empty (the tone mark table's high and low class rows). */

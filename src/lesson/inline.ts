@@ -80,3 +80,9 @@ export function inlineTranscriptions(text: string): Array<{ thai?: string; tr: s
 function plainWithMarks(nodes: InlineNode[]): string {
   return nodes.map((n) => (typeof n === 'string' ? n : n.kind === 'tr' ? `{${n.tr}}` : n.kind === 'br' ? '\n' : plainWithMarks(n.children))).join('');
 }
+
+/**
+ * Thai as it is shown: the repeat mark ๆ, written after a blank as the doubled word takes it ("มาก ๆ"), is held to its
+ * word by a no-break space, so that no line starts with it.
+ */
+export const showThai = (s: string): string => s.replace(/[ \t]+\u0E46/g, '\u00a0\u0E46');

@@ -130,3 +130,50 @@ describe('lesson content rendering', () => {
     expect(cols.map((c) => c.querySelector('span')!.hasAttribute('class'))).toEqual([false, false]);
   });
 });
+
+describe('page forms', () => {
+  const drawBlocks = (blocks: Block[], visible: boolean[] = []) => {
+    const toggled: number[] = [];
+    const { container } = render(<Body blocks={blocks} state={{ visible, toggle: (n) => toggled.push(n), play: () => undefined }} />);
+    return { container, toggled };
+  };
+
+  it('draws notes as a list, or as one paragraph when they are one text', () => {
+    const { container } = drawBlocks([{ notes: ['one', 'two'] }, { notes: 'A single *paragraph*.' }]);
+    const [list, para] = [...container.querySelectorAll('.notes')];
+    expect([...list.querySelectorAll('li')].map((li) => li.textContent)).toEqual(['one', 'two']);
+    expect(para.querySelector('ul')).toBeNull();
+    expect(para.querySelector('p.notes-title b')!.textContent).toBe('Notes:');
+    expect(para.querySelector('p:not(.notes-title)')!.innerHTML).toBe('A single <i>paragraph</i>.');
+  });
+
+  it('numbers reveals from the number a cell gives, and lets two rows share one flag', () => {
+    const rows = (n: number, flags: Record<number, number>) =>
+      Array.from({ length: n }, (_, i) => [CR(`ก${i}`, `t1a${i + 1}`, tr('gawM'), flags[i] ? { flag: flags[i] } : undefined)]);
+    // rows 3 and 4 on flag 3, then k − 1 up to row 15 on 14; a page whose flags start at 8
+    const shared = drawBlocks([{ table: 'reading', rows: rows(15, { 3: 3 }) }], [false, false, false, true]);
+    const numbers = [...shared.container.querySelectorAll<HTMLElement>('[data-reveal]')].map((b) => Number(b.dataset.reveal));
+    expect(numbers).toEqual([1, 2, 3, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    const btns = [...shared.container.querySelectorAll<HTMLButtonElement>('[data-reveal]')];
+    expect(btns.map((b) => b.getAttribute('aria-expanded'))).toEqual(numbers.map((n) => String(n === 3)));
+    btns[3].click();
+    btns[14].click();
+    expect(shared.toggled).toEqual([3, 14]);
+    const later = drawBlocks([
+      {
+        table: 'sentence',
+        rows: [
+          [C('ก', 't1a1'), R('one', { flag: 8 })],
+          [C('ข', 't1a2'), R('two')],
+        ],
+      },
+    ]);
+    expect([...later.container.querySelectorAll<HTMLElement>('[data-reveal]')].map((b) => b.dataset.reveal)).toEqual(['8', '9']);
+  });
+
+  it('holds the repeat mark ๆ to the word it doubles, in clip buttons and texts', () => {
+    const { container } = drawBlocks(['ช้า ๆ means slowly', { table: 'word', rows: [word('มาก ๆ', 't1a1', 'maakF maakF', 'very much')] }]);
+    expect(container.querySelector('p')!.textContent).toBe('ช้า\u00a0ๆ means slowly');
+    expect(container.querySelector('[data-clip] span')!.textContent).toBe('มาก\u00a0ๆ');
+  });
+});

@@ -1,8 +1,9 @@
 /** Rendering of lesson content: headings, paragraphs, tables with clip and reveal cells, pictures, notes. */
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { parseInline, type InlineNode } from './inline';
+import { parseInline, showThai, type InlineNode } from './inline';
 import {
+  revealFlags,
   isPicture,
   isTable,
   trText,
@@ -46,7 +47,7 @@ export function Transcription({ s }: { s: string }) {
 
 function renderNodes(nodes: InlineNode[]): ComponentChildren {
   return nodes.map((n, i) => {
-    if (typeof n === 'string') return n;
+    if (typeof n === 'string') return showThai(n);
     switch (n.kind) {
       case 'tr':
         return <Transcription s={n.tr} key={i} />;
@@ -66,7 +67,7 @@ function renderNodes(nodes: InlineNode[]): ComponentChildren {
 export function renderContent(c: Content | undefined): ComponentChildren {
   if (c === undefined) return null;
   const nodes = parseInline(c);
-  return nodes.length === 1 && typeof nodes[0] === 'string' ? nodes[0] : renderNodes(nodes);
+  return nodes.length === 1 && typeof nodes[0] === 'string' ? showThai(nodes[0]) : renderNodes(nodes);
 }
 
 const THAI = /[\u0E00-\u0E7F]/;
@@ -154,10 +155,11 @@ function TableGrid({ cls, tracks, children }: { cls: string; tracks: string; chi
 /** Renders body blocks; reveal buttons are numbered 1, 2, ... in reading order. */
 export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyState }) {
   let reveal = 0;
-  const nextReveal = () => ++reveal;
+  // the next reveal's number (`revealFlags`): the one after the last, or the one the cell gives
+  const nextReveal = (flag?: number) => (reveal = revealFlags([{ flag }], reveal)[0]);
 
-  const revealBtn = (content: Content, size: string | undefined, what: string) => {
-    const n = nextReveal();
+  const revealBtn = (content: Content, size: string | undefined, what: string, flag?: number) => {
+    const n = nextReveal(flag);
     const shown = !!state.visible[n];
     const placeholder = state.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP;
     return (
@@ -197,7 +199,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
       const what = [heading || 'answer', subject && `for ${subject}`].filter(Boolean).join(' ');
       return (
         <div class={`ion-col ${color} ${cls}`} style={style} key={key} role="cell">
-          {revealBtn(c.reveal, c.size, what)}
+          {revealBtn(c.reveal, c.size, what, c.flag)}
         </div>
       );
     }
@@ -208,10 +210,10 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
       <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key} role="cell">
         <button type="button" class="cell-btn clip" data-clip={c.clip} aria-label={name} onClick={() => state.play(c.clip)}>
           <span class={c.size ?? (plain ? undefined : 'smt4')} lang={c.label === undefined ? 'th' : undefined}>
-            {c.label === undefined ? c.thai : renderContent(c.label)}
+            {c.label === undefined ? showThai(c.thai) : renderContent(c.label)}
           </span>
         </button>
-        {under && revealBtn(c.reveal!, c.revealSize, under)}
+        {under && revealBtn(c.reveal!, c.revealSize, under, c.flag)}
       </div>
     );
   };
@@ -313,11 +315,15 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
           <p class="blu notes-title">
             <b>Notes:</b>
           </p>
-          <ul>
-            {b.notes.map((n, i) => (
-              <li key={i}>{renderContent(n)}</li>
-            ))}
-          </ul>
+          {typeof b.notes === 'string' ? (
+            <p>{renderContent(b.notes)}</p>
+          ) : (
+            <ul>
+              {b.notes.map((n, i) => (
+                <li key={i}>{renderContent(n)}</li>
+              ))}
+            </ul>
+          )}
         </div>
       );
     }

@@ -1,10 +1,4 @@
-import { page, C, LISTEN_HEADER_NBSP, R, maleForm } from '../../lesson/content';
-
-/** A self-test row: the Thai plays its clip (one speaker's form of a female/male pair), the English stays hidden until tapped. */
-const test = (thai: string, clip: string, transcription: string, english: string) => [
-  C(thai, clip, maleForm(thai) === thai ? { sayTr: transcription } : { say: maleForm(thai), sayTr: maleForm(transcription) }),
-  R(english),
-];
+import { page, LISTEN_HEADER_NBSP, selfTest as test } from '../../lesson/content';
 
 export default page({
   label: null,
