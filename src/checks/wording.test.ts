@@ -89,5 +89,5 @@ describe('inline transcriptions', () => {
   it('of every course page are all given to the checks', async () => {
     const missed = (await coursePages()).flatMap(({ name, data }) => unread(data).map((s) => `${name} ${s}`));
     expect(missed).toEqual([]);
-  });
+  }, 60_000); // every page module of the course is loaded and read
 });
