@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CR, T, selfTest, sentence, tr, verbSlot, word } from '../lesson/content';
+import { CR, T, selfTest, sentence, toThai, tr, verbSlot, word } from '../lesson/content';
 import { lexiconProblems, parseLexicon } from './lexicon';
 import { checkPair, checkThai, pairsOfBank, pairsOfPage, type PageToCheck } from './thaiCheck';
 
@@ -186,6 +186,30 @@ describe('content against the lexicon', () => {
       ['quiz29.json record 2 option "แก"', ['gloss "to eat" is not among the glosses of แก "gaaeM" (you (familiar))']],
       ['quiz29.json record 3 A', ['the wrong option "aged" is a gloss of แก่ "gaaeL": it is right too']],
       ['quiz29.json record 5 option "ช่วยดื่มหน่อย"', ['"ช่วยดื่มหน่อย" is not in the lexicon']],
+    ]);
+  });
+
+  it('reads the meaning of Thai from the English or Meaning column beside it, before or after it', () => {
+    const def: PageToCheck = {
+      name: 'P1103Page',
+      title: 'x',
+      body: [
+        { table: 'englishThai', rows: [toThai('old', 'แก่', 'gaaeL'), toThai('to eat', 'แก', 'gaaeM'), toThai('Old crabs', 'ปู แก่', 'bpooM gaaeL')] },
+        {
+          table: 'plain',
+          header: ['Verb', 'Meaning', 'ความ + Verb', 'Meaning'],
+          rows: [
+            [T('กิน'), T('to eat'), T('ความ กิน'), T('eating')],
+            [T('แก่'), T('you (familiar)'), T('ผม'), T('I (male)')],
+          ],
+        },
+      ],
+    };
+    expect(findings(def)).toEqual([
+      ['lexicon', 'P1103Page table 1 row 2 column 2', ['gloss "to eat" is not among the glosses of แก "gaaeM" (you (familiar))']],
+      ['lexicon', 'P1103Page table 1 row 3 column 2', ['"ปู" is not in the lexicon']],
+      ['lexicon', 'P1103Page table 2 row 1 column 3', ['"ความ" is not in the lexicon']],
+      ['lexicon', 'P1103Page table 2 row 2 column 1', ['gloss "you (familiar)" belongs to แก "gaaeM", not to แก่ "gaaeL"']],
     ]);
   });
 });

@@ -131,14 +131,16 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
     if (!isTable(block)) continue;
     t++;
     const uses = clipsOf({ body: [block] });
-    // a table with an English column gives the meaning of the Thai before it: its words must be in the lexicon
-    const english = englishColumn(block);
-    const lexicon = english >= 0 ? 'required' : 'optional';
+    // a table with an English column gives the meaning of the Thai beside it: its words must be in the lexicon
+    const english = englishColumns(block);
+    const lexicon = english.length ? 'required' : 'optional';
     let u = 0;
     block.rows.forEach((row, i) => {
       const at = `${def.name} table ${t} row ${i + 1}`;
+      // the meaning of the Thai in column j: the next English column after it, else the one before it (English | Thai)
       const glossAt = (j: number) => {
-        const c = english > j ? row[english] : undefined;
+        const at = english.find((e) => e > j) ?? english.filter((e) => e < j).pop();
+        const c = at === undefined ? undefined : row[at];
         const text = c?.kind === 'text' ? c.text : c?.kind === 'reveal' ? c.reveal : undefined;
         return text && !hasThai(text) ? plainText(text) : undefined;
       };
@@ -187,11 +189,15 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
           }
           return;
         }
-        // a Thai text cell followed by its transcription (cluster and reading tables), or by its meaning
-        const thai = cell.kind === 'text' ? textOf(cell.text) : undefined;
+        // a Thai text cell followed by its transcription (cluster and reading tables), or by its meaning; a Thai reveal,
+        // with its transcription revealed under it (an English-to-Thai drill)
+        const thai = cell.kind === 'text' ? textOf(cell.text) : cell.kind === 'reveal' ? textOf(cell.reveal) : undefined;
         const next = row[j + 1];
-        if (hasThai(thai) && next && cellTr(next)) out.push({ thai, tr: cellTr(next), group, source, lexicon, where: `${at} column ${j + 1}` });
-        else if (hasThai(thai) && english === j + 1) out.push({ thai, group, source, lexicon, where: `${at} column ${j + 1}` });
+        const gloss = english.includes(j) ? undefined : glossAt(j);
+        if (cell.kind === 'reveal' && hasThai(thai))
+          out.push({ thai, tr: trText(cell.under), group, source, lexicon, gloss, where: `${at} column ${j + 1}` });
+        else if (hasThai(thai) && next && cellTr(next)) out.push({ thai, tr: cellTr(next), group, source, lexicon, where: `${at} column ${j + 1}` });
+        else if (hasThai(thai) && gloss !== undefined) out.push({ thai, group, source, lexicon, gloss, where: `${at} column ${j + 1}` });
       });
     });
   }
@@ -199,9 +205,10 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
 }
 
 /** The column of a table whose header is "English", or -1. */
-function englishColumn(block: TableDef): number {
+/** The columns that give the English meaning of the Thai beside them: headed "English" or "Meaning". */
+function englishColumns(block: TableDef): number[] {
   const header = block.header === undefined ? TABLE_KINDS[block.table].header : block.header;
-  return (header ?? []).findIndex((h) => plainText(typeof h === 'string' ? h : h.text).trim() === 'English');
+  return (header ?? []).flatMap((h, i) => (/^(English|Meaning)$/.test(plainText(typeof h === 'string' ? h : h.text).trim()) ? [i] : []));
 }
 
 type Sidecar = Record<string, { say?: string; tr?: string }>;

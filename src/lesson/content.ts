@@ -59,6 +59,8 @@ export interface RevealCell {
   reveal: Content;
   size?: SizeClass;
   cls?: 'bor' | 'bori';
+  /** a second reveal button under the first, with its own flag (the next number): Thai script above its transcription */
+  under?: Content;
   /** the number of the reveal's flag where it is not the next in reading order (see `Reveal`) */
   flag?: number;
 }
@@ -107,8 +109,9 @@ export function CR(thai: string, clip: string, reveal: Content, opts?: Omit<Clip
 }
 
 /** Reveal button alone. */
-export function R(reveal: Content, opts?: SizeClass | { size?: SizeClass; cls?: 'bor' | 'bori'; flag?: number }): RevealCell {
-  return { kind: 'reveal', reveal, ...(sizeOf(opts) as { size?: SizeClass; cls?: 'bor' | 'bori'; flag?: number }) };
+type RevealOpts = Pick<RevealCell, 'size' | 'cls' | 'flag' | 'under'>;
+export function R(reveal: Content, opts?: SizeClass | RevealOpts): RevealCell {
+  return { kind: 'reveal', reveal, ...(sizeOf(opts) as RevealOpts) };
 }
 
 export type TableKind =
@@ -310,8 +313,10 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
         row.forEach((c) => {
           const where = `${t} row ${r + 1}`;
           if (c.kind === 'text') add(c.text, where);
-          else if (c.kind === 'reveal') add(c.reveal, where);
-          else if (c.kind === 'clip') {
+          else if (c.kind === 'reveal') {
+            add(c.reveal, where);
+            add(c.under, where);
+          } else if (c.kind === 'clip') {
             add(c.label, where);
             add(c.reveal, where);
           }
@@ -379,6 +384,15 @@ export function sentence(thai: string, clip: string, transcription: string, engl
 export const selfTest = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [
   C(thai, clip, spoken(thai, transcription)),
   R(english),
+];
+
+/**
+ * A row of an English-to-Thai drill: the English, and its Thai hidden in a reveal; with a transcription, a second
+ * reveal under the Thai shows it, each with its own flag. The checks read the English as the Thai's gloss.
+ */
+export const toThai = (english: Content, thai: string, transcription?: string): Cell[] => [
+  T(english),
+  R(thai, transcription === undefined ? undefined : { under: tr(transcription) }),
 ];
 
 /** The place of the verb in a row that shows where a word stands beside it: "(V) แล้ว", "จะ (V)". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/preact';
 import { Body, Transcription } from './render';
-import { C, CR, R, T, tr, word, type Block } from './content';
+import { C, CR, R, T, toThai, tr, word, type Block } from './content';
 
 const FIXTURE: Block[] = [
   'Plain *italic* **bold** __under__ ใบ {baiM}\nnext line',
@@ -169,6 +169,19 @@ describe('page forms', () => {
       },
     ]);
     expect([...later.container.querySelectorAll<HTMLElement>('[data-reveal]')].map((b) => b.dataset.reveal)).toEqual(['8', '9']);
+  });
+
+  it('draws an English-to-Thai row with two reveals in its Thai cell, each on its own flag', () => {
+    const { container, toggled } = drawBlocks(
+      [{ table: 'englishThai', rows: [toThai('A big house', 'บ้าน ใหญ่', 'baanF yaiL'), toThai('A dog', 'หมา')] }],
+      [false, false, true, true],
+    );
+    const cells = [...container.querySelectorAll('.ion-row.a, .ion-row.b')].map((r) =>
+      [...r.querySelectorAll<HTMLElement>('[data-reveal]')].map((b) => `${b.dataset.reveal}:${b.textContent}`),
+    );
+    expect(cells).toEqual([['1:(Tap\u00a0to\u00a0Reveal)', '2:baanF yaiL'], ['3:หมา']]);
+    container.querySelectorAll<HTMLButtonElement>('[data-reveal]')[0].click();
+    expect(toggled).toEqual([1]);
   });
 
   it('holds the repeat mark ๆ to the word it doubles, in clip buttons and texts', () => {

@@ -200,6 +200,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
       return (
         <div class={`ion-col ${color} ${cls}`} style={style} key={key} role="cell">
           {revealBtn(c.reveal, c.size, what, c.flag)}
+          {c.under !== undefined && revealBtn(c.under, c.size, `transcription${subject && ` for ${subject}`}`)}
         </div>
       );
     }
