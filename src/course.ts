@@ -304,6 +304,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 16,
     folder: '24-healthcare',
+    built: true,
     pages: upTo(9),
     quiz: { ...LESSON_MIXED, options: optionCounts(1, 2, 2) },
   },

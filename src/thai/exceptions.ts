@@ -27,6 +27,7 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'ใช่', tr: 'chaayF', reason: 'spelled with the short ใ-, spoken with a long vowel' },
   { thai: 'เก้า', tr: 'gaawF', reason: 'spelled with the short เ-า, spoken with a long vowel' },
   { thai: 'เช้า', tr: 'chaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
+  { thai: 'เท้า', tr: 'thaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
   {
     thai: 'ดิลก',
     tr: 'diLlokL',

@@ -1,4 +1,7 @@
-/** Lesson 17: which pages log their showing and which set the status bar colour. */
+/**
+ * Lessons 17 and 24: a page that plays clips writes no debug line, every other page logs each showing under its
+ * own name, and only the first page colours the status bar.
+ */
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/preact';
 import { clearDebugLines, debugLines } from '../platform/log';
@@ -9,18 +12,26 @@ import { COURSE } from '../course';
 import { loadPage } from '../shell/registry';
 import { renderPage } from '../testing/page';
 
-const lesson = await Promise.all(COURSE[16].pages.map(async (n) => (await loadPage(n)) as LessonPageComponent));
+const LESSONS: Array<{ row: number; first: number; count: number; exercise?: string }> = [
+  { row: 17, first: 900, count: 11 },
+  { row: 24, first: 1600, count: 10 },
+];
 
 afterEach(cleanup);
 
-describe('lesson 17', () => {
-  it('has its eleven pages', () => {
-    expect(lesson.map((p) => p.place.name).sort()).toEqual(Array.from({ length: 11 }, (_, i) => `P${900 + i}Page`));
+describe.each(LESSONS)('lesson $row', ({ row, first, count, exercise }) => {
+  const plan = COURSE.find((l) => l.row === row)!;
+  const names = plan.pages.filter((n) => n !== exercise);
+
+  it('has its pages', () => {
+    const all = Array.from({ length: count }, (_, i) => `P${first + i}Page`);
+    expect(plan.pages).toEqual(all);
   });
 
-  it.each(lesson.map((p) => [p.place.name, p] as const))(
+  it.each(names.map((n) => [n] as const))(
     '%s logs each showing under its own name exactly when it has no clips, and only the first page colours the bar',
-    (name, Page) => {
+    async (name) => {
+      const Page = (await loadPage(name)) as LessonPageComponent;
       statusBar.backgroundColorByHexString('#eee8d5');
       clearDebugLines();
       const view = renderPage(Page);
@@ -29,7 +40,7 @@ describe('lesson 17', () => {
       view.life.fire('shown');
       const silent = clipsOf(Page.data).length > 0;
       expect(debugLines()).toEqual(silent ? [] : [`ionViewDidEnter ${name}`, `ionViewDidEnter ${name}`]);
-      expect(statusBar.state().background).toBe(name === 'P900Page' ? '#fdf6e3' : '#eee8d5');
+      expect(statusBar.state().background).toBe(name === `P${first}Page` ? '#fdf6e3' : '#eee8d5');
     },
   );
 });

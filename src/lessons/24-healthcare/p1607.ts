@@ -1,0 +1,41 @@
+import { page, C, R, selfTest } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Practice Sentences:',
+  body: [
+    'From this point on, the sentences of the course come without transcriptions, so that you practise reading Thai script; new words still come with theirs. The Thai sentences also put a space between words to make them easier to read, although written Thai leaves no space between the words of a sentence.',
+    {
+      table: 'sentence',
+      rows: [
+        selfTest('ฉัน/ผม เป็น หวัด ค่ะ/ครับ', 't165a1', 'chanH/phomR bpenM watL khaF/khrapH', 'I have a cold.'),
+        selfTest('เขา ท้องเสีย ค่ะ/ครับ', 't165a2', 'khaoH thawngHsiaR khaF/khrapH', 'She has diarrhoea.'),
+        selfTest('คุณ เจ็บ คอ ไหม คะ/ครับ', 't165a3', 'khunM jepL khawM maiH khaH/khrapH', 'Do you have a sore throat?'),
+        selfTest('ฉัน/ผม เจ็บ คอ นิดหน่อย ค่ะ/ครับ', 't165a4', 'chanH/phomR jepL khawM nitHnawyL khaF/khrapH', 'My throat is a little sore.'),
+        selfTest('ฉัน/ผม หาย แล้ว ค่ะ/ครับ', 't165a5', 'chanH/phomR haayR laaewH khaF/khrapH', 'I am well again.'),
+        [
+          C('ครู 2 คน นี้ เป็น ไข้ ค่ะ/ครับ', 't165a6', { say: 'ครู สอง คน นี้ เป็น ไข้ ครับ', sayTr: 'khrooM sawngR khonM neeH bpenM khaiF khrapH' }),
+          R('These two teachers have a fever.'),
+        ],
+        [
+          C('เด็กผู้ชาย 3 คน ปวด หัว ค่ะ/ครับ', 't165a7', { say: 'เด็กผู้ชาย สาม คน ปวด หัว ครับ', sayTr: 'dekLphooFchaayM saamR khonM bpuatL huaR khrapH' }),
+          R('Three boys have a headache.'),
+        ],
+        selfTest('หมอ คน นี้ จะ ตรวจ เลือด ค่ะ/ครับ', 't165a8', 'mawR khonM neeH jaL dtruatL lueatF khaF/khrapH', 'This doctor will do the blood test.'),
+        selfTest(
+          'เขา จะ ไป ร้านขายยา ค่ะ/ครับ',
+          't165a9',
+          'khaoH jaL bpaiM raanHkhaayRyaaM khaF/khrapH',
+          'He will go to the pharmacy (literally: the shop that sells medicine).',
+        ),
+      ],
+    },
+    {
+      notes: [
+        'The clips speak the man’s forms, ผม and ครับ; a woman says ฉัน ({chanH}) and ends with ค่ะ, or คะ in a question.',
+        'เขา ({khaoH}) means *he*, *she* or *they*, so the translations of rows 2 and 9 could as well say *he* or *she*. Three words here are said otherwise than they are spelled: ฉัน is spelled with the rising tone ({chanR}), เขา too ({khaoR}), and the question word ไหม ({maiH}) is spelled with the rising tone ({maiR}); in everyday speech all three are said with a high tone.',
+        'เป็น ไข้ and มี ไข้ ({meeM khaiF}) both say that someone has a fever.',
+      ],
+    },
+  ],
+});
