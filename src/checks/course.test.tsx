@@ -12,12 +12,12 @@ import { loadPage, segmentOf } from '../shell/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
 import { coursePages, lessonFiles } from './coursePages';
+import { clipNameBreaks, clipPlaces } from './clipIds';
 
 const pages = await coursePages();
 // exercise pages read their banks as they are shown: the walk needs none
 setJsonReader(() => new Promise(() => undefined));
 const built = COURSE.filter((l) => l.built);
-const groupOf = (name: string) => Number(/^PR?(\d+)\d\d/.exec(name)?.[1] ?? NaN);
 
 afterEach(cleanup);
 
@@ -107,15 +107,26 @@ describe('lesson pages', () => {
     }
   });
 
+  it.each(built.filter((l) => l.kind !== 'reading').map((l) => [l.row, l] as const))(
+    'lesson %i names each clip by its place: set from the page group and table, number from the row',
+    (_row, lesson) => {
+      expect(
+        clipNameBreaks(
+          clipPlaces(
+            lesson.group,
+            pages.filter((p) => p.lesson === lesson),
+          ),
+        ),
+      ).toEqual([]);
+    },
+  );
+
   it('clip names follow the numbering rules and a clip always speaks the same Thai', () => {
     const says = new Map<string, { say: string; where: string }>();
-    for (const { name, data, lesson } of pages) {
+    for (const { name, data } of pages) {
       for (const c of clipsOf(data)) {
         expect(c.clip, name).toMatch(/^t\d+a[1-9]\d*$/);
         expect(c.say.trim(), `${name} ${c.clip} speaks Thai`).toMatch(/[\u0E00-\u0E7F]/);
-        if (lesson.kind !== 'reading' && lesson.row !== 1) {
-          expect(c.clip.startsWith(`t${groupOf(name)}`), `${name} ${c.clip} starts with its page group`).toBe(true);
-        }
         const prev = says.get(c.clip);
         if (prev) expect(c.say, `${c.clip} on ${name} and ${prev.where}`).toBe(prev.say);
         else says.set(c.clip, { say: c.say, where: name });

@@ -149,6 +149,10 @@ export interface TableDef {
   headerSize?: SizeClass;
   /** class of the header cells (ibor when absent; iborh for a single header cell) */
   headerCls?: InertClass;
+  /** the rows run on from the clip table before it (a table continued from the page before): its set, its row count */
+  continues?: boolean;
+  /** the clip numbers are the chart's own, not counted by row (the set still follows the table's place) */
+  ownClipNumbers?: boolean;
 }
 
 export interface PictureBlock {

@@ -14,6 +14,7 @@ export default page({
     'Tap any vowel in the chart below to hear it pronounced. The short vowel is on the left, its long partner on the right.',
     {
       table: 'vowelSound',
+      ownClipNumbers: true,
       rows: [
         [v(1, 'a', 'อะ', 'L'), v(2, 'aa', 'อา', 'M'), hint('short: b__u__t; long: f__a__ther')],
         [v(3, 'i', 'อิ', 'L'), v(4, 'ee', 'อี', 'M'), hint('short: b__i__t; long: s__ee__')],

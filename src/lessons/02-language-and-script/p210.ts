@@ -61,7 +61,7 @@ export default page({
   body: [
     'Tap the cells of the table below to hear each tone. You will get plenty more tone practice in later lessons, but it is worth starting now: in the first three rows, compare the five tones of the same sounds along each row; the last two rows are five different words, one in each tone. Listen for how the pitch moves in each.',
     'The small letter after each syllable is its tone: M for mid, L for low, F for falling, H for high and R for rising. Repeat each clip aloud at its pitch, and do it more than once: your ear and your voice both need the practice.',
-    { table: 'tonePractice', headerSize: 'smt1', rows },
+    { table: 'tonePractice', headerSize: 'smt1', ownClipNumbers: true, rows },
   ],
   plainFooter: true,
 });

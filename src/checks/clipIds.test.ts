@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { C, T, word, type TableDef } from '../lesson/content';
+import { clipNameBreaks, clipPlaces } from './clipIds';
+
+const words = (...ids: string[]): TableDef => ({ table: 'word', rows: ids.map((id) => word('ข้าว', id, 'khaawF', 'rice')) });
+
+describe('clip names by place', () => {
+  const shared = words('t90a1', 't90a2');
+  const lesson = [
+    { name: 'P901Page', data: { body: ['Intro', shared, { table: 'plain', rows: [[T('no clip')]] } as TableDef, words('t91a1')] } },
+    { name: 'P902Page', data: { body: [{ ...words('t91a2', 't91a3'), continues: true }, shared, words('t92a1')] } },
+    {
+      name: 'P903Page',
+      data: { body: [{ table: 'clipRow', rows: [[C('ก', 't93a1'), C('ข', 't93a2')], [C('ค', 't93a3')]] } as TableDef] },
+    },
+  ];
+
+  it('pass names that follow from the place: tables without clips take no ordinal, a continued table counts on, a shown-again table replays', () => {
+    expect(clipNameBreaks(clipPlaces(9, lesson))).toEqual([]);
+  });
+
+  it('find a name that drifted from its place, and a continued table counted afresh', () => {
+    const drifted = structuredClone(lesson);
+    (drifted[0].data.body[3] as TableDef).rows[0] = word('ข้าว', 't93a9', 'khaawF', 'rice');
+    delete (drifted[1].data.body[0] as TableDef).continues;
+    (drifted[2].data.body[0] as TableDef).rows[1] = [C('ค', 't93a2')];
+    expect(clipNameBreaks(clipPlaces(9, drifted))).toEqual([
+      'P901Page table 3 row 1: t93a9, not t91a1',
+      'P902Page table 1 row 1: t91a2, not t92a1',
+      'P902Page table 1 row 2: t91a3, not t92a2',
+      'P902Page table 3 row 1: t92a1, not t93a1',
+      'P903Page table 1 row 1: t93a1, not t94a1',
+      'P903Page table 1 row 1: t93a2, not t94a2',
+      'P903Page table 1 row 2: t93a2, not t94a3',
+    ]);
+  });
+
+  it('check only the set of a table that keeps its own clip numbers', () => {
+    const own = (id: string) => [
+      { name: 'P201Page', data: { body: [{ table: 'clipRow', ownClipNumbers: true, rows: [[C('ก', id)]] } as TableDef] } },
+    ];
+    expect(clipNameBreaks(clipPlaces(2, own('t20a7')))).toEqual([]);
+    expect(clipNameBreaks(clipPlaces(2, own('t21a1')))).toEqual(['P201Page table 1 row 1: t21a1 is not of set t20']);
+  });
+});
