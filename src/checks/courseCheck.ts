@@ -1,14 +1,24 @@
 /**
  * The whole content check of the course as `npm run check:thai` and `npm test` run it: every built page, every quiz
- * clip sidecar, every quiz and sort bank and the course lexicon, read from their files.
+ * clip sidecar, every quiz, sort and word-order bank and the course lexicon, read from their files.
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { clipsOf, textsOf } from '../lesson/content';
 import { coursePages, LESSONS_DIR } from './coursePages';
 import { lexiconProblems, parseLexicon, type Lexicon } from './lexicon';
-import { checkPair, checkThai, pairsOfBank, pairsOfPage, pairsOfSidecar, type CheckResult, type Finding, type ThaiPair } from './thaiCheck';
-import { bareMarkFindings, particleFindings, termFindings, type PlacedText, type SpokenClip } from './wording';
+import {
+  checkPair,
+  checkThai,
+  pairsOfBank,
+  pairsOfPage,
+  pairsOfSidecar,
+  pairsOfWordOrderBank,
+  type CheckResult,
+  type Finding,
+  type ThaiPair,
+} from './thaiCheck';
+import { bareMarkFindings, particleFindings, termFindings, tileFindings, type PlacedText, type SpokenClip } from './wording';
 
 const ROOT = join(LESSONS_DIR, '../..');
 export const SIDECARS = join(ROOT, 'media/clips');
@@ -46,6 +56,22 @@ function bankTexts(bank: string, records: Record<string, Rec>): { instructions: 
   return { instructions, shown };
 }
 
+/** What a word-order bank gives the content check: the Thai of its tiles and sentences, its texts, its tiles' findings. */
+export function wordOrderContent(bank: string, records: Record<string, Rec>) {
+  return { pairs: pairsOfWordOrderBank(bank, records), ...bankTexts(bank, records), findings: tileFindings(bank, records) };
+}
+
+/** The content check of one word-order bank, as the whole check runs it on each bank that ships. */
+export function checkWordOrderContent(bank: string, records: Record<string, Rec>, lexicon: Lexicon): Finding[] {
+  const w = wordOrderContent(bank, records);
+  return [
+    ...checkThai(w.pairs, lexicon).findings,
+    ...termFindings(w.instructions),
+    ...bareMarkFindings([...w.instructions, ...w.shown]),
+    ...w.findings,
+  ];
+}
+
 export async function courseCheck(): Promise<CheckResult> {
   const pages = await coursePages();
   const lexicon = readLexicon();
@@ -73,6 +99,14 @@ export async function courseCheck(): Promise<CheckResult> {
     texts.push(...t.instructions);
     shown.push(...t.shown);
   }
+  const wordOrder: Finding[] = [];
+  for (const f of jsonFiles(ASSETS, /^p\d+j\.json$/)) {
+    const w = wordOrderContent(f.replace(/\.json$/, ''), readJson(join(ASSETS, f)) as Record<string, Rec>);
+    pairs.push(...w.pairs);
+    texts.push(...w.instructions);
+    shown.push(...w.shown);
+    wordOrder.push(...w.findings);
+  }
   const result = checkThai(pairs, lexicon);
   const lexFindings: Finding[] = lexiconProblems(lexicon, (thai, tr) => checkPair(thai, tr).problems).map((p) => ({
     kind: 'lexicon',
@@ -82,6 +116,6 @@ export async function courseCheck(): Promise<CheckResult> {
     problems: [p.problem],
   }));
   result.findings.unshift(...lexFindings);
-  result.findings.push(...termFindings(texts), ...particleFindings(clips), ...bareMarkFindings([...texts, ...shown]));
+  result.findings.push(...termFindings(texts), ...particleFindings(clips), ...bareMarkFindings([...texts, ...shown]), ...wordOrder);
   return result;
 }

@@ -52,7 +52,7 @@ export interface ThaiPair {
 }
 
 /** What a finding is about: the tone rules, the lexicon, a listed word's spelled form, and the checks of wording.ts. */
-export type FindingKind = 'rules' | 'lexicon' | 'spelled form' | 'term' | 'particles' | 'bare mark';
+export type FindingKind = 'rules' | 'lexicon' | 'spelled form' | 'term' | 'particles' | 'bare mark' | 'tiles';
 
 export interface Finding {
   kind: FindingKind;
@@ -315,6 +315,25 @@ export function pairsOfBank(bank: string, records: Record<string, Record<string,
   return out;
 }
 
+/**
+ * The Thai of a word-order bank: every Thai tile, each alternative of a female/male pair on its own, must be a
+ * listed word (or listed words, for a tile that holds more than one); so must the words of a Thai sentence that a
+ * record asks to put in English order.
+ */
+export function pairsOfWordOrderBank(bank: string, records: Record<string, Record<string, unknown>>): ThaiPair[] {
+  const out: ThaiPair[] = [];
+  for (const [key, rec] of Object.entries(records)) {
+    const where = `${bank}.json record ${key}`;
+    const tiles = Array.isArray(rec.OPTIONS) ? rec.OPTIONS.filter((t): t is string => typeof t === 'string') : [];
+    for (const tile of tiles.filter(hasThai))
+      out.push({ thai: tile, group: bank, source: bank, lexicon: 'required', where: `${where} tile "${tile}"` });
+    const q = typeof rec.Q1 === 'string' ? rec.Q1 : '';
+    const sentence = q.slice(q.indexOf(':') + 1).trim();
+    if (q.includes(':') && hasThai(sentence)) out.push({ thai: sentence, group: bank, source: bank, lexicon: 'required', where: `${where} Q1` });
+  }
+  return out;
+}
+
 const CLASS_NAME: Record<ConsonantClass, string> = { mid: 'middle', high: 'high', low: 'low' };
 
 /** Checks a claim about a Thai text; returns its problems. */
@@ -489,7 +508,7 @@ export function checkThai(pairs: readonly ThaiPair[], lexicon?: Lexicon): CheckR
   return { findings, coverage, entries: lexicon?.entries.length ?? 0 };
 }
 
-export const FINDING_KINDS: readonly FindingKind[] = ['rules', 'lexicon', 'spelled form', 'term', 'particles', 'bare mark'];
+export const FINDING_KINDS: readonly FindingKind[] = ['rules', 'lexicon', 'spelled form', 'term', 'particles', 'bare mark', 'tiles'];
 
 /** The report of `npm run check:thai`: lexicon entries, coverage per group, findings by kind, then every finding. */
 export function formatReport({ findings, coverage, entries }: CheckResult): string {

@@ -2,6 +2,7 @@
  * Checks of how the content words things, beside the Thai check: the course's own terms in instructions and page
  * text, sentence clips that end in one polite particle, and combining vowel signs never shown without a carrier.
  */
+import { FEMALE_WORDS, MALE_WORDS, genderForms } from '../lesson/content';
 import { plainText } from '../lesson/inline';
 import { analyze, unreadable } from '../thai/rules';
 import type { Finding } from './thaiCheck';
@@ -69,14 +70,18 @@ export interface SpokenClip {
   where: string;
 }
 
+/** Whether a Thai text says two polite particles in a row ("… ค่ะ ครับ", "ครับค่ะ", or "ค่ะ/ครับ" read as it stands). */
+export function joinsParticles(say: string): boolean {
+  if (!say || unreadable(say)) return false;
+  const syllables = analyze(say);
+  return syllables.slice(1).some((s, i) => POLITE_PARTICLES.has(s.thai) && POLITE_PARTICLES.has(syllables[i].thai));
+}
+
 /** A clip whose spoken Thai holds two polite particles in a row ("… ค่ะ ครับ", or "ค่ะ/ครับ", which speaks both). */
 export function particleFindings(clips: readonly SpokenClip[]): Finding[] {
   const out: Finding[] = [];
   for (const c of clips) {
-    if (!c.say || unreadable(c.say)) continue;
-    const syllables = analyze(c.say);
-    const pairs = syllables.slice(1).filter((s, i) => POLITE_PARTICLES.has(s.thai) && POLITE_PARTICLES.has(syllables[i].thai));
-    if (pairs.length)
+    if (joinsParticles(c.say))
       out.push({
         kind: 'particles',
         where: `${c.where} (${c.clip})`,
@@ -87,6 +92,8 @@ export function particleFindings(clips: readonly SpokenClip[]): Finding[] {
   }
   return out;
 }
+
+const THAI = /[\u0E01-\u0E5B]/;
 
 /** Thai combining signs: vowels above and below, the shortening mark, the tone marks, the killer and the others. */
 const COMBINING = /[\u0E31\u0E34-\u0E3A\u0E47-\u0E4E]/;
@@ -116,6 +123,34 @@ export function bareMarkFindings(texts: readonly PlacedText[]): Finding[] {
           `${bare.map((b) => `◌${b}`).join(', ')} shown on no letter: write it on a carrier (อ${bare[0]}) or with the dotted circle (◌${bare[0]})`,
         ],
       });
+  }
+  return out;
+}
+
+/**
+ * The tiles and answers of a word-order bank as a speaker says them: each of the two forms that a female/male pair
+ * gives (the woman's first: "ฉัน/ผม", "ค่ะ/ครับ") says one polite particle at a time, and a Thai tile is Thai that the
+ * rules read throughout (no Latin letters or other scripts in it).
+ */
+export function tileFindings(bank: string, records: Record<string, Record<string, unknown>>): Finding[] {
+  const out: Finding[] = [];
+  const add = (where: string, thai: string, problem: string) => out.push({ kind: 'tiles', where, thai, tr: '', problems: [problem] });
+  for (const [key, rec] of Object.entries(records)) {
+    const where = `${bank}.json record ${key}`;
+    const tiles = Array.isArray(rec.OPTIONS) ? rec.OPTIONS.filter((t): t is string => typeof t === 'string') : [];
+    const answer = typeof rec.ANSWER === 'string' ? rec.ANSWER : '';
+    for (const tile of tiles.filter((t) => THAI.test(t))) {
+      const at = `${where} tile "${tile}"`;
+      if (unreadable(tile)) add(at, tile, `"${unreadable(tile)}" in a Thai tile: a tile is Thai words only`);
+      for (const pair of tile.match(/[^\s/]+\/[^\s/]+/g) ?? []) {
+        const [first, second] = pair.split('/');
+        if (MALE_WORDS.has(first) || FEMALE_WORDS.has(second))
+          add(at, tile, `"${pair}" gives the male form first: write the female form first ("${second}/${first}")`);
+      }
+    }
+    for (const [text, at] of [...tiles.map((t) => [t, `${where} tile "${t}"`]), [answer, `${where} ANSWER`]])
+      if (genderForms(text).some(joinsParticles))
+        add(at, text, 'two polite particles in a row: a speaker says one, and a female/male pair joins the two with "/"');
   }
   return out;
 }

@@ -99,21 +99,21 @@ describe('word-order bank check', () => {
   const rec4 = (b: Bank, r: Record<string, unknown>) => ({ ...b, '4': { ...b['4'], ...r } });
   it.each<[string, (b: Bank) => unknown, RegExp]>([
     ['three records', (b) => ({ '1': b['1'], '2': b['2'], '3': b['3'] }), /not "1".."4"/],
-    ['a double space in ANSWER', (b) => rec4(b, { ANSWER: 'ผม/ฉัน  ไม่ ชอบ กาแฟ ครับ/ค่ะ' }), /double/],
-    ['a trailing space in ANSWER', (b) => rec4(b, { ANSWER: 'ผม/ฉัน ไม่ ชอบ กาแฟ ครับ/ค่ะ ' }), /outer/],
-    ['an ANSWER word not among the items', (b) => rec4(b, { ANSWER: 'ผม/ฉัน ไม่ ชอบ ชา ครับ/ค่ะ' }), /cannot be built/],
-    ['an answer that two orders build', (b) => rec4(b, { OPTIONS: ['ผม/ฉัน', 'ไม่ ชอบ', 'ไม่', 'ชอบ', 'กาแฟ', 'ครับ/ค่ะ'] }), /built in 2 ways/],
+    ['a double space in ANSWER', (b) => rec4(b, { ANSWER: 'ฉัน/ผม  ไม่ ชอบ หมา ค่ะ/ครับ' }), /double/],
+    ['a trailing space in ANSWER', (b) => rec4(b, { ANSWER: 'ฉัน/ผม ไม่ ชอบ หมา ค่ะ/ครับ ' }), /outer/],
+    ['an ANSWER word not among the items', (b) => rec4(b, { ANSWER: 'ฉัน/ผม ไม่ ชอบ ชา ค่ะ/ครับ' }), /cannot be built/],
+    ['an answer that two orders build', (b) => rec4(b, { OPTIONS: ['ฉัน/ผม', 'ไม่ ชอบ', 'ไม่', 'ชอบ', 'หมา', 'ค่ะ/ครับ'] }), /built in 2 ways/],
     [
       'an extra item that continues the last word',
-      (b) => ({ ...b, '1': { ...b['1'], OPTIONS: [...b['1'].OPTIONS, 'ครับ/ค่ะจ้ะ'] } }),
+      (b) => ({ ...b, '1': { ...b['1'], OPTIONS: [...b['1'].OPTIONS, 'ค่ะ/ครับจ้ะ'] } }),
       /built in 2 ways/,
     ],
-    ['an item that runs past the end', (b) => rec4(b, { OPTIONS: ['ผม/ฉัน', 'ไม่ ชอบ', 'กาแฟ', 'ครับ/ค่ะนะ'] }), /run past the end/],
-    ['an item with a no-break space', (b) => rec4(b, { OPTIONS: ['ผม/ฉัน', 'ไม่\u00a0ชอบ', 'กาแฟ', 'ครับ/ค่ะ'] }), /badly spaced/],
-    ['a repeated item', (b) => rec4(b, { OPTIONS: [...b['4'].OPTIONS, 'กาแฟ'] }), /repeats "กาแฟ"/],
-    ['a Q1 without its colon', (b) => rec4(b, { Q1: 'Arrange the Thai words in the correct order. I do not like coffee.' }), /Q1 is not/],
-    ['a Q1 with a second colon', (b) => rec4(b, { Q1: 'Arrange the Thai words: in order: I do not like coffee.' }), /Q1 is not/],
-    ['an answer box that is not empty', (b) => rec4(b, { BLANK: ['กาแฟ'] }), /BLANK is not an empty list/],
+    ['an item that runs past the end', (b) => rec4(b, { OPTIONS: ['ฉัน/ผม', 'ไม่ ชอบ', 'หมา', 'ค่ะ/ครับนะ'] }), /run past the end/],
+    ['an item with a no-break space', (b) => rec4(b, { OPTIONS: ['ฉัน/ผม', 'ไม่\u00a0ชอบ', 'หมา', 'ค่ะ/ครับ'] }), /badly spaced/],
+    ['a repeated item', (b) => rec4(b, { OPTIONS: [...b['4'].OPTIONS, 'หมา'] }), /repeats "หมา"/],
+    ['a Q1 without its colon', (b) => rec4(b, { Q1: 'Arrange the Thai words in the correct order. I do not like dogs.' }), /Q1 is not/],
+    ['a Q1 with a second colon', (b) => rec4(b, { Q1: 'Arrange the Thai words: in order: I do not like dogs.' }), /Q1 is not/],
+    ['an answer box that is not empty', (b) => rec4(b, { BLANK: ['หมา'] }), /BLANK is not an empty list/],
   ])('finds %s', (_name, spoil, finding) => {
     const found = checkWordOrderBank(spoil(clone(wordOrderFixture)));
     expect(found.join('\n')).toMatch(finding);

@@ -19,15 +19,15 @@ describe('difference: one sort box against its answer list', () => {
 });
 
 describe('word-order scoring: the placed text begins with the answer', () => {
-  const ANSWER = 'ผม/ฉัน ไม่ ชอบ กาแฟ';
+  const ANSWER = 'ฉัน/ผม ไม่ ชอบ กาแฟ';
   it.each([
     ['nothing placed', [], false],
-    ['the right items in order, one holding an inner space', ['ผม/ฉัน', 'ไม่ ชอบ', 'กาแฟ'], true],
-    ['the right items, then further words', ['ผม/ฉัน', 'ไม่ ชอบ', 'กาแฟ', 'บ้าน', 'ครับ/ค่ะ'], true],
-    ['a further word before the right ones', ['บ้าน', 'ผม/ฉัน', 'ไม่ ชอบ', 'กาแฟ'], false],
-    ['a further word between the right ones', ['ผม/ฉัน', 'บ้าน', 'ไม่ ชอบ', 'กาแฟ'], false],
-    ['a right word missing', ['ผม/ฉัน', 'ไม่ ชอบ'], false],
-    ['the right words in another order', ['ไม่ ชอบ', 'ผม/ฉัน', 'กาแฟ'], false],
+    ['the right items in order, one holding an inner space', ['ฉัน/ผม', 'ไม่ ชอบ', 'กาแฟ'], true],
+    ['the right items, then further words', ['ฉัน/ผม', 'ไม่ ชอบ', 'กาแฟ', 'บ้าน', 'ค่ะ/ครับ'], true],
+    ['a further word before the right ones', ['บ้าน', 'ฉัน/ผม', 'ไม่ ชอบ', 'กาแฟ'], false],
+    ['a further word between the right ones', ['ฉัน/ผม', 'บ้าน', 'ไม่ ชอบ', 'กาแฟ'], false],
+    ['a right word missing', ['ฉัน/ผม', 'ไม่ ชอบ'], false],
+    ['the right words in another order', ['ไม่ ชอบ', 'ฉัน/ผม', 'กาแฟ'], false],
   ])('%s', (_name, blank, want) => {
     expect(wordOrderRight({ Q1: '', OPTIONS: [], ANSWER, BLANK: blank })).toBe(want);
   });

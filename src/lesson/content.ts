@@ -347,6 +347,9 @@ const FEMALE_THAI = ['ดิฉัน', 'ฉัน', 'หนู', 'ค่ะ', '
 const MALE_THAI = ['ครับผม', 'ครับ', 'ผม', 'คับ'];
 const FEMALE_TR = ['diL ?chan[MLHFR]', 'chan[MLHFR]', 'nuu[MLHFR]', 'khaa[MLHFR]', 'kha[MLHFR]', 'jaa[MLHFR]', 'ja[MLHFR]'];
 const MALE_TR = ['khrapH ?phomR', 'khrap[MLHFR]', 'phom[MLHFR]', 'khap[MLHFR]'];
+/** The words a woman says where a man says another (and those he says): polite particles and first-person pronouns. */
+export const FEMALE_WORDS: ReadonlySet<string> = new Set(FEMALE_THAI);
+export const MALE_WORDS: ReadonlySet<string> = new Set(MALE_THAI);
 const PAIR_THAI = new RegExp(`(${FEMALE_THAI.join('|')})/(${MALE_THAI.join('|')})`, 'g');
 const PAIR_TR = new RegExp(`(${FEMALE_TR.join('|')})/(${MALE_TR.join('|')})`, 'g');
 /** any other pair: the two words around the slash, each up to a blank */
