@@ -314,6 +314,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 17,
     folder: '25-where-and-position',
+    built: true,
     pages: upTo(6),
     quiz: LESSON_MIXED,
     wordOrder: { at: 5 },

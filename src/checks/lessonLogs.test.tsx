@@ -1,5 +1,5 @@
 /**
- * Lessons 17 and 24: a page that plays clips writes no debug line, every other page logs each showing under its
+ * Lessons 17, 24 and 25: a page that plays clips writes no debug line, every other page logs each showing under its
  * own name, and only the first page colours the status bar.
  */
 import { afterEach, describe, expect, it } from 'vitest';
@@ -15,6 +15,7 @@ import { renderPage } from '../testing/page';
 const LESSONS: Array<{ row: number; first: number; count: number; exercise?: string }> = [
   { row: 17, first: 900, count: 11 },
   { row: 24, first: 1600, count: 10 },
+  { row: 25, first: 1700, count: 7, exercise: 'P1705Page' },
 ];
 
 afterEach(cleanup);

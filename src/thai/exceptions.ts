@@ -29,6 +29,11 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'เช้า', tr: 'chaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
   { thai: 'เท้า', tr: 'thaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
   {
+    thai: 'คอมพิวเตอร์',
+    tr: 'khawmMphiwMdtoeF',
+    reason: 'a loan from English whose last syllable is said with a falling tone, as in most loans ending in -er',
+  },
+  {
     thai: 'ดิลก',
     tr: 'diLlokL',
     reason: 'a Pali loan (excellent, in the capital’s full name) read ดิ-หลก: its ล takes the middle class of the ดิ before it, so ลก is low, not high',

@@ -1,0 +1,32 @@
+import { page, LISTEN_HEADER_NBSP, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Position Words:',
+  body: [
+    'Position words tell you where something is, and direction words tell you how to get there. Many of the position words are built on ข้าง ({khaangF}), *side*: ข้าง and a second word make *the upper side*, *the inner side* and so on. Tap each word to hear it:',
+    {
+      table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
+      rows: [
+        word('บน', 't173a1', 'bonM', 'on'),
+        word('ใน', 't173a2', 'naiM', 'in'),
+        word('ข้าง', 't173a3', 'khaangF', 'side'),
+        word('ข้าง ๆ', 't173a4', 'khaangF khaangF', 'beside / next to'),
+        word('ข้างบน', 't173a5', 'khaangF bonM', 'above'),
+        word('ข้างล่าง', 't173a6', 'khaangF laangF', 'below'),
+        word('ข้างใน', 't173a7', 'khaangF naiM', 'inside'),
+        word('ข้างนอก', 't173a8', 'khaangF nawkF', 'outside'),
+        word('ใกล้', 't173a9', 'glaiF', 'near'),
+        word('ไกล', 't173a10', 'glaiM', 'far'),
+        word('จาก', 't173a11', 'jaakL', 'from'),
+        word('ซ้าย', 't173a12', 'saayH', 'left'),
+        word('ขวา', 't173a13', 'khwaaR', 'right'),
+        word('ตรง', 't173a14', 'dtrongM', 'straight'),
+        word('เลี้ยว', 't173a15', 'liawH', 'to turn'),
+        word('หยุด', 't173a16', 'yutL', 'to stop'),
+      ],
+    },
+    'The mark ๆ repeats the word before it, so ข้าง ๆ is read ข้าง ข้าง; Thai writes it with a space before it. ใกล้ ({glaiF}, *near*) and ไกล ({glaiM}, *far*) differ only in their tone, so listen to them closely. To give directions, put the words together: ตรง ไป ({dtrongM bpaiM}) is *go straight*, เลี้ยว ซ้าย ({liawH saayH}) *turn left*, เลี้ยว ขวา ({liawH khwaaR}) *turn right* and หยุด ที่นี่ ({yutL theeFneeF}) *stop here*.',
+  ],
+});
