@@ -1,0 +1,51 @@
+import { page, texts } from '../../lesson/content';
+
+export default page({
+  title: 'January to June:',
+  body: [
+    'The chart below shows the public holidays of the first half of the year.',
+    {
+      table: 'plain',
+      header: ['Date', 'Holiday', 'Description'],
+      widths: [5, 5, 10],
+      rows: [
+        texts(
+          'January 1',
+          "New Year's Day",
+          'Thailand has celebrated the new year on 1 January since 1941. Government staff often get a long weekend of three or four days, depending on the weekday it falls on.',
+        ),
+        texts(
+          'February or March (full moon)',
+          'Makha Bucha, a Buddhist holiday',
+          'It marks the day, some 2,500 years ago, when 1,250 monks came to the Buddha without being called, and he gave them a summary of his teaching. In the evening many people walk three times around a temple hall by candlelight.',
+        ),
+        texts(
+          'April 6',
+          'Chakri Day',
+          'It marks the founding of the Chakri dynasty, the royal house that still reigns, when King Rama I came to the throne in 1782 and made Bangkok the capital.',
+        ),
+        texts(
+          'April 13–15',
+          'Songkran, the traditional Thai New Year',
+          'Many businesses close for the week and people travel home to their families. It is also the water festival: people pour scented water over the hands of their elders for a blessing, and water fights fill the streets all over the country.',
+        ),
+        texts(
+          'May 1',
+          'Labour Day',
+          'A day off for most employees of private companies, as in most of the world; unlike Labor Day in the United States, it falls on 1 May.',
+        ),
+        texts('May 4', 'Coronation Day', 'The anniversary of the coronation of King Maha Vajira\u00adlongkorn (Rama X) on 4 May 2019.'),
+        texts(
+          'May (full moon)',
+          'Visakha Bucha, a Buddhist holiday',
+          'The most important Buddhist holiday: it marks the birth, the en\u00adlighten\u00adment and the death of the Buddha, which tradition places on the same day of the year. It usually falls in May, sometimes in June.',
+        ),
+        texts(
+          'June 3',
+          "Queen Suthida's Birthday",
+          'The birthday of Queen Suthida, the queen of King Rama X, a public holiday since she became queen in 2019.',
+        ),
+      ],
+    },
+  ],
+});

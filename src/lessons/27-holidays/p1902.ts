@@ -1,0 +1,65 @@
+import { page, texts } from '../../lesson/content';
+
+export default page({
+  title: 'July to December:',
+  body: [
+    'The second half of the year holds even more holidays. The Thai school year begins in mid-May: the first term runs to early October and the second from early November to March, and the long break runs from mid-March to mid-May, in the hottest months of the year. Most of the holidays below fall in term time, so schoolchildren enjoy them as much as anyone.',
+    {
+      table: 'plain',
+      header: ['Date', 'Holiday', 'Description'],
+      widths: [5, 5, 10],
+      rows: [
+        texts(
+          'July (full moon)',
+          'Asanha Bucha, a Buddhist holiday',
+          "It marks the Buddha's first sermon, given to his first five disciples. It usually falls in July, sometimes in August.",
+        ),
+        texts(
+          'July (the day after the full moon)',
+          'Khao Phansa (the start of the rains retreat)',
+          'The first day of the three-month rains retreat, often called Buddhist Lent. Monks stay in their temples through the rains, and many lay people make a vow for these months, such as giving up alcohol.',
+        ),
+        texts(
+          'July 28',
+          "The King's Birthday",
+          'The birthday of King Maha Vajira\u00adlongkorn (Rama X), born in 1952. It has been a public holiday since 2017, the year after he came to the throne.',
+        ),
+        texts(
+          'August 12',
+          "Queen Sirikit's Birthday / Mother's Day",
+          "The birthday of Queen Sirikit, the queen of King Bhumibol (Rama IX) and the mother of King Rama X, is also Mother's Day: children give their mothers white jasmine flowers.",
+        ),
+        texts(
+          'October 13',
+          'King Bhumibol Memorial Day',
+          'King Bhumibol Adulyadej (Rama IX) died on 13 October 2016, after a reign of 70 years. Since 2017 the day has been a public holiday in his memory.',
+        ),
+        texts(
+          'October (full moon)',
+          'Ok Phansa (the end of the rains retreat)',
+          'The full moon that ends the three-month retreat. It brings no day off, but temples are busy with merit-making, and some towns hold boat races or festivals of lights.',
+        ),
+        texts(
+          'October 23',
+          'Chula\u00adlong\u00adkorn Day',
+          'The anniversary of the death of King Chula\u00adlong\u00adkorn (Rama V) in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.',
+        ),
+        texts(
+          'December 5',
+          "King Bhumibol's Birthday / Father's Day",
+          "The birthday of King Bhumibol (Rama IX), born in 1927, is also National Day and Father's Day. Many people wear yellow, the colour of Monday, the day of the week on which he was born.",
+        ),
+        texts(
+          'December 10',
+          'Consti\u00adtution Day',
+          'It marks the first permanent consti\u00adtution, signed on 10 December 1932, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no inde\u00adpen\u00addence day.',
+        ),
+        texts(
+          'December 31',
+          "New Year's Eve",
+          'The last day of the year is usually a day off too, with events all over the country: countdown parties in city squares and bars, prayers at temples, bonfires and fireworks on the beaches.',
+        ),
+      ],
+    },
+  ],
+});
