@@ -7,5 +7,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'media/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
+    // the content checks read every page and bank of the course; on a busy machine they need more than the default 5 s
+    testTimeout: 30_000,
   },
 });

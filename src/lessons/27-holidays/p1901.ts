@@ -27,7 +27,7 @@ export default page({
         texts(
           'April 13–15',
           'Songkran, the traditional Thai New Year',
-          'Many businesses close for the week and people travel home to their families. It is also the water festival: people pour scented water over the hands of their elders for a blessing, and water fights fill the streets all over the country.',
+          'Many people take the whole week off and travel home to their families. It is also the water festival: people pour scented water over the hands of their elders for a blessing, and water fights fill the streets all over the country.',
         ),
         texts(
           'May 1',
