@@ -45,11 +45,12 @@ async function openSettingsLine(page: Page) {
   return top(page).locator('.offline-status');
 }
 
-test('after one visit and the background fill, the last built lesson works with the server gone, every clip played', async ({ page }) => {
+test('after one visit and the background fill, the last built lesson with clips works with the server gone, every clip played', async ({ page }) => {
   test.setTimeout(120_000);
   const list = lessons();
   const built = list.filter((l) => l.built && l.row <= 38);
-  const last = built[built.length - 1];
+  const withClips = built.filter((l) => l.files.some(([p]) => p.startsWith('assets/aud/')));
+  const last = withClips[withClips.length - 1];
   const server = await serveDist();
   await recordClipResults(page);
   await page.goto(server.url + '/');

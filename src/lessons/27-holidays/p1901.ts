@@ -34,11 +34,11 @@ export default page({
           'Labour Day',
           'A day off for most employees of private companies, as in most of the world; unlike Labor Day in the United States, it falls on 1 May.',
         ),
-        texts('May 4', 'Coronation Day', 'The anniversary of the coronation of King Maha Vajira\u00adlongkorn (Rama X) on 4 May 2019.'),
+        texts('May 4', 'Coronation Day', 'The anniversary of the coronation of King Maha Vajiralongkorn (Rama X) on 4 May 2019.'),
         texts(
           'May (full moon)',
           'Visakha Bucha, a Buddhist holiday',
-          'The most important Buddhist holiday: it marks the birth, the en\u00adlighten\u00adment and the death of the Buddha, which tradition places on the same day of the year. It usually falls in May, sometimes in June.',
+          'The most important Buddhist holiday: it marks the birth, the enlightenment and the death of the Buddha, which tradition places on the same day of the year. It usually falls in May, sometimes in June.',
         ),
         texts(
           'June 3',

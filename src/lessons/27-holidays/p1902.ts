@@ -22,7 +22,7 @@ export default page({
         texts(
           'July 28',
           "The King's Birthday",
-          'The birthday of King Maha Vajira\u00adlongkorn (Rama X), born in 1952. It has been a public holiday since 2017, the year after he came to the throne.',
+          'The birthday of King Rama X, born in 1952. It has been a public holiday since 2017, the year after he came to the throne.',
         ),
         texts(
           'August 12',
@@ -41,8 +41,8 @@ export default page({
         ),
         texts(
           'October 23',
-          'Chula\u00adlong\u00adkorn Day',
-          'The anniversary of the death of King Chula\u00adlong\u00adkorn (Rama V) in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.',
+          'Chulalongkorn Day',
+          "The king the day is named after, Rama V, died on this day in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.",
         ),
         texts(
           'December 5',
@@ -51,8 +51,8 @@ export default page({
         ),
         texts(
           'December 10',
-          'Consti\u00adtution Day',
-          'It marks the first permanent consti\u00adtution, signed on 10 December 1932, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no inde\u00adpen\u00addence day.',
+          'Constitution Day',
+          'It marks the first permanent constitution, signed on 10 December 1932, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no independence day.',
         ),
         texts(
           'December 31',
