@@ -42,7 +42,7 @@ export default page({
         texts(
           'October 23',
           'Chulalongkorn Day',
-          "The king the day is named after, Rama V, died on this day in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.",
+          'The king the day is named after, Rama V, died on this day in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.',
         ),
         texts(
           'December 5',
