@@ -73,6 +73,8 @@ export interface LessonPlan {
   colourKey?: string;
   /** a second shortcut, beside the quiz: row 15's cheat sheet */
   cheatSheet?: string;
+  /** its tables' "(Tap to Listen)" headers keep their words together (no-break spaces): lessons 17 on */
+  noBreakHeaders: boolean;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -486,6 +488,7 @@ function build(spec: Spec): LessonPlan {
     quiz,
     exercises,
     trophyKey: reading ? `pq${spec.group}-readscore` : `pq${spec.group}-score`,
+    noBreakHeaders: spec.row >= 17,
     cheatSheet: spec.row === 15 ? 'PRCSPage' : undefined,
   };
 }
@@ -530,6 +533,8 @@ export interface Placement {
   quiz?: string;
   /** the key that gets 10 each time a culture end page or the closing page is shown */
   scoreKey?: string;
+  /** its lesson's tables keep the words of their "(Tap to Listen)" headers together */
+  noBreakHeaders?: boolean;
 }
 
 /** The place of a page in its lesson's chain; undefined for a page that is not in a chain. */
@@ -557,6 +562,7 @@ export function placementOf(name: string): Placement | undefined {
     previous: i === 0 ? undefined : lesson.pages[i - 1],
     quiz: last ? lesson.quiz?.page : undefined,
     scoreKey: kind === 'culture-end' || kind === 'closing' ? lesson.trophyKey : undefined,
+    ...(lesson.noBreakHeaders ? { noBreakHeaders: true } : {}),
   };
 }
 

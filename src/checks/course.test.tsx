@@ -155,6 +155,26 @@ describe('reveal cells', () => {
   });
 });
 
+describe('table headers', () => {
+  // every "(Tap to Listen)" header as the learner sees it: in the lessons that keep its words together, no blank in it
+  // but on a table marked to break; elsewhere the blanks as written
+  const withListen = pages.filter(({ data }) => data.body.some((b) => isTable(b)));
+  it.each(withListen.map((p) => [p.name, p] as const))(
+    '%s: "(Tap to Listen)" breaks only where its lesson lets it',
+    async (name, { data, lesson }) => {
+      const { container } = renderPage(await loadPage(name));
+      const tables = data.body.filter(isTable);
+      const shown = [...container.querySelectorAll('.lesson-table')].flatMap((t, i) =>
+        [...t.querySelectorAll('[role="columnheader"]')]
+          .map((h) => h.textContent ?? '')
+          .filter((h) => /Tap\s+to\s+Listen/.test(h))
+          .map((h) => ({ h, keeps: lesson.noBreakHeaders && !tables[i].plainHeader })),
+      );
+      expect(shown.filter(({ h, keeps }) => keeps === / /.test(h))).toEqual([]);
+    },
+  );
+});
+
 describe('exercise pages', () => {
   it.each(COURSE.flatMap((l) => l.exercises.map((e) => [e.page, e] as const)))('%s stands between the pages around it', (name, e) => {
     const place = placementOf(name)!;

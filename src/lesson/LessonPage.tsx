@@ -79,7 +79,17 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
               <i>{renderContent(data.intro)}</i>
             </p>
           )}
-          <Body blocks={data.body} state={{ visible, toggle, play, plainPlaceholder: data.plainPlaceholder, widget: (b) => widget(b, scoreKey) }} />
+          <Body
+            blocks={data.body}
+            state={{
+              visible,
+              toggle,
+              play,
+              plainPlaceholder: data.plainPlaceholder,
+              noBreakHeaders: place.noBreakHeaders,
+              widget: (b) => widget(b, scoreKey),
+            }}
+          />
           {endsWithQuiz && (
             <button type="button" class="ion-button blu large expand quiz-button" onClick={gotoquiz}>
               Take the Quiz

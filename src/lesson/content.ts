@@ -153,6 +153,11 @@ export interface TableDef {
   continues?: boolean;
   /** the clip numbers are the chart's own, not counted by row (the set still follows the table's place) */
   ownClipNumbers?: boolean;
+  /**
+   * a "(Tap to Listen)" header with ordinary blanks, that may break between its words, in a lesson whose headers
+   * otherwise keep them together (see `listenHeader`)
+   */
+  plainHeader?: true;
 }
 
 export interface PictureBlock {
@@ -225,7 +230,10 @@ export const page = (data: PageData): PageData => data;
 
 export const PLACEHOLDER_NBSP = '(Tap\u00a0to\u00a0Reveal)';
 export const PLACEHOLDER_PLAIN = '(Tap to Reveal)';
-/** "Thai (Tap to Listen)" with no-break spaces, for the tables whose header must not break between its words. */
+/**
+ * "Thai (Tap to Listen)" with no-break spaces. Lessons 17 on show their "(Tap to Listen)" headers so by default
+ * (`listenHeader`); a page need not write it.
+ */
 export const LISTEN_HEADER_NBSP = 'Thai\u00a0(Tap\u00a0to\u00a0Listen)';
 
 export function isTable(b: Block): b is TableDef {
@@ -235,11 +243,19 @@ export function isPicture(b: Block): b is PictureBlock {
   return typeof b === 'object' && b !== null && 'img' in b && 'width' in b;
 }
 
-/** Headers and widths of each table kind. */
-export const TABLE_KINDS: Record<TableKind, { header: string[] | null; widths: number[] | 'equal' }> = {
+/**
+ * A header as a lesson shows it: in the lessons whose tables keep their "(Tap to Listen)" headers together (lessons
+ * 17 on), every blank of such a header is a no-break space, "Thai\u00a0(Tap\u00a0to\u00a0Listen)"; other headers as written.
+ */
+export function listenHeader(text: Content, noBreak: boolean): Content {
+  return noBreak && /\(Tap\s+to\s+Listen\)/.test(text) ? text.replace(/ /g, '\u00a0') : text;
+}
+
+/** Headers, widths and header text sizes (smt2 where none is given) of each table kind. */
+export const TABLE_KINDS: Record<TableKind, { header: string[] | null; widths: number[] | 'equal'; headerSizes?: SizeClass[] }> = {
   word: { header: ['Thai (Tap to Listen)', 'English'], widths: [10, 10] },
   sentence: { header: ['Thai (Tap to Listen)', 'English'], widths: [10, 10] },
-  conversation: { header: ['Speaker', 'Thai (Tap to Listen)', 'English'], widths: [4, 8, 8] },
+  conversation: { header: ['Speaker', 'Thai (Tap to Listen)', 'English'], widths: [4, 8, 8], headerSizes: ['smt0', 'smt0point5', 'smt0'] },
   listening: { header: ['Thai (Tap to Listen)', 'English'], widths: [10, 10] },
   reading: { header: ['Thai (Tap to Listen)', 'Transcript'], widths: [10, 10] },
   letter: { header: ['Thai Script (Tap to Listen)', 'Transcript', 'Initial Sound', 'End Sound'], widths: [6, 6, 4, 4] },

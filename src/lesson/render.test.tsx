@@ -184,6 +184,21 @@ describe('page forms', () => {
     expect(toggled).toEqual([1]);
   });
 
+  it('gives a conversation table its header sizes, and keeps "(Tap to Listen)" together where the lesson does', () => {
+    const headers = (noBreakHeaders: boolean, plainHeader?: true) => {
+      const { container } = render(
+        <Body
+          blocks={[{ table: 'conversation', plainHeader, rows: [] }]}
+          state={{ visible: [], toggle: () => undefined, play: () => undefined, noBreakHeaders }}
+        />,
+      );
+      return [...container.querySelectorAll('[role="columnheader"] span')].map((h) => `${h.className} ${h.textContent}`);
+    };
+    expect(headers(true)).toEqual(['smt0 Speaker', 'smt0point5 Thai\u00a0(Tap\u00a0to\u00a0Listen)', 'smt0 English']);
+    expect(headers(true, true)[1]).toBe('smt0point5 Thai (Tap to Listen)');
+    expect(headers(false)[1]).toBe('smt0point5 Thai (Tap to Listen)');
+  });
+
   it('holds the repeat mark ๆ to the word it doubles, in clip buttons and texts', () => {
     const { container } = drawBlocks(['ช้า ๆ means slowly', { table: 'word', rows: [word('มาก ๆ', 't1a1', 'maakF maakF', 'very much')] }]);
     expect(container.querySelector('p')!.textContent).toBe('ช้า\u00a0ๆ means slowly');

@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { parseInline, showThai, type InlineNode } from './inline';
 import {
+  listenHeader,
   revealFlags,
   isPicture,
   isTable,
@@ -78,6 +79,8 @@ export interface BodyState {
   toggle: (n: number) => void;
   play: (clip: string) => void;
   plainPlaceholder?: boolean;
+  /** the page's lesson keeps the words of its "(Tap to Listen)" headers together */
+  noBreakHeaders?: boolean;
   /** draws the page's widget blocks */
   widget?: (b: WidgetBlock) => ComponentChildren;
 }
@@ -268,7 +271,9 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
                 role="columnheader"
               >
                 <div class="cell-btn">
-                  <span class={(typeof h === 'object' && h.size) || t.headerSize || 'smt2'}>{renderContent(typeof h === 'object' ? h.text : h)}</span>
+                  <span class={(typeof h === 'object' && h.size) || t.headerSize || kind.headerSizes?.[i] || 'smt2'}>
+                    {renderContent(listenHeader(typeof h === 'object' ? h.text : h, !!state.noBreakHeaders && !t.plainHeader))}
+                  </span>
                 </div>
               </div>
             ))}

@@ -1,4 +1,4 @@
-import { page, CR, LISTEN_HEADER_NBSP, T, tr } from '../../lesson/content';
+import { page, CR, T, tr } from '../../lesson/content';
 
 /** The noun table: the transcriptions show in the smaller conversation size. */
 const noun = (thai: string, clip: string, transcription: string, english: string) => [
@@ -13,7 +13,6 @@ export default page({
     'Pronouns and nouns can be the subject or the object of a sentence. Here are some basic pronouns (I, we, you, he) and nouns to start with:',
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         noun('ฉัน/ผม', 't90a1', 'chanR/phomR', 'I (female) / I (male)'),
         noun('เรา', 't90a2', 'raoM', 'we'),

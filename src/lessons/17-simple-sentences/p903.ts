@@ -1,4 +1,4 @@
-import { page, CR, LISTEN_HEADER_NBSP, T, tr } from '../../lesson/content';
+import { page, CR, T, tr } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -7,7 +7,6 @@ export default page({
     'Verbs express the action of a noun. In this course every verb is given in the form "to *verb*", so that you can always tell verbs apart from nouns and adjectives. Here are some common verbs:',
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         [CR('ไป', 't91a1', tr('bpaiM')), T('to go')],
         [CR('มา', 't91a2', tr('maaM')), T('to come')],

@@ -1,4 +1,4 @@
-import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
+import { page, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -9,7 +9,6 @@ export default page({
     'Written Thai puts no spaces between words, but this course adds them to make the sentences easier to read. Here are three simple sentences:',
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         sentence('เรา พูด ค่ะ/ครับ', 't92a1', 'raoM phootF khaF/khrapH', 'We speak.'),
         sentence('เขา กิน ค่ะ/ครับ', 't92a2', 'khaoR ginM khaF/khrapH', 'He eats.'),

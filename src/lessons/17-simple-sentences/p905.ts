@@ -1,4 +1,4 @@
-import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
+import { page, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -7,7 +7,6 @@ export default page({
     'A simple SVO sentence is made of a subject (a noun), a verb and an object (another noun). Here are the sentences of the last page, each with an object:',
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         sentence('เรา พูด ภาษาไทย ค่ะ/ครับ', 't93a1', 'raoM phootF phaaMsaaR thaiM khaF/khrapH', 'We speak Thai.'),
         sentence('เขา กิน ข้าว ค่ะ/ครับ', 't93a2', 'khaoR ginM khaawF khaF/khrapH', 'He eats rice.'),

@@ -1,4 +1,4 @@
-import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
+import { page, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -7,7 +7,6 @@ export default page({
     'Here are some negative verbs used in full sentences:',
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         sentence('เขา ไม่ กิน ข้าว ค่ะ/ครับ', 't94a1', 'khaoR maiF ginM khaawF khaF/khrapH', 'He does not eat rice.'),
         sentence('เรา ไม่ ดื่ม น้ำ ค่ะ/ครับ', 't94a2', 'raoM maiF duuemL naamH khaF/khrapH', 'We do not drink water.'),

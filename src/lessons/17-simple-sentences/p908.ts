@@ -1,4 +1,4 @@
-import { page, LISTEN_HEADER_NBSP, sentence } from '../../lesson/content';
+import { page, sentence } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -7,7 +7,6 @@ export default page({
     'Now that you know some new vocabulary and grammar, let us put them together. Remember to tap the Thai sentences to hear them, and keep testing yourself on the tones: they matter!',
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         sentence('หมา กิน ข้าว ค่ะ/ครับ', 't95a1', 'maaR ginM khaawF khaF/khrapH', 'The dog eats rice.'),
         sentence('คุณ ไม่ ชอบ เขา ค่ะ/ครับ', 't95a2', 'khunM maiF chawpF khaoR khaF/khrapH', 'You do not like him.'),

@@ -1,4 +1,4 @@
-import { page, LISTEN_HEADER_NBSP, selfTest as test } from '../../lesson/content';
+import { page, selfTest as test } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -7,7 +7,6 @@ export default page({
     'The sentences below come with Thai script and audio, but their English translations are hidden. Read and listen to each sentence, work out what it means, and then tap the right column to reveal the translation.',
     {
       table: 'sentence',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         test('เรา ไม่ พูด ภาษาอังกฤษ', 't96a1', 'raoM maiF phootF phaaMsaaR angMgritL', 'We do not speak English.'),
         test('ฉัน/ผม ดื่ม น้ำ', 't96a2', 'chanR/phomR duuemL naamH', 'I drink water.'),

@@ -7,6 +7,7 @@ export default page({
     'From this point on, the sentences of the course come without transcriptions, so that you practise reading Thai script; new words still come with theirs. The Thai sentences also put a space between words to make them easier to read, although written Thai leaves no space between the words of a sentence.',
     {
       table: 'sentence',
+      plainHeader: true,
       rows: [
         selfTest('ฉัน/ผม เป็น หวัด ค่ะ/ครับ', 't165a1', 'chanH/phomR bpenM watL khaF/khrapH', 'I have a cold.'),
         selfTest('เขา ท้องเสีย ค่ะ/ครับ', 't165a2', 'khaoH thawngHsiaR khaF/khrapH', 'She has diarrhoea.'),
