@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { mouseDrag, onPage, top, touchDrag } from './helpers';
-import { lessonOf } from '../src/course';
+import { COURSE } from '../src/course';
 
 /** An exercise bank as built, or the tests' own bank while the lesson has none yet. */
 function bankFor(file: string, fixture: string) {
@@ -11,12 +11,15 @@ function bankFor(file: string, fixture: string) {
   return { file, present, text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
 }
 const sortBank = bankFor('pr304s.json', 'sort.json');
-const wordOrderBank = bankFor('p1008j.json', 'wordorder.json');
+/** The word-order exercises of the written lessons, each with its bank as built. */
+const wordOrders = COURSE.filter((l) => l.built).flatMap((l) =>
+  l.exercises.filter((e) => e.kind === 'wordOrder').map((e) => ({ ...e, bank: bankFor(e.bank.replace(/^assets\//, ''), 'wordorder.json') })),
+);
 
 test.use({ serviceWorkers: 'block' });
 
 test.beforeEach(async ({ page }) => {
-  for (const b of [sortBank, wordOrderBank])
+  for (const b of [sortBank])
     if (!b.present) await page.route(`**/assets/${b.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: b.text }));
 });
 
@@ -168,28 +171,6 @@ test('sort tiles move by mouse too; swipes do nothing', async ({ page }) => {
   await expect(page).toHaveURL(/\/pr304s$/);
 });
 
-test('word-order exercise by touch: build every sentence and pass', async ({ page }) => {
-  test.skip(!lessonOf('P1008Page')!.built, 'the first lesson with a word-order exercise is not written yet');
-  await page.goto('/p1008');
-  await onPage(page, 'P1008Page');
-  await expect(dialog(page).locator('.alert-sub-title')).toHaveText(
-    'Many lessons from here on will have sentence ordering exercises. They are skippable but highly recommended! You might not use every word in the word bank.',
-  );
-  await dialog(page).getByRole('button', { name: 'Start Now' }).click();
-  for (let k = 1; k <= 4; k++) {
-    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
-    const rec = await shownRecord(page, wordOrderBank.records);
-    await buildAnswer(rec, (item) => drag(page, item, 1));
-    expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
-    await top(page)
-      .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })
-      .click();
-  }
-  await expect(dialog(page).locator('.alert-title')).toHaveText('Your Results:');
-  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
-  await expect(dialog(page).locator('button')).toHaveText(['Next Page']);
-});
-
 test('records that arrive during a drag wait for the drop', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -309,20 +290,42 @@ test('sort exercise by the keyboard alone: every record sorted, a perfect score'
   await expect(dialog(page).locator('.alert-sub-title')).toHaveText('Perfect score! Great work!');
 });
 
-test('word-order exercise by the keyboard alone: build every sentence and pass', async ({ page }) => {
-  test.skip(!lessonOf('P1008Page')!.built, 'the first lesson with a word-order exercise is not written yet');
-  await page.goto('/p1008');
-  await expect(dialog(page).getByRole('button', { name: 'Start Now' })).toBeFocused();
-  await page.keyboard.press('Enter');
-  for (let k = 1; k <= 4; k++) {
-    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
-    const rec = await shownRecord(page, wordOrderBank.records);
-    await buildAnswer(rec, (item) => keyMove(page, item, 1));
-    expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
-    await top(page)
-      .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })
-      .focus();
-    await page.keyboard.press('Enter');
+const INTRO =
+  'Many lessons from here on will have sentence ordering exercises. They are skippable but highly recommended! You might not use every word in the word bank.';
+
+for (const e of wordOrders) {
+  for (const how of ['touch', 'taps', 'keys'] as const) {
+    test(`${e.page}, word order by ${how}: every sentence built, a perfect score`, async ({ page }) => {
+      await page.goto(`/${e.page.replace(/Page$/, '').toLowerCase()}`);
+      await onPage(page, e.page);
+      if (e.intro) {
+        await expect(dialog(page).locator('.alert-sub-title')).toHaveText(INTRO);
+        const start = dialog(page).getByRole('button', { name: 'Start Now' });
+        if (how === 'keys') {
+          await expect(start).toBeFocused();
+          await page.keyboard.press('Enter');
+        } else await start.click();
+      }
+      const move = {
+        touch: (item: string) => drag(page, item, 1),
+        taps: (item: string) => tapMove(page, item, 1),
+        keys: (item: string) => keyMove(page, item, 1),
+      }[how];
+      for (let k = 1; k <= 4; k++) {
+        await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
+        const rec = await shownRecord(page, e.bank.records);
+        await buildAnswer(rec, move);
+        expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
+        const button = top(page).getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' });
+        if (how === 'keys') {
+          await button.focus();
+          await page.keyboard.press('Enter');
+        } else if (how === 'taps') await button.tap();
+        else await button.click();
+      }
+      await expect(dialog(page).locator('.alert-title')).toHaveText('Your Results:');
+      await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
+      await expect(dialog(page).locator('button')).toHaveText(['Next Page']);
+    });
   }
-  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
-});
+}
