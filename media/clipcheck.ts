@@ -5,6 +5,7 @@
 // measures every one and writes the file again.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { DEFAULT_VOICE, type Voice } from '../src/lesson/content';
 import { spoken } from '../src/thai/rules';
 import type { Tone } from '../src/thai/types';
 import { AUD_DIR } from './content';
@@ -85,9 +86,9 @@ function slice({ samples, rate }: Pcm, start: number, end: number): Pcm {
   return { samples: samples.subarray(Math.max(0, Math.round(start * rate)), Math.min(samples.length, Math.round(end * rate))), rate };
 }
 
-/** The contour shape of one syllable, against the speaker's mid pitch at that point of the clip. */
-export function syllableShape(pcm: Pcm, span: { start: number; end: number }, firstStart: number): Shape | null {
-  const ref = midPitchAt((span.start + span.end) / 2 - firstStart);
+/** The contour shape of one syllable, against the mid pitch of its voice at that point of the clip. */
+export function syllableShape(pcm: Pcm, span: { start: number; end: number }, firstStart: number, voice: Voice = DEFAULT_VOICE): Shape | null {
+  const ref = midPitchAt((span.start + span.end) / 2 - firstStart, voice);
   return shapeOf(voicedStretch(pitchContour(slice(pcm, span.start, span.end)), ref));
 }
 
@@ -101,7 +102,7 @@ export function measureClip(pcm: Pcm, entry: ManifestEntry): ClipMeasure {
     hash: entry.hash,
     lufs: round(loudness(pcm), 2),
     syllables: spans.map((span, i) => {
-      const shape = syllableShape(pcm, span, spans[0].start);
+      const shape = syllableShape(pcm, span, spans[0].start, entry.voice);
       const f = figures[i];
       return {
         fits: shape ? fittingTones(shape).join('') : '',

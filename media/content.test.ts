@@ -34,15 +34,20 @@ describe('clips', () => {
   it('each clip says what the content now gives it, read as the engine now reads it (re-run npm run media after an edit)', () => {
     const { clips } = readManifest();
     const stale = [...content.clips.values()]
-      .filter((need) => clips[need.clip]?.say !== need.say || (clips[need.clip]?.tr ?? undefined) !== (need.tr ?? undefined))
+      .filter(
+        (need) =>
+          clips[need.clip]?.say !== need.say ||
+          (clips[need.clip]?.tr ?? undefined) !== (need.tr ?? undefined) ||
+          clips[need.clip]?.voice !== need.voice,
+      )
       .map(
         (need) =>
-          `${need.where} ${need.clip}: content "${need.say}" ${need.tr ?? ''}, clip "${clips[need.clip]?.say ?? '(none)'}" ${clips[need.clip]?.tr ?? ''}`,
+          `${need.where} ${need.clip}: content "${need.say}" ${need.tr ?? ''} (${need.voice}), clip "${clips[need.clip]?.say ?? '(none)'}" ${clips[need.clip]?.tr ?? ''} (${clips[need.clip]?.voice})`,
       );
     expect(stale).toEqual([]);
     // the hash covers the reading and the generator version: a change of either remakes the clip
     const reread = [...content.clips.values()].filter(
-      (need) => clips[need.clip] && clips[need.clip].hash !== clipHash(need.say, need.tr, syllablesOf(need)),
+      (need) => clips[need.clip] && clips[need.clip].hash !== clipHash(need.say, need.tr, syllablesOf(need), need.voice),
     );
     expect(reread.map((need) => `${need.where} ${need.clip}`)).toEqual([]);
   });

@@ -4,7 +4,7 @@
 // quiz banks name their question clips, whose Thai lives in sidecar files media/clips/<bank>.json.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { clipsOf, isPicture } from '../src/lesson/content';
+import { DEFAULT_VOICE, clipsOf, isPicture, type Voice } from '../src/lesson/content';
 import { coursePages } from '../src/checks/coursePages';
 import { ROOT } from './util';
 
@@ -20,6 +20,8 @@ export interface ClipNeed {
   /** the Thai the clip speaks; empty when the content gives none */
   say: string;
   tr?: string;
+  /** the voice that speaks it */
+  voice: Voice;
   /** where the content names it: "P206Page row 3" or "quiz2.json record 4" */
   where: string;
 }
@@ -55,7 +57,7 @@ export function quizBanks(): string[] {
     : [];
 }
 
-type Sidecar = Record<string, { say?: string; tr?: string }>;
+type Sidecar = Record<string, { say?: string; tr?: string; voice?: Voice }>;
 
 export function readSidecar(bank: string): Sidecar {
   const file = join(SIDECAR_DIR, bank);
@@ -71,11 +73,13 @@ export async function collectContent(): Promise<Content> {
     if (!had) clips.set(need.clip, need);
     else if (had.say !== need.say) {
       errors.push(`clip ${need.clip}: ${had.where} says "${had.say}" but ${need.where} says "${need.say}"`);
+    } else if (had.voice !== need.voice) {
+      errors.push(`clip ${need.clip}: ${had.where} speaks it in the ${had.voice}'s voice but ${need.where} in the ${need.voice}'s`);
     } else if (!had.tr && need.tr) had.tr = need.tr;
   };
   for (const { name, data } of await coursePages()) {
     for (const use of clipsOf(data)) {
-      add({ clip: use.clip, say: (use.say ?? '').trim(), tr: use.tr, where: `${name} row ${use.row}` });
+      add({ clip: use.clip, say: (use.say ?? '').trim(), tr: use.tr, voice: use.voice, where: `${name} row ${use.row}` });
     }
     for (const b of data.body) if (isPicture(b)) pictures.push({ img: b.img, width: b.width, where: name });
   }
@@ -92,7 +96,7 @@ export async function collectContent(): Promise<Content> {
       }
       const entry = side[name];
       if (!entry) errors.push(`${where}: clip ${name} has no entry in media/clips/${bank}`);
-      add({ clip: name, say: (entry?.say ?? '').trim(), tr: entry?.tr, where });
+      add({ clip: name, say: (entry?.say ?? '').trim(), tr: entry?.tr, voice: entry?.voice ?? DEFAULT_VOICE, where });
     }
   }
   return { clips, pictures: [...pictures, ...OTHER_PICTURES], errors };

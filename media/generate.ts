@@ -12,10 +12,11 @@ import { join } from 'node:path';
 import { spoken, unreadable } from '../src/thai/rules';
 import type { Syllable } from '../src/thai/types';
 import { writeBanks } from './banks';
+import type { Voice } from '../src/lesson/content';
 import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
 import { CUES, renderCue } from './cues';
 import { checkClips, readMeasured, writeMeasured } from './clipcheck';
-import { GENERATOR_VERSION, Speaker, TARGET_LUFS, readWavFloat, writeClip } from './speech';
+import { GENERATOR_VERSION, Speaker, TARGET_LUFS, VOICES, readWavFloat, writeClip } from './speech';
 import { CLIP_RATE, requireTools } from './tools';
 import { ROOT, isMain, readJson, writeJson } from './util';
 
@@ -24,6 +25,8 @@ export const MANIFEST = join(ROOT, 'media/clips-manifest.json');
 export interface ManifestEntry {
   say: string;
   tr?: string;
+  /** the voice that speaks it */
+  voice: Voice;
   /** the tone letter of each syllable spoken, e.g. "LLMH" */
   tones: string;
   hash: string;
@@ -41,11 +44,13 @@ export function readManifest(): Manifest {
   return { clips: m.clips ?? {}, cues: m.cues ?? {} };
 }
 
-/** Hash of what a clip says and how it is read, so a change of text, reading or generator remakes it. */
-export function clipHash(say: string, tr: string | undefined, syllables: Syllable[]): string {
+/** Hash of what a clip says, how it is read and who says it, so a change of text, reading, voice or generator remakes it. */
+export function clipHash(say: string, tr: string | undefined, syllables: Syllable[], voice: Voice): string {
   const reading = syllables.map((s) => [s.initial, s.vowel, s.long, s.final, s.tone, !!s.gap]);
+  // the man's voice was the only one at first: his clips keep the hash they had
+  const who = voice === 'man' ? [] : [voice, VOICES[voice].version];
   return createHash('sha256')
-    .update(JSON.stringify([GENERATOR_VERSION, say, tr ?? '', reading]))
+    .update(JSON.stringify([GENERATOR_VERSION, say, tr ?? '', reading, ...who]))
     .digest('hex')
     .slice(0, 16);
 }
@@ -63,7 +68,7 @@ export type Analyze = (thai: string, tr?: string) => Syllable[];
  * Splits a clip's Thai into the syllables to speak (as spoken: a listed word as its transcription gives it), or
  * says why it cannot be spoken.
  */
-export function syllablesOf(need: ClipNeed, analyze: Analyze = spoken): Syllable[] {
+export function syllablesOf(need: Pick<ClipNeed, 'say' | 'tr'> & Partial<ClipNeed>, analyze: Analyze = spoken): Syllable[] {
   if (!need.say) throw new Error('no Thai text to speak');
   // letters the engine does not read (Latin, other scripts) would be left out of the clip without a word
   const odd = unreadable(need.say);
@@ -110,32 +115,39 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
   }
 
   const needs = [...content.clips.values()];
-  let speaker: Speaker | undefined;
+  const speakers = new Map<Voice, Speaker>();
   try {
     for (const need of needs) {
       try {
         const syl = syllablesOf(need);
-        const hash = clipHash(need.say, need.tr, syl);
+        const hash = clipHash(need.say, need.tr, syl, need.voice);
         const old = manifest.clips[need.clip];
-        const entry: ManifestEntry = { say: need.say, ...(need.tr ? { tr: need.tr } : {}), tones: syl.map((s) => s.tone).join(''), hash };
+        const entry: ManifestEntry = {
+          say: need.say,
+          ...(need.tr ? { tr: need.tr } : {}),
+          voice: need.voice,
+          tones: syl.map((s) => s.tone).join(''),
+          hash,
+        };
         if (!opts.all && old?.hash === hash && old.syllables?.length === syl.length && existsSync(mp3(need.clip))) {
           next.clips[need.clip] = { ...entry, syllables: old.syllables };
           report.unchanged++;
           continue;
         }
-        speaker ??= new Speaker();
+        let speaker = speakers.get(need.voice);
+        if (!speaker) speakers.set(need.voice, (speaker = new Speaker(need.voice)));
         const times = await speaker.speak(syl, mp3(need.clip), need.tr);
         if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
         next.clips[need.clip] = { ...entry, syllables: times };
         report.made.push(need.clip);
-        log(`made ${need.clip}.mp3  ${need.say}`);
+        log(`made ${need.clip}.mp3  ${need.say}${need.voice === 'man' ? '' : `  (${need.voice}'s voice)`}`);
       } catch (e) {
         rmSync(mp3(need.clip), { force: true });
         report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
       }
     }
   } finally {
-    speaker?.close();
+    for (const s of speakers.values()) s.close();
   }
 
   // orphans: clips in the folder that no page or bank names

@@ -6,7 +6,7 @@ import { spoken } from '../src/thai/rules';
 import { BOUNDS, checkClips, loadClip, spansOf, writeMeasured, type CheckReport } from './clipcheck';
 import { clipFrames } from './quality';
 import { readManifest } from './generate';
-import { BASE_HZ, TARGET_LUFS, midPitchAt } from './speech';
+import { TARGET_LUFS, VOICES, midPitchAt } from './speech';
 import { isMain } from './util';
 
 const median = (xs: number[]) => {
@@ -43,7 +43,7 @@ export async function show(name: string): Promise<string[]> {
   const spans = spansOf(entry);
   const f = clipFrames(pcm, spans);
   const syl = spoken(entry.say, entry.tr);
-  const out = [`${name}: ${entry.say} (${entry.tr ?? ''})`];
+  const out = [`${name}: ${entry.say} (${entry.tr ?? ''}), the ${entry.voice ?? 'man'}'s voice`];
   spans.forEach((span, k) => {
     out.push(`-- syllable ${k + 1} ${syl[k]?.thai ?? ''} tone ${entry.tones[k]}, ${span.start.toFixed(3)}–${span.end.toFixed(3)} s`);
     for (let i = Math.round(span.start / f.step); i < Math.min(f.db.length, Math.round(span.end / f.step)); i += 2) {
@@ -53,7 +53,7 @@ export async function show(name: string): Promise<string[]> {
       const st =
         hz === null
           ? ''
-          : `${(12 * Math.log2(hz / midPitchAt(i * f.step - spans[0].start))).toFixed(1).padStart(6)} st ${'*'.padStart(Math.round(20 + 2 * 12 * Math.log2(hz / BASE_HZ)))}`;
+          : `${(12 * Math.log2(hz / midPitchAt(i * f.step - spans[0].start, entry.voice))).toFixed(1).padStart(6)} st ${'*'.padStart(Math.round(20 + 2 * 12 * Math.log2(hz / VOICES[entry.voice ?? 'man'].midHz)))}`;
       out.push(`${(i * f.step).toFixed(2)} s ${db.toFixed(0).padStart(4)} dB ${'#'.repeat(Math.max(0, Math.round((db + 60) / 3))).padEnd(20)} ${st}`);
     }
   });

@@ -169,7 +169,7 @@ describe.skipIf(!tools)('synthesis', () => {
     const f = join(dir, 's.mp3');
     const times = await speaker!.speak(syllables, f, tr);
     const pcm = await decodeMp3(readFileSync(f));
-    const entry = { say, tr, tones: 'MMMF', hash: 'x', syllables: times };
+    const entry = { say, tr, voice: 'man' as const, tones: 'MMMF', hash: 'x', syllables: times };
     expect(clipFaults(entry, measureClip(pcm, entry))).toEqual([]);
     // the same word later in the sentence is said lower
     const hzOf = ([a, b]: [number, number]) => {

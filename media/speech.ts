@@ -6,6 +6,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync,
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import wavefile from 'wavefile';
+import type { Voice } from '../src/lesson/content';
 import type { Syllable, Tone } from '../src/thai/types';
 import { psola } from './psola';
 import { decodeMp3 } from './pitch';
@@ -14,9 +15,6 @@ import { CLIP_RATE, MP3_DELAY, encodeMp3, run } from './tools';
 
 /** Bump when the sound of the clips changes, so every clip is made again. */
 export const GENERATOR_VERSION = 2;
-
-/** The speaker's mid pitch in Hz: every tone contour is drawn against it. */
-export const BASE_HZ = 120;
 
 /** espeak-ng phoneme table whose sounds are closest to Thai (it has ɯ, ɤ, ɔ, ɛ, initial ŋ). */
 const PHONEME_VOICE = 'vi';
@@ -129,53 +127,122 @@ export function planSyllable(s: Syllable): SyllablePlan {
   };
 }
 
-/**
- * Pitch contours, as (position in the voiced part 0..1, semitones against the mid pitch):
- * mid level; low low and sinking; falling from high to low; high high and rising a little;
- * rising from low to high after a dip. A fall or rise is spread over most of the syllable, so the
- * pitch never moves faster than a voice does.
- */
-export const CONTOURS: Record<Tone, [number, number][]> = {
-  M: [
-    [0, 0.3],
-    [1, -0.7],
-  ],
-  L: [
-    [0, -2],
-    [1, -5],
-  ],
-  F: [
-    [0, 1.5],
-    [0.2, 3.2],
-    [1, -4.8],
-  ],
-  H: [
-    [0, 2.5],
-    [0.8, 5],
-    [1, 5],
-  ],
-  R: [
-    [0, -2.5],
-    [0.3, -3.8],
-    [1, 4.5],
-  ],
+/** A voice: its mid pitch, the contour of each tone against it, the melody of its sentences and its timbre. */
+export interface VoiceSpec {
+  /** the mid pitch in Hz: every tone contour is drawn against it */
+  midHz: number;
+  /**
+   * Pitch contours, as (position in the voiced part 0..1, semitones against the mid pitch): mid level; low low and
+   * sinking; falling from high to low; high high and rising a little; rising from low to high after a dip. A fall or
+   * rise is spread over most of the syllable, so the pitch never moves faster than a voice does.
+   */
+  contours: Record<Tone, [number, number][]>;
+  /** the melody of a sentence: the mid pitch falls this many semitones a second, down to a floor */
+  declineStPerS: number;
+  declineMaxSt: number;
+  /** espeak-ng voice settings beyond the level pitch: the formant shaping that gives the voice its timbre */
+  timbre: string[];
+  /** bump when this voice's sound changes, so its clips are made again (the man's clips follow `GENERATOR_VERSION`) */
+  version: number;
+}
+
+/** A man's voice, low and level, with the tone span of careful speech. */
+const MAN: VoiceSpec = {
+  midHz: 120,
+  contours: {
+    M: [
+      [0, 0.3],
+      [1, -0.7],
+    ],
+    L: [
+      [0, -2],
+      [1, -5],
+    ],
+    F: [
+      [0, 1.5],
+      [0.2, 3.2],
+      [1, -4.8],
+    ],
+    H: [
+      [0, 2.5],
+      [0.8, 5],
+      [1, 5],
+    ],
+    R: [
+      [0, -2.5],
+      [0.3, -3.8],
+      [1, 4.5],
+    ],
+  },
+  declineStPerS: 0.6,
+  declineMaxSt: 1.5,
+  timbre: [],
+  version: 1,
 };
 
-/** The melody of a sentence: the mid pitch falls this many semitones a second, down to a floor. */
-const DECLINE_ST_PER_S = 0.6;
-const DECLINE_MAX_ST = 1.5;
+/**
+ * A woman's voice: a mid pitch near 210 Hz, a wider span in semitones than the man's (the high and falling tones
+ * reach higher, the low and rising tones dip deeper), a slightly steeper decline, and formants raised for a shorter
+ * vocal tract, with a lighter top.
+ */
+const WOMAN: VoiceSpec = {
+  midHz: 210,
+  contours: {
+    M: [
+      [0, 0.4],
+      [1, -0.8],
+    ],
+    L: [
+      [0, -2.2],
+      [1, -5.6],
+    ],
+    F: [
+      [0, 1.8],
+      [0.2, 3.8],
+      [1, -5.4],
+    ],
+    H: [
+      [0, 2.8],
+      [0.8, 5.6],
+      [1, 5.6],
+    ],
+    R: [
+      [0, -2.8],
+      [0.3, -4.3],
+      [1, 5.2],
+    ],
+  },
+  declineStPerS: 0.7,
+  declineMaxSt: 1.8,
+  timbre: [
+    'formant 0 105 100 100',
+    'formant 1 115 100 100',
+    'formant 2 118 100 100',
+    'formant 3 115 100 100',
+    'formant 4 112 100 100',
+    'formant 5 112 100 100',
+  ],
+  version: 1,
+};
 
-/** The speaker's mid pitch `t` seconds after the first syllable of a clip starts, in Hz. */
-export function midPitchAt(t: number): number {
-  return BASE_HZ * 2 ** (-Math.min(DECLINE_MAX_ST, DECLINE_ST_PER_S * Math.max(0, t)) / 12);
+export const VOICES: Record<Voice, VoiceSpec> = { man: MAN, woman: WOMAN };
+
+/** The man's mid pitch and contours, the default voice's. */
+export const BASE_HZ = MAN.midHz;
+export const CONTOURS = MAN.contours;
+
+/** The mid pitch of a voice `t` seconds after the first syllable of a clip starts, in Hz. */
+export function midPitchAt(t: number, voice: Voice = 'man'): number {
+  const v = VOICES[voice];
+  return v.midHz * 2 ** (-Math.min(v.declineMaxSt, v.declineStPerS * Math.max(0, t)) / 12);
 }
 
 /**
  * The tone's pitch in Hz at time `t` (seconds or samples, as `start` and `end`), its contour laid over
- * [start, end] and scaled by `range`, against the mid pitch `mid`.
+ * [start, end] and scaled by `range`, against the mid pitch `mid`, in the contours of `voice`.
  */
-export function pitchOf(tone: Tone, start: number, end: number, t: number, range = 1, mid = BASE_HZ): number {
-  const pts = CONTOURS[tone];
+export function pitchOf(tone: Tone, start: number, end: number, t: number, range = 1, mid = BASE_HZ, voice: Voice = 'man'): number {
+  const pts = VOICES[voice].contours[tone];
   const x = end > start ? (t - start) / (end - start) : 0;
   let st = pts[0][1];
   if (x >= 1) st = pts[pts.length - 1][1];
@@ -305,7 +372,7 @@ function steadyPitch(x: Float32Array, rate: number): number {
 }
 
 /** A private espeak-ng data folder holding a monotone voice, so every contour starts from a level pitch. */
-function espeakData(dir: string): string {
+function espeakData(dir: string, voice: VoiceSpec): string {
   const sys = run('espeak-ng', ['--version']).toString();
   const m = /Data at:\s*(\S+)/.exec(sys);
   if (!m) throw new Error('cannot find espeak-ng data folder');
@@ -313,7 +380,8 @@ function espeakData(dir: string): string {
   mkdirSync(data);
   for (const f of readdirSync(m[1])) if (f !== 'voices') symlinkSync(join(m[1], f), join(data, f));
   mkdirSync(join(data, 'voices'));
-  writeFileSync(join(data, 'voices', 'sabaro'), `name sabaro\nlanguage ${PHONEME_VOICE}\npitch ${BASE_HZ - 1} ${BASE_HZ + 1}\nflutter 0\n`);
+  const lines = ['name sabaro', `language ${PHONEME_VOICE}`, `pitch ${voice.midHz - 1} ${voice.midHz + 1}`, 'flutter 0', ...voice.timbre];
+  writeFileSync(join(data, 'voices', 'sabaro'), lines.join('\n') + '\n');
   return dir;
 }
 
@@ -459,11 +527,13 @@ export function readWavFloat(file: string): Float32Array {
 export class Speaker {
   private readonly dir: string;
   private readonly data: string;
+  private readonly spec: VoiceSpec;
   private n = 0;
 
-  constructor() {
+  constructor(readonly voice: Voice = 'man') {
+    this.spec = VOICES[voice];
     this.dir = mkdtempSync(join(tmpdir(), 'sabaro-speech-'));
-    this.data = espeakData(this.dir);
+    this.data = espeakData(this.dir, this.spec);
   }
 
   close(): void {
@@ -517,7 +587,7 @@ export class Speaker {
       stretchTo: v1,
       stretch,
       // the contour runs over all of the voicing, a sonorant initial too, as a voice carries a tone
-      pitchAt: (t) => pitchOf(plan.tone, Math.round(seg.voiceStart * rate), end, t, p.range, midPitchAt((t + at) / rate)),
+      pitchAt: (t) => pitchOf(plan.tone, Math.round(seg.voiceStart * rate), end, t, p.range, midPitchAt((t + at) / rate, this.voice), this.voice),
     });
     if (plan.stopFinal) return { samples: y, body: y.length };
     // the decay: level falling evenly in dB from the end of the voiced part, then silence

@@ -71,7 +71,7 @@ describe('committed clips', () => {
   }, 120_000);
 
   // a small clip of one mid-tone syllable, made here: a clean one, and one chopped at its loudest
-  const entry: ManifestEntry = { say: 'กา', tr: 'gaaM', tones: 'M', hash: 'new', syllables: [[0.1, 0.9]] };
+  const entry: ManifestEntry = { say: 'กา', tr: 'gaaM', voice: 'man', tones: 'M', hash: 'new', syllables: [[0.1, 0.9]] };
   const clean = toTargetLoudness(padded(shaped(toned('M', 0.6), decayFrom(0.4, 180)), 0.1, 0.3), RATE);
   const chopped = toTargetLoudness(padded(toned('M', 0.6), 0.1, 0.3), RATE);
   const loadOf =

@@ -121,6 +121,18 @@ describe('lesson pages', () => {
     },
   );
 
+  it('a conversation table names the voice of every speaker whose lines it plays', () => {
+    for (const { name, data } of pages) {
+      for (const b of data.body.filter(isTable)) {
+        if (b.table !== 'conversation') continue;
+        for (const row of b.rows) {
+          const who = row[0]?.kind === 'text' ? row[0].text.trim() : '';
+          if (row.some((c) => c.kind === 'clip' && !c.voice)) expect(b.speakers?.[who], `${name}: the voice of ${who}`).toBeDefined();
+        }
+      }
+    }
+  });
+
   it('clip names follow the numbering rules and a clip always speaks the same Thai', () => {
     const says = new Map<string, { say: string; where: string }>();
     for (const { name, data } of pages) {

@@ -4,7 +4,7 @@
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { clipsOf, textsOf } from '../lesson/content';
+import { clipsOf, textsOf, type Voice } from '../lesson/content';
 import { coursePages, LESSONS_DIR } from './coursePages';
 import { lexiconProblems, parseLexicon, type Lexicon } from './lexicon';
 import {
@@ -18,7 +18,7 @@ import {
   type Finding,
   type ThaiPair,
 } from './thaiCheck';
-import { bareMarkFindings, particleFindings, termFindings, tileFindings, type PlacedText, type SpokenClip } from './wording';
+import { bareMarkFindings, particleFindings, termFindings, tileFindings, voiceFindings, type PlacedText, type SpokenClip } from './wording';
 
 const ROOT = join(LESSONS_DIR, '../..');
 export const SIDECARS = join(ROOT, 'media/clips');
@@ -81,14 +81,14 @@ export async function courseCheck(): Promise<CheckResult> {
   for (const { name, data } of pages) {
     pairs.push(...pairsOfPage({ name, ...data }));
     texts.push(...textsOf(data).map((t) => ({ text: t.text, where: `${name} ${t.where}` })));
-    clips.push(...clipsOf(data).map((c) => ({ clip: c.clip, say: c.say, where: `${name} row ${c.row}` })));
+    clips.push(...clipsOf(data).map((c) => ({ clip: c.clip, say: c.say, voice: c.voice, where: `${name} row ${c.row}` })));
   }
   const sidecarFiles = jsonFiles(SIDECARS, /\.json$/);
   for (const f of sidecarFiles) {
     const bank = f.replace(/\.json$/, '');
-    const entries = readJson(join(SIDECARS, f)) as Record<string, { say?: string; tr?: string }>;
+    const entries = readJson(join(SIDECARS, f)) as Record<string, { say?: string; tr?: string; voice?: Voice }>;
     pairs.push(...pairsOfSidecar(bank, entries));
-    for (const [clip, e] of Object.entries(entries)) clips.push({ clip, say: e.say ?? '', where: `media/clips/${f}` });
+    for (const [clip, e] of Object.entries(entries)) clips.push({ clip, say: e.say ?? '', voice: e.voice, where: `media/clips/${f}` });
   }
   const shown: PlacedText[] = [];
   for (const f of jsonFiles(ASSETS, /^(quizr?\d+|pr\d+s)\.json$/)) {
@@ -116,6 +116,6 @@ export async function courseCheck(): Promise<CheckResult> {
     problems: [p.problem],
   }));
   result.findings.unshift(...lexFindings);
-  result.findings.push(...termFindings(texts), ...particleFindings(clips), ...bareMarkFindings([...texts, ...shown]), ...wordOrder);
+  result.findings.push(...termFindings(texts), ...particleFindings(clips), ...voiceFindings(clips), ...bareMarkFindings([...texts, ...shown]), ...wordOrder);
   return result;
 }

@@ -97,7 +97,7 @@ describe('content against the lexicon', () => {
     expect(findings(def)).toEqual([
       [
         'lexicon',
-        'P901Page table 1 row 2 (t90a2)',
+        'P901Page table 1 row 2 (t90a2, as shown)',
         [
           'gloss "I (male)" is not among the glosses of ฉัน "chanH" (I (female))',
           'gloss "I (female)" is not among the glosses of ผม "phomR" (I (male); hair)',

@@ -52,7 +52,7 @@ export interface ThaiPair {
 }
 
 /** What a finding is about: the tone rules, the lexicon, a listed word's spelled form, and the checks of wording.ts. */
-export type FindingKind = 'rules' | 'lexicon' | 'spelled form' | 'term' | 'particles' | 'bare mark' | 'tiles';
+export type FindingKind = 'rules' | 'lexicon' | 'spelled form' | 'term' | 'particles' | 'voice' | 'bare mark' | 'tiles';
 
 export interface Finding {
   kind: FindingKind;
@@ -130,7 +130,7 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
   for (const block of def.body) {
     if (!isTable(block)) continue;
     t++;
-    const uses = clipsOf({ body: [block] });
+    const uses = clipsOf({ body: [block], voice: def.voice });
     // a table with an English column gives the meaning of the Thai beside it: its words must be in the lexicon
     const english = englishColumns(block);
     const lexicon = english.length ? 'required' : 'optional';
@@ -153,7 +153,7 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
           const gloss = glossAt(j);
           if (hasThai(use.say)) {
             // where the clip says one form of what the cell shows, the gloss goes with what is shown
-            const shown = cell.say !== undefined && shownTr !== undefined && hasThai(cell.thai);
+            const shown = use.say !== cell.thai && shownTr !== undefined && hasThai(cell.thai);
             out.push({ thai: use.say, tr, group, source, lexicon, gloss: shown ? undefined : gloss, where: `${at} (${cell.clip})` });
             // the place of the verb beside a word ("(V) แล้ว") is no Thai to read
             const thai = cell.thai.replace(VERB_SLOT, '').trim();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { C, CR, R, T, textsOf, type PageData } from '../lesson/content';
 import { coursePages } from './coursePages';
 import { pairsOfPage } from './thaiCheck';
-import { bareMarkFindings, particleFindings, termFindings } from './wording';
+import { bareMarkFindings, particleFindings, termFindings, voiceFindings } from './wording';
 
 const at = (texts: string[]) => texts.map((text, i) => ({ text, where: `text ${i + 1}` }));
 
@@ -33,6 +33,22 @@ describe('wording checks', () => {
       { clip: 't92a5', say: 'ครับ', where: 'P904Page row 5' },
     ];
     expect(particleFindings(clips).map((f) => f.where)).toEqual(['P904Page row 1 (t92a1)', 'P904Page row 2 (t92a2)']);
+  });
+
+  it('fails a clip spoken in a voice that does not say its particle or pronoun, and words that only contain one', () => {
+    const clips = [
+      { clip: 't32a1', say: 'สวัสดี ค่ะ', where: 'P306Page row 1' },
+      { clip: 't32a2', say: 'สวัสดี ค่ะ', voice: 'woman' as const, where: 'P306Page row 2' },
+      { clip: 't32a3', say: 'ผม ชื่อ นิค ครับ', voice: 'woman' as const, where: 'P306Page row 3' },
+      { clip: 't32a6', say: 'ผม ของ ฉัน ยาว ค่ะ', voice: 'woman' as const, where: 'P306Page row 6' },
+      { clip: 't32a4', say: 'ดิฉัน ชื่อ เมย์', voice: 'man' as const, where: 'P306Page row 4' },
+      { clip: 't32a5', say: 'คะแนน ดี ครับ', where: 'P306Page row 5' },
+    ];
+    expect(voiceFindings(clips).map((f) => [f.where, f.problems[0].replace(/:.*/, '')])).toEqual([
+      ['P306Page row 1 (t32a1)', "spoken in the man's voice, but ค่ะ is what a woman says"],
+      ['P306Page row 3 (t32a3)', "spoken in the woman's voice, but ครับ is what a man says"],
+      ['P306Page row 4 (t32a4)', "spoken in the man's voice, but ดิฉัน is what a woman says"],
+    ]);
   });
 
   it('finds a combining vowel sign shown on no letter, and accepts a carrier or the dotted circle', () => {

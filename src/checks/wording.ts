@@ -1,8 +1,9 @@
 /**
  * Checks of how the content words things, beside the Thai check: the course's own terms in instructions and page
- * text, sentence clips that end in one polite particle, and combining vowel signs never shown without a carrier.
+ * text, sentence clips that end in one polite particle and speak it in their speaker's voice, and combining vowel signs
+ * never shown without a carrier.
  */
-import { FEMALE_WORDS, MALE_WORDS, genderForms } from '../lesson/content';
+import { DEFAULT_VOICE, FEMALE_WORDS, MALE_WORDS, genderForms, type Voice } from '../lesson/content';
 import { plainText } from '../lesson/inline';
 import { analyze, unreadable } from '../thai/rules';
 import type { Finding } from './thaiCheck';
@@ -63,10 +64,11 @@ export function termFindings(texts: readonly PlacedText[]): Finding[] {
 /** The polite particles that close a sentence; one sentence takes one of them. */
 export const POLITE_PARTICLES: ReadonlySet<string> = new Set(['ครับ', 'ค่ะ', 'คะ', 'จ้ะ', 'จ๊ะ', 'จ้า']);
 
-/** A clip, with the Thai it speaks. */
+/** A clip, with the Thai it speaks and the voice that speaks it (the man's where none is given). */
 export interface SpokenClip {
   clip: string;
   say: string;
+  voice?: Voice;
   where: string;
 }
 
@@ -75,6 +77,36 @@ export function joinsParticles(say: string): boolean {
   if (!say || unreadable(say)) return false;
   const syllables = analyze(say);
   return syllables.slice(1).some((s, i) => POLITE_PARTICLES.has(s.thai) && POLITE_PARTICLES.has(syllables[i].thai));
+}
+
+/**
+ * Words only one of the voices says, whatever the sentence: fewer than `FEMALE_WORDS` and `MALE_WORDS`, since ผม is
+ * also hair, ขา a leg, หนู a mouse, and men say ฉัน among friends.
+ */
+const SPEAKER_WORDS: Record<Voice, ReadonlySet<string>> = {
+  woman: new Set(['ค่ะ', 'คะ', 'ดิฉัน']),
+  man: new Set(['ครับ', 'คับ', 'ครับผม']),
+};
+
+/** A clip whose voice says a word of the other speaker: May's ค่ะ in the man's voice, ครับ in the woman's. */
+export function voiceFindings(clips: readonly SpokenClip[]): Finding[] {
+  const out: Finding[] = [];
+  for (const c of clips) {
+    const voice = c.voice ?? DEFAULT_VOICE;
+    const other: Voice = voice === 'man' ? 'woman' : 'man';
+    const words = c.say.split(/[\s/]+/).filter((w) => SPEAKER_WORDS[other].has(w));
+    if (words.length)
+      out.push({
+        kind: 'voice',
+        where: `${c.where} (${c.clip})`,
+        thai: c.say,
+        tr: '',
+        problems: [
+          `spoken in the ${voice}'s voice, but ${words.join(', ')} ${words.length > 1 ? 'are' : 'is'} what a ${other} says: give the clip its speaker's voice`,
+        ],
+      });
+  }
+  return out;
 }
 
 /** A clip whose spoken Thai holds two polite particles in a row ("… ค่ะ ครับ", or "ค่ะ/ครับ", which speaks both). */

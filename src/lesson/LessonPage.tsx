@@ -87,6 +87,7 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
               play,
               plainPlaceholder: data.plainPlaceholder,
               noBreakHeaders: place.noBreakHeaders,
+              voice: data.voice,
               widget: (b) => widget(b, scoreKey),
             }}
           />

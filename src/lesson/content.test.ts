@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clipsOf, genderForms, selfTest, sentence, verbSlot } from './content';
+import { C, CR, T, clipsOf, conversation, formOf, genderForms, selfTest, sentence, tr, verbSlot, type PageData } from './content';
 
 describe('female/male pairs', () => {
   it.each([
@@ -18,16 +18,16 @@ describe('female/male pairs', () => {
     expect(genderForms(text)).toEqual([female, male]);
   });
 
-  it('gives sentence and self-test clips the male form with its transcription', () => {
+  it("gives sentence and self-test clips the female form with its transcription, in the woman's voice", () => {
     const rows = [
       sentence('ช่วยหน่อยนะคะ/ครับ', 't1a1', 'chuayF nawyL naH khaH/khrapH', 'Please help.'),
       selfTest('ฉัน/ผม ดื่ม น้ำ', 't1a2', 'chanR/phomR duuemL naamH', 'I drink water.'),
       selfTest('หมา ชอบ แมว', 't1a3', 'maaR chawpF maaewM', 'The dog likes the cat.'),
     ];
     expect(clipsOf({ body: [{ table: 'sentence', rows }] })).toEqual([
-      { clip: 't1a1', say: 'ช่วยหน่อยนะครับ', tr: 'chuayF nawyL naH khrapH', row: 1 },
-      { clip: 't1a2', say: 'ผม ดื่ม น้ำ', tr: 'phomR duuemL naamH', row: 2 },
-      { clip: 't1a3', say: 'หมา ชอบ แมว', tr: 'maaR chawpF maaewM', row: 3 },
+      { clip: 't1a1', say: 'ช่วยหน่อยนะคะ', tr: 'chuayF nawyL naH khaH', voice: 'woman', row: 1 },
+      { clip: 't1a2', say: 'ฉัน ดื่ม น้ำ', tr: 'chanR duuemL naamH', voice: 'woman', row: 2 },
+      { clip: 't1a3', say: 'หมา ชอบ แมว', tr: 'maaR chawpF maaewM', voice: 'man', row: 3 },
     ]);
     expect(rows[1][1]).toEqual({ kind: 'reveal', reveal: 'I drink water.' });
   });
@@ -38,9 +38,57 @@ describe('verb place rows', () => {
     expect(
       clipsOf({ body: [{ table: 'word', rows: [verbSlot('(V) แล้ว', 't1a2', 'laaewH', 'already'), verbSlot('จะ (V)', 't1a1', 'jaL', 'will')] }] }),
     ).toEqual([
-      { clip: 't1a2', say: 'แล้ว', tr: 'laaewH', row: 1 },
-      { clip: 't1a1', say: 'จะ', tr: 'jaL', row: 2 },
+      { clip: 't1a2', say: 'แล้ว', tr: 'laaewH', voice: 'man', row: 1 },
+      { clip: 't1a1', say: 'จะ', tr: 'jaL', voice: 'man', row: 2 },
     ]);
     expect(() => verbSlot('แล้ว', 't1a2', 'laaewH', 'already')).toThrow(/\(V\)/);
+  });
+});
+
+describe('voices of clips', () => {
+  it('reads the form of each voice', () => {
+    expect(formOf('woman', 'ฉัน/ผม ชื่อ ____ ค่ะ/ครับ')).toBe('ฉัน ชื่อ ____ ค่ะ');
+    expect(formOf('man', 'chanH/phomR chuueF khaF/khrapH')).toBe('phomR chuueF khrapH');
+  });
+
+  it("gives each clip its voice: the cell's own, its speaker's, its page's, a pair's, else the man's", () => {
+    const body: PageData['body'] = [
+      {
+        table: 'conversation',
+        speakers: { May: 'woman', Nick: 'man' },
+        rows: [
+          conversation('May', 'สวัสดี ค่ะ', 't33a1', 'saLwatLdeeM khaF', 'Hello.'),
+          conversation('Nick', 'สวัสดี ครับ', 't33a2', 'saLwatLdeeM khrapH', 'Hello.'),
+          // a speaker the table does not list, and a cell that names its own voice over its speaker's
+          conversation('Neung', 'สวัสดี ครับ', 't33a3', 'saLwatLdeeM khrapH', 'Hello.'),
+          [T('Nick'), CR('ค่ะ', 't33a4', tr('khaF'), { voice: 'woman' })],
+        ],
+      },
+      {
+        table: 'sentence',
+        rows: [
+          sentence('เรา พูด ค่ะ/ครับ', 't92a1', 'raoM phootF khaF/khrapH', 'We speak.'),
+          [CR('เรา พูด ค่ะ/ครับ', 't92a2', tr('raoM phootF khaF/khrapH'), { voice: 'man' }), T('We speak.')],
+          [C('ฉัน/ผม', 't90a1', { sayTr: 'chanH/phomR' })],
+          [C('ไป', 't90a2')],
+        ],
+      },
+    ];
+    const said = (voice?: 'man' | 'woman') => clipsOf({ body, voice }).map((u) => [u.clip, u.voice, u.say, u.tr]);
+    expect(said()).toEqual([
+      ['t33a1', 'woman', 'สวัสดี ค่ะ', 'saLwatLdeeM khaF'],
+      ['t33a2', 'man', 'สวัสดี ครับ', 'saLwatLdeeM khrapH'],
+      ['t33a3', 'man', 'สวัสดี ครับ', 'saLwatLdeeM khrapH'],
+      ['t33a4', 'woman', 'ค่ะ', 'khaF'],
+      ['t92a1', 'woman', 'เรา พูด ค่ะ', 'raoM phootF khaF'],
+      ['t92a2', 'man', 'เรา พูด ครับ', 'raoM phootF khrapH'],
+      ['t90a1', 'woman', 'ฉัน', 'chanH'],
+      ['t90a2', 'man', 'ไป', undefined],
+    ]);
+    // a page that names its voice speaks every clip in it where no cell or speaker names another: a pair in its form
+    const page = said('man');
+    expect(page[0]).toEqual(['t33a1', 'woman', 'สวัสดี ค่ะ', 'saLwatLdeeM khaF']);
+    expect(page[4]).toEqual(['t92a1', 'man', 'เรา พูด ครับ', 'raoM phootF khrapH']);
+    expect(said('woman')[7]).toEqual(['t90a2', 'woman', 'ไป', undefined]);
   });
 });

@@ -5,6 +5,10 @@
  */
 export type Tone = 'M' | 'L' | 'H' | 'F' | 'R';
 
+/** The voices that speak the clips. A clip is spoken in the man's voice unless the page data names another. */
+export type Voice = 'man' | 'woman';
+export const DEFAULT_VOICE: Voice = 'man';
+
 /**
  * What a cell, heading or paragraph shows: text with inline markup (see `inline.ts`): *italic*, **bold**, __underline__,
  * {saLwatLdeeM} for a transcription (italic, each tone letter in superscript), a line break as "\n".
@@ -45,6 +49,8 @@ export interface ClipCell {
   label?: Content;
   /** the transcription of what the clip speaks, where the cell does not reveal it */
   sayTr?: string;
+  /** the voice that speaks the clip, where it is not the one its row, table or page gives */
+  voice?: Voice;
   size?: SizeClass;
   reveal?: Content;
   revealSize?: SizeClass;
@@ -158,6 +164,11 @@ export interface TableDef {
    * otherwise keep them together (see `listenHeader`)
    */
   plainHeader?: true;
+  /**
+   * A conversation's speakers and their voices, by the name in the row's first cell ({ May: 'woman', Neung: 'man' }):
+   * each line is spoken in its speaker's voice.
+   */
+  speakers?: Record<string, Voice>;
 }
 
 export interface PictureBlock {
@@ -223,6 +234,8 @@ export interface PageData {
   label?: string | null;
   /** reveal placeholder with ordinary blanks in place of no-break spaces */
   plainPlaceholder?: boolean;
+  /** the voice of the page's clips where the page says who speaks them (a page recorded by a woman) */
+  voice?: Voice;
 }
 
 /** A lesson page module's default export: its data, typed. */
@@ -281,11 +294,12 @@ export const TABLE_KINDS: Record<TableKind, { header: string[] | null; widths: n
   clipRow: { header: null, widths: 'equal' },
 };
 
-/** Every clip a page plays, with the Thai it speaks and, where the page gives it, its transcription. */
+/** Every clip a page plays, with the Thai it speaks, the voice that speaks it and, where the page gives it, its transcription. */
 export interface ClipUse {
   clip: string;
   say: string;
   tr?: string;
+  voice: Voice;
   row: number;
 }
 
@@ -295,8 +309,53 @@ export function trText(c: Content | undefined): string | undefined {
   return m ? m[1] : undefined;
 }
 
-/** Every clip a page plays, with the Thai it speaks and, where the page gives it, its transcription. */
-export function clipsOf(def: Pick<PageData, 'body'>): ClipUse[] {
+/**
+ * The words a woman and a man say apart, longest first: the polite particles and the first-person pronouns, in Thai and
+ * in the transcription (with or without a blank between syllables).
+ */
+const FEMALE_THAI = ['ดิฉัน', 'ฉัน', 'หนู', 'ค่ะ', 'คะ', 'ขา', 'จ้ะ', 'จ้า'];
+const MALE_THAI = ['ครับผม', 'ครับ', 'ผม', 'คับ'];
+const FEMALE_TR = ['diL ?chan[MLHFR]', 'chan[MLHFR]', 'nuu[MLHFR]', 'khaa[MLHFR]', 'kha[MLHFR]', 'jaa[MLHFR]', 'ja[MLHFR]'];
+const MALE_TR = ['khrapH ?phomR', 'khrap[MLHFR]', 'phom[MLHFR]', 'khap[MLHFR]'];
+/** The words a woman says where a man says another (and those he says): polite particles and first-person pronouns. */
+export const FEMALE_WORDS: ReadonlySet<string> = new Set(FEMALE_THAI);
+export const MALE_WORDS: ReadonlySet<string> = new Set(MALE_THAI);
+const PAIR_THAI = new RegExp(`(${FEMALE_THAI.join('|')})/(${MALE_THAI.join('|')})`, 'g');
+const PAIR_TR = new RegExp(`(${FEMALE_TR.join('|')})/(${MALE_TR.join('|')})`, 'g');
+/** any other pair: the two words around the slash, each up to a blank */
+const PAIR_WORDS = /([^\s/]+)\/([^\s/]+)/g;
+
+/**
+ * The female and the male form of a text that gives female/male pairs joined by a slash ("ค่ะ/ครับ", "khaF/khrapH",
+ * "ฉัน/ผม"), in Thai or in its transcription: each pair gives its first word to the female form and its second to the
+ * male one. A particle or pronoun pair is found where it stands, also in Thai written without blanks ("ช่วยหน่อยนะคะ/ครับ":
+ * "ช่วยหน่อยนะคะ" and "ช่วยหน่อยนะครับ"); any other pair is the two words around the slash, each up to a blank.
+ */
+export function genderForms(s: string): [female: string, male: string] {
+  const pick = (i: 1 | 2) => (t: string) => t.replace(PAIR_THAI, `$${i}`).replace(PAIR_TR, `$${i}`).replace(PAIR_WORDS, `$${i}`);
+  return [pick(1)(s), pick(2)(s)];
+}
+
+/** Whether a text gives a female/male pair ("ค่ะ/ครับ", "khaF/khrapH", "ฉัน/ผม"). */
+export const hasPair = (s: string): boolean => genderForms(s)[0] !== s;
+
+/** The form a voice says of a text that gives female/male pairs (see `genderForms`): the woman's or the man's. */
+export const formOf = (voice: Voice, s: string): string => genderForms(s)[voice === 'woman' ? 0 : 1];
+
+/**
+ * The voice of a clip cell: its own; else its speaker's in a conversation table; else its page's; else, for Thai that
+ * gives a female/male pair, the woman's (she says the first form); else the default voice.
+ */
+export function voiceOf(cell: ClipCell, row: readonly Cell[], table: Pick<TableDef, 'speakers'>, pageVoice?: Voice): Voice {
+  const speaker = row[0]?.kind === 'text' ? table.speakers?.[row[0].text.trim()] : undefined;
+  return cell.voice ?? speaker ?? pageVoice ?? (hasPair(cell.say ?? cell.thai) ? 'woman' : DEFAULT_VOICE);
+}
+
+/**
+ * Every clip a page plays, with the Thai it speaks, its voice and, where the page gives it, its transcription. Thai
+ * that gives female/male pairs is spoken in the form of the clip's voice.
+ */
+export function clipsOf(def: Pick<PageData, 'body'> & Pick<Partial<PageData>, 'voice'>): ClipUse[] {
   const out: ClipUse[] = [];
   for (const b of def.body) {
     if (!isTable(b)) continue;
@@ -304,10 +363,13 @@ export function clipsOf(def: Pick<PageData, 'body'>): ClipUse[] {
       for (const cell of row) {
         if (cell.kind !== 'clip') continue;
         const rowTr = row.map((c) => (c.kind === 'reveal' ? trText(c.reveal) : c.kind === 'text' ? trText(c.text) : undefined)).find(Boolean);
+        const voice = voiceOf(cell, row, b, def.voice);
+        const tr = cell.sayTr ?? trText(cell.reveal) ?? (cell.say ? undefined : rowTr);
         out.push({
           clip: cell.clip,
-          say: cell.say ?? cell.thai,
-          tr: cell.sayTr ?? trText(cell.reveal) ?? (cell.say ? undefined : rowTr),
+          say: formOf(voice, cell.say ?? cell.thai),
+          tr: tr === undefined ? undefined : formOf(voice, tr),
+          voice,
           row: i + 1,
         });
       }
@@ -356,56 +418,17 @@ export function textsOf(def: Pick<PageData, 'body'> & Partial<PageData>): Array<
 export const word = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [CR(thai, clip, tr(transcription)), T(english)];
 
 /**
- * The words a woman and a man say apart, longest first: the polite particles and the first-person pronouns, in Thai and
- * in the transcription (with or without a blank between syllables).
+ * A row of a sentence table whose Thai may give a female/male pair: the page shows the pair, the clip speaks one form
+ * in its voice (see `voiceOf`: the woman's form unless the cell, table or page names the man's voice).
  */
-const FEMALE_THAI = ['ดิฉัน', 'ฉัน', 'หนู', 'ค่ะ', 'คะ', 'ขา', 'จ้ะ', 'จ้า'];
-const MALE_THAI = ['ครับผม', 'ครับ', 'ผม', 'คับ'];
-const FEMALE_TR = ['diL ?chan[MLHFR]', 'chan[MLHFR]', 'nuu[MLHFR]', 'khaa[MLHFR]', 'kha[MLHFR]', 'jaa[MLHFR]', 'ja[MLHFR]'];
-const MALE_TR = ['khrapH ?phomR', 'khrap[MLHFR]', 'phom[MLHFR]', 'khap[MLHFR]'];
-/** The words a woman says where a man says another (and those he says): polite particles and first-person pronouns. */
-export const FEMALE_WORDS: ReadonlySet<string> = new Set(FEMALE_THAI);
-export const MALE_WORDS: ReadonlySet<string> = new Set(MALE_THAI);
-const PAIR_THAI = new RegExp(`(${FEMALE_THAI.join('|')})/(${MALE_THAI.join('|')})`, 'g');
-const PAIR_TR = new RegExp(`(${FEMALE_TR.join('|')})/(${MALE_TR.join('|')})`, 'g');
-/** any other pair: the two words around the slash, each up to a blank */
-const PAIR_WORDS = /([^\s/]+)\/([^\s/]+)/g;
+export const sentence = word;
 
 /**
- * The female and the male form of a text that gives female/male pairs joined by a slash ("ค่ะ/ครับ", "khaF/khrapH",
- * "ฉัน/ผม"), in Thai or in its transcription: each pair gives its first word to the female form and its second to the
- * male one. A particle or pronoun pair is found where it stands, also in Thai written without blanks ("ช่วยหน่อยนะคะ/ครับ":
- * "ช่วยหน่อยนะคะ" and "ช่วยหน่อยนะครับ"); any other pair is the two words around the slash, each up to a blank.
- */
-export function genderForms(s: string): [female: string, male: string] {
-  const pick = (i: 1 | 2) => (t: string) => t.replace(PAIR_THAI, `$${i}`).replace(PAIR_TR, `$${i}`).replace(PAIR_WORDS, `$${i}`);
-  return [pick(1)(s), pick(2)(s)];
-}
-
-/** The form a man says of a text that gives female/male pairs (see `genderForms`): the clips have a man's voice. */
-export const maleForm = (s: string): string => genderForms(s)[1];
-
-/** The clip options of a Thai text that may give female/male pairs: the clip speaks the male form. */
-const spoken = (thai: string, transcription: string) => {
-  const say = maleForm(thai);
-  return say === thai ? { sayTr: transcription } : { say, sayTr: maleForm(transcription) };
-};
-
-/**
- * A row of a sentence table whose Thai may give a female/male pair: the page shows the pair, the clip speaks one
- * sentence (the male form; the page says that a woman uses the other).
- */
-export function sentence(thai: string, clip: string, transcription: string, english: Content): Cell[] {
-  const { say, sayTr } = spoken(thai, transcription);
-  return [CR(thai, clip, tr(transcription), say === undefined ? {} : { say, sayTr }), T(english)];
-}
-
-/**
- * A self-test row: the Thai clip (which may give a female/male pair, its clip speaking the male form) and its English
- * hidden in a reveal beside it, shown on a tap. The transcription is not shown; the checks read it from the row.
+ * A self-test row: the Thai clip (which may give a female/male pair, its clip speaking one form in its voice) and its
+ * English hidden in a reveal beside it, shown on a tap. The transcription is not shown; the checks read it from the row.
  */
 export const selfTest = (thai: string, clip: string, transcription: string, english: Content): Cell[] => [
-  C(thai, clip, spoken(thai, transcription)),
+  C(thai, clip, { sayTr: transcription }),
   R(english),
 ];
 
@@ -450,5 +473,8 @@ export const conversation = (speaker: string, thai: string, clip: string, transc
   R(english),
 ];
 
-/** A row of a reading table: the Thai clip and its transcription revealed beside it. */
-export const reading = (thai: string, clip: string, transcription: string): Cell[] => [C(thai, clip), R(tr(transcription), { cls: 'bor' })];
+/** A row of a reading table: the Thai clip (in `voice` where it is not the default) and its transcription revealed beside it. */
+export const reading = (thai: string, clip: string, transcription: string, voice?: Voice): Cell[] => [
+  C(thai, clip, voice ? { voice } : undefined),
+  R(tr(transcription), { cls: 'bor' }),
+];

@@ -5,6 +5,7 @@ import { parseInline, showThai, type InlineNode } from './inline';
 import {
   listenHeader,
   revealFlags,
+  clipsOf,
   isPicture,
   isTable,
   trText,
@@ -15,6 +16,7 @@ import {
   type Cell,
   type Content,
   type TableDef,
+  type Voice,
   type WidgetBlock,
 } from './content';
 
@@ -81,6 +83,8 @@ export interface BodyState {
   plainPlaceholder?: boolean;
   /** the page's lesson keeps the words of its "(Tap to Listen)" headers together */
   noBreakHeaders?: boolean;
+  /** the page's voice, where it names one: a clip's label says the form it speaks */
+  voice?: Voice;
   /** draws the page's widget blocks */
   widget?: (b: WidgetBlock) => ComponentChildren;
 }
@@ -160,6 +164,8 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
   let reveal = 0;
   // the next reveal's number (`revealFlags`): the one after the last, or the one the cell gives
   const nextReveal = (flag?: number) => (reveal = revealFlags([{ flag }], reveal)[0]);
+  // what each clip speaks: one form of a female/male pair
+  const said = new Map(clipsOf({ body: blocks, voice: state.voice }).map((u) => [u.clip, u.say]));
 
   const revealBtn = (content: Content, size: string | undefined, what: string, flag?: number) => {
     const n = nextReveal(flag);
@@ -208,7 +214,9 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
       );
     }
     const shownText = c.label === undefined ? c.thai : squash(textOf(c.label));
-    const name = [shownText, c.label !== undefined && c.thai !== shownText ? c.thai : '', `plays ${c.say ?? c.thai}`].filter(Boolean).join(', ');
+    const name = [shownText, c.label !== undefined && c.thai !== shownText ? c.thai : '', `plays ${said.get(c.clip) ?? c.thai}`]
+      .filter(Boolean)
+      .join(', ');
     const under = c.reveal !== undefined && `${trText(c.reveal) !== undefined ? 'transcription' : 'meaning'} of ${c.thai}`;
     return (
       <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key} role="cell">

@@ -17,7 +17,7 @@ export default page({
         reading('ไป บ้าน พี่ น้อง', 't88a6', 'bpaiM baanF pheeF nawngH'),
         reading('ตอน เย็น ที่ บ้าน', 't88a7', 'dtawnM yenM theeF baanF'),
         reading('กลาง วัน กลาง คืน', 't88a8', 'glaangM wanM glaangM khuuenM'),
-        reading('พี่ ช่วย ด้วย ค่ะ', 't88a9', 'pheeF chuayF duayF khaF'),
+        reading('พี่ ช่วย ด้วย ค่ะ', 't88a9', 'pheeF chuayF duayF khaF', 'woman'),
         reading('ตั๋ว บน โต๊ะ เรา', 't88a10', 'dtuaR bonM dtoH raoM'),
       ],
     },

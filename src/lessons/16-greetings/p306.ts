@@ -11,6 +11,7 @@ export default page({
       table: 'conversation',
       header: ['Speaker', 'Thai (Tap to Listen)', 'English'],
       headerSize: 'smt0',
+      speakers: { May: 'woman', Neung: 'man' },
       rows: [
         conversation('May', 'สวัสดี ตอน เช้า ค่ะ หนึ่ง', 't32a1', 'saLwatLdeeM dtawnM chaawH khaF nuengL', 'Good morning, Neung.'),
         conversation('Neung', 'สวัสดี ครับ เมย์', 't32a2', 'saLwatLdeeM khrapH mayM', 'Hello, May.'),

@@ -11,6 +11,7 @@ export default page({
       table: 'conversation',
       header: ['Speaker', 'Thai (Tap to Listen)', 'English'],
       headerSize: 'smt0',
+      speakers: { Nick: 'man', May: 'woman' },
       rows: [
         conversation('Nick', 'ขอ โทษ ครับ คุณ ชื่อ อะไร ครับ', 't33a1', 'khawR thohtF khrapH khunM chuueF aLraiM khrapH', 'Excuse me, what is your name?'),
         conversation('May', 'ฉัน ชื่อ เมย์ ค่ะ คุณ ล่ะ คะ', 't33a2', 'chanH chuueF mayM khaF khunM laF khaH', 'My name is May. And you?'),

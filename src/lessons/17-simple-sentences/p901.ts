@@ -28,7 +28,7 @@ export default page({
     },
     {
       notes: [
-        'ฉัน is the word for I that women use, and ผม the one men use.\n',
+        "ฉัน is the word for I that women use, and ผม the one men use; the clip of the pair says ฉัน, in a woman's voice.\n",
         'ฉัน and เขา are written with a rising tone, and that is how they are read aloud: {chanR}, {khaoR}. In everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}. You will hear both forms.',
       ],
     },

@@ -17,7 +17,7 @@ export default page({
     },
     {
       notes: [
-        'The clips end with ครับ {khrapH}, the polite particle a man uses; a woman ends the same sentences with ค่ะ {khaF}. A sentence takes one of them, never both.',
+        'The clips are spoken by a woman and end with ค่ะ {khaF}, the polite particle a woman uses; a man ends the same sentences with ครับ {khrapH}. A sentence takes one of them, never both.',
         'เขา is written and read aloud with a rising tone, {khaoR}, but in everyday speech it is said with a high tone: เขา {khaoH}.',
       ],
     },

@@ -20,7 +20,7 @@ export default page({
     },
     {
       notes: [
-        'The clip of ฉัน/ผม ดื่ม น้ำ says ผม {phomR}, as a man does; a woman says ฉัน.',
+        'The clip of ฉัน/ผม ดื่ม น้ำ is spoken by a woman and says ฉัน, as a woman does; a man says ผม {phomR}.',
         'In everyday speech ฉัน and เขา are said with a high tone: ฉัน {chanH}, เขา {khaoH}.',
       ],
     },
