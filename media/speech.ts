@@ -142,6 +142,8 @@ export interface VoiceSpec {
   declineMaxSt: number;
   /** espeak-ng voice settings beyond the level pitch: the formant shaping that gives the voice its timbre */
   timbre: string[];
+  /** a frame crossing zero this often (per sample) is noise, not a vowel: higher formants cross it more often */
+  noiseZcr: number;
   /** bump when this voice's sound changes, so its clips are made again (the man's clips follow `GENERATOR_VERSION`) */
   version: number;
 }
@@ -177,6 +179,7 @@ const MAN: VoiceSpec = {
   declineStPerS: 0.6,
   declineMaxSt: 1.5,
   timbre: [],
+  noiseZcr: 0.2,
   version: 1,
 };
 
@@ -222,6 +225,7 @@ const WOMAN: VoiceSpec = {
     'formant 4 112 100 100',
     'formant 5 112 100 100',
   ],
+  noiseZcr: 0.3,
   version: 1,
 };
 
@@ -299,9 +303,6 @@ function envelope({ samples, rate }: Pcm16): { hop: number; level: number[]; zcr
   return { hop, level: level.map((l) => l / peak), zcr };
 }
 
-/** A frame crossing zero this often is noise (a fricative or aspiration), not a vowel. */
-const NOISE_ZCR = 0.2;
-
 export interface Segmented {
   pcm: Pcm16;
   /** start and end of the vowel (the loud, voiced part), in seconds */
@@ -317,7 +318,7 @@ export interface Segmented {
  * Trims the silence around a synthesized syllable and finds its vowel. For a stop final
  * everything after the closure (the release burst) is cut, so the stop stays unreleased.
  */
-export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
+export function segment(pcm: Pcm16, stopFinal: boolean, noiseZcr = MAN.noiseZcr): Segmented {
   const { hop, level, zcr } = envelope(pcm);
   const on = (i: number) => level[i] > 0.02;
   let first = level.findIndex((_, i) => on(i));
@@ -328,7 +329,7 @@ export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
   let best = [first, first];
   let run0 = -1;
   for (let i = first; i <= last + 1; i++) {
-    const loud = i <= last && level[i] > 0.3 && zcr[i] < NOISE_ZCR;
+    const loud = i <= last && level[i] > 0.3 && zcr[i] < noiseZcr;
     if (loud && run0 < 0) run0 = i;
     if (!loud && run0 >= 0) {
       if (i - run0 > best[1] - best[0]) best = [run0, i];
@@ -337,7 +338,7 @@ export function segment(pcm: Pcm16, stopFinal: boolean): Segmented {
   }
   // a sonorant initial is voiced too: quieter than the vowel, but not noise
   let voiceStart = best[0];
-  while (voiceStart > first && level[voiceStart - 1] > 0.05 && zcr[voiceStart - 1] < NOISE_ZCR) voiceStart--;
+  while (voiceStart > first && level[voiceStart - 1] > 0.05 && zcr[voiceStart - 1] < noiseZcr) voiceStart--;
   // the voiced part goes on while the sound stays clearly audible (a nasal or glide final)
   let voicedEnd = best[1];
   while (voicedEnd <= last && level[voicedEnd] > 0.15) voicedEnd++;
@@ -565,7 +566,7 @@ export class Speaker {
     const plan = planSyllable(s);
     const raw = this.tmp('wav');
     run('espeak-ng', ['--path', this.data, '-v', 'sabaro', '-s', String(ESPEAK_RATE), '-w', raw, `[[${plan.phonemes}]]`]);
-    const seg = segment(readWav(raw), plan.stopFinal);
+    const seg = segment(readWav(raw), plan.stopFinal, this.spec.noiseZcr);
     const rate = seg.pcm.rate;
     if (rate !== CLIP_RATE) throw new Error(`espeak-ng wrote ${rate} Hz, expected ${CLIP_RATE}`);
     const x = Float32Array.from(seg.pcm.samples, (v) => v / 32768);
