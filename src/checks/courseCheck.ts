@@ -116,6 +116,12 @@ export async function courseCheck(): Promise<CheckResult> {
     problems: [p.problem],
   }));
   result.findings.unshift(...lexFindings);
-  result.findings.push(...termFindings(texts), ...particleFindings(clips), ...voiceFindings(clips), ...bareMarkFindings([...texts, ...shown]), ...wordOrder);
+  result.findings.push(
+    ...termFindings(texts),
+    ...particleFindings(clips),
+    ...voiceFindings(clips),
+    ...bareMarkFindings([...texts, ...shown]),
+    ...wordOrder,
+  );
   return result;
 }
