@@ -29,6 +29,6 @@ export default page({
       ],
     },
     'The last question can mean two things, because อยู่ is both *to be at* and *to live*. Face to face it usually asks where you live; on the phone or in a message it more often asks where you are right now, and only the context tells you which is meant.',
-    'The clips speak the man’s particle, ครับ; a woman asks with คะ.',
+    'The clips are spoken by a woman, so they ask with คะ; a man asks with ครับ.',
   ],
 });

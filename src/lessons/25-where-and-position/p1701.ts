@@ -21,6 +21,6 @@ export default page({
       ],
     },
     'The first two sentences mean the same: ที่ may be put in or left out, and most speakers leave it out, as Thai sentences drop the words that are not needed.',
-    'The clips speak the man’s forms, ผม and ครับ; a woman says ฉัน ({chanH}, spelled with the rising tone, {chanR}) and ends with ค่ะ, or คะ in a question.',
+    'The clips are spoken by a woman and speak her forms: ฉัน ({chanH}, spelled with the rising tone, {chanR}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}).',
   ],
 });
