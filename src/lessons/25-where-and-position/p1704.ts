@@ -1,4 +1,7 @@
-import { page, C, R, T } from '../../lesson/content';
+import { page, C, R, T, type Voice } from '../../lesson/content';
+
+/** Nok is a woman, Somchai a man: each line in its speaker's voice. */
+const speakers: Record<string, Voice> = { Nok: 'woman', Somchai: 'man' };
 
 export default page({
   label: null,
@@ -8,6 +11,7 @@ export default page({
     {
       table: 'conversation',
       plainHeader: true,
+      speakers,
       rows: [
         [T('Nok', 'smt0'), C('หนังสือ อยู่ ที่ไหน คะ', 't175a1', { sayTr: 'nangRsuueR yooL theeFnaiR khaH' }), R('Where is the book?')],
         [T('Somchai', 'smt0'), C('อยู่ บน โต๊ะ ครับ', 't175a2', { sayTr: 'yooL bonM dtoH khrapH' }), R('It is on the table.')],
@@ -16,6 +20,7 @@ export default page({
     {
       table: 'conversation',
       plainHeader: true,
+      speakers,
       rows: [
         [T('Somchai', 'smt0'), C('ร้านอาหาร อยู่ ที่ไหน ครับ', 't176a1', { sayTr: 'raanHaaMhaanR yooL theeFnaiR khrapH' }), R('Where is the restaurant?')],
         [T('Nok', 'smt0'), C('อยู่ ใกล้ โรงพยาบาล ค่ะ', 't176a2', { sayTr: 'yooL glaiF rohngMphaHyaaMbaanM khaF' }), R('It is close to the hospital.')],
@@ -24,6 +29,7 @@ export default page({
     {
       table: 'conversation',
       plainHeader: true,
+      speakers,
       rows: [
         [T('Nok', 'smt0'), C('คุณ ไป ไหน มา คะ', 't177a1', { sayTr: 'khunM bpaiM naiR maaM khaH' }), R('Where have you been?')],
         [T('Somchai', 'smt0'), C('ผม อยู่ ใน ห้องครัว ครับ', 't177a2', { sayTr: 'phomR yooL naiM hawngFkhruaM khrapH' }), R('I was in the kitchen.')],
@@ -32,6 +38,7 @@ export default page({
     {
       table: 'conversation',
       plainHeader: true,
+      speakers,
       rows: [
         [T('Somchai', 'smt0'), C('ห้องน้ำ อยู่ ที่ไหน ครับ', 't178a1', { sayTr: 'hawngFnaamH yooL theeFnaiR khrapH' }), R('Where is the bathroom?')],
         [T('Nok', 'smt0'), C('อยู่ ข้าง ๆ ห้องครัว ค่ะ', 't178a2', { sayTr: 'yooL khaangF khaangF hawngFkhruaM khaF' }), R('It is next to the kitchen.')],
@@ -40,6 +47,7 @@ export default page({
     {
       table: 'conversation',
       plainHeader: true,
+      speakers,
       rows: [
         [T('Nok', 'smt0'), C('คุณ ชอบ นอน ที่ไหน คะ', 't179a1', { sayTr: 'khunM chawpF nawnM theeFnaiR khaH' }), R('Where do you like to sleep?')],
         [T('Somchai', 'smt0'), C('ใน ห้องนอน ครับ', 't179a2', { sayTr: 'naiM hawngFnawnM khrapH' }), R('In the bedroom.')],
