@@ -104,3 +104,23 @@ export async function expectAccessible(page: Page, where: string): Promise<AxeVi
   expect(say, `axe on ${where}`).toEqual([]);
   return found;
 }
+
+/** A quiz record as the browser tests read it. */
+export type QuizRecord = { Q1: string; O1: string; O2: string; O3?: string; O4?: string; A: string };
+/** A quiz record's options, in bank order. */
+export const quizOptions = (r: QuizRecord): string[] => [r.O1, r.O2, r.O3, r.O4].filter((o): o is string => o !== undefined);
+
+/** The records of a quiz bank as built ("assets/quizr2.json"), in key order. */
+export function quizRecords(bank: string): QuizRecord[] {
+  const b = JSON.parse(readFileSync(`${process.env.E2E_DIST ?? 'dist'}/${bank}`, 'utf8')) as Record<string, QuizRecord>;
+  return Object.keys(b)
+    .sort((x, y) => Number(x) - Number(y))
+    .map((k) => b[k]);
+}
+
+/** A random source just below 1, which keeps a quiz's bank order: its questions are records 1 to 10. */
+export async function keepBankOrder(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.9999999;
+  });
+}

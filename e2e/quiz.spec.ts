@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { onPage, slideRow, swipe, top } from './helpers';
+import { keepBankOrder, onPage, quizOptions as optionsOf, quizRecords, slideRow, swipe, top } from './helpers';
 
 /** The bank of lesson 3's reading quiz as built. */
-const bankText = readFileSync(`${process.env.E2E_DIST ?? 'dist'}/assets/quizr2.json`, 'utf8');
-type Rec = { Q1: string; O1: string; O2: string; O3?: string; O4?: string; A: string };
-const bank = JSON.parse(bankText) as Record<string, Rec>;
-const records = Object.keys(bank)
-  .sort((a, b) => Number(a) - Number(b))
-  .map((k) => bank[k]);
-const optionsOf = (r: Rec) => [r.O1, r.O2, r.O3, r.O4].filter((o): o is string => o !== undefined);
+const records = quizRecords('assets/quizr2.json');
 
 test.use({ serviceWorkers: 'block' });
 
-test.beforeEach(async ({ page }) => {
-  // a random source just below 1 keeps the bank's order: the questions are records 1 to 10
-  await page.addInitScript(() => {
-    Math.random = () => 0.9999999;
-  });
-});
+test.beforeEach(async ({ page }) => keepBankOrder(page));
 
 /** Answers the ten questions, right where `rights` says so, and submits. */
 async function takeQuiz(page: Page, rights: boolean[]) {
