@@ -285,6 +285,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 12,
     folder: '20-numbers-and-money',
+    built: true,
     pages: upTo(11),
     quiz: { ...LESSON, clips: true, rotates: true, questions: 1 },
   },

@@ -1,0 +1,27 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  title: 'Money:',
+  label: null,
+  body: [
+    'บาท ({baatL}) is the Thai currency, the baht; a baht has 100 satang, though you will seldom need the small satang coins. The rate against the US dollar changes from day to day, so look up a current one before you travel. Every banknote carries the portrait of the King: the current notes show King Vajiralongkorn (Rama X), and older notes with his father, King Bhumibol (Rama IX), are still legal tender. Coins carry the King’s portrait too. So never step on money, not even on a note blowing down the road to stop it: the foot is the lowest part of the body, and putting it on the King’s image is very rude. Lesson 21 tells you more about the monarchy. For now, here are the words you need to talk about money and to ask what things cost.',
+    {
+      table: 'word',
+      rows: [
+        word('เงิน', 't125a1', 'ngoenM', 'money'),
+        word('นี่', 't125a2', 'neeF', 'this (a thing)'),
+        word('นั่น', 't125a3', 'nanF', 'that (a thing close by)'),
+        word('โน่น', 't125a4', 'nohnF', 'that (a thing far away)'),
+        word('เท่าไหร่', 't125a5', 'thaoFraiL', 'how much?'),
+        word('กี่ บาท', 't125a6', 'geeL baatL', 'how many baht?'),
+        word('เช็คบิล', 't125a7', 'chekH binM', 'the bill, please (at a restaurant)'),
+      ],
+    },
+    {
+      notes: [
+        'นี่, นั่น and โน่น stand on their own, as this and that do in *how much is this?*: นี่ เท่าไหร่. After a noun Thai uses their partners with a high tone, นี้ ({neeH}), นั้น ({nanH}) and โน้น ({nohnH}): วันนี้ ({wanMneeH}), today, is word for word *this day*.\n',
+        'เท่าไหร่ is written here as it is said, with a low tone on its second syllable, and you will often see it spelled so. Dictionaries spell it เท่าไร, which the spelling rules read with a mid tone ({thaoFraiM}), but in speech it is เท่าไหร่ however it is written. The question word for when that you read in lesson 15 in its dictionary spelling, เมื่อไร ({mueaFraiM}), is said and often written the same way: เมื่อไหร่ ({mueaFraiL}).',
+      ],
+    },
+  ],
+});
