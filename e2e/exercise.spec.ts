@@ -329,3 +329,38 @@ for (const e of wordOrders) {
     });
   }
 }
+
+/**
+ * The tests' own bank, served at the first written word-order page: its records hold an extra item, a tile with an
+ * inner space and the female/male pairs, whatever the lessons' banks hold.
+ */
+test('word order on the tests’ own bank: drags, taps and keys, a wrong order mended and a tile put back', async ({ page }) => {
+  const e = wordOrders[0];
+  test.skip(!e, 'no lesson with a word-order exercise is written yet');
+  const text = readFileSync('src/exercise/fixtures/wordorder.json', 'utf8');
+  const own = { text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
+  await page.route(`**/${e.bank.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: own.text }));
+  await page.goto(`/${e.page.replace(/Page$/, '').toLowerCase()}`);
+  await onPage(page, e.page);
+  if (e.intro) await dialog(page).getByRole('button', { name: 'Start Now' }).click();
+  const moves = [(item: string) => tapMove(page, item, 1), (item: string) => drag(page, item, 1), (item: string) => keyMove(page, item, 1)];
+  for (let k = 1; k <= 4; k++) {
+    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
+    const rec = await shownRecord(page, own.records);
+    if (k === 1) {
+      // the first two items in the wrong order, mended by putting the second before the first; one taken back and put in again
+      const items: string[] = [];
+      await buildAnswer(rec, async (item) => void items.push(item));
+      await tapMove(page, items[1], 1);
+      await tapMove(page, items[0], 1, items[1]);
+      expect(await tilesOf(lists(page).nth(1))).toEqual([items[0], items[1]]);
+      await tapMove(page, items[1], 0);
+      for (const item of items.slice(1)) await tapMove(page, item, 1);
+    } else await buildAnswer(rec, moves[(k - 1) % 3]);
+    expect((await tilesOf(lists(page).nth(1))).join(' ')).toBe(rec.ANSWER);
+    await top(page)
+      .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })
+      .click();
+  }
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
+});
