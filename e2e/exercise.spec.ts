@@ -119,9 +119,9 @@ test('sort exercise by touch: drag, submit, review, retry, and on with "Next Pag
     third.SECOND_ANSWER.join(','),
   ]);
 
-  // "Try Again": a new page of the same name, on top
+  // "Try Again": a new page of the same name, on top (of the exercise, which stands on the contents)
   await top(page).getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.locator('.ion-page')).toHaveCount(2);
+  await expect(page.locator('.ion-page')).toHaveCount(3);
   await expect(dialog(page).locator('.alert-title')).toHaveText('Pop Quiz:');
   await dialog(page).getByRole('button', { name: 'Start' }).click();
   await expect(header(page)).toHaveText(/^Q1\) \S/);
@@ -135,7 +135,7 @@ test('sort exercise by touch: drag, submit, review, retry, and on with "Next Pag
   await expect(dialog(page).locator('button')).toHaveText(['Next Page']);
   await dialog(page).getByRole('button', { name: 'Next Page' }).click();
   await onPage(page, 'PR305Page');
-  await expect(page.locator('.ion-page')).toHaveCount(3);
+  await expect(page.locator('.ion-page')).toHaveCount(4);
 
   // back: the exercise starts over on a new shuffle, record 1, boxes empty
   await top(page).locator('.nav-back').click();
@@ -148,7 +148,7 @@ test('sort exercise by touch: drag, submit, review, retry, and on with "Next Pag
 
   // back again: the first page, its review still open
   await top(page).locator('.nav-back').click();
-  await expect(page.locator('.ion-page')).toHaveCount(1);
+  await expect(page.locator('.ion-page')).toHaveCount(2);
   await expect(top(page).locator('.review-entry')).toHaveCount(1);
 });
 
@@ -167,7 +167,8 @@ test('sort tiles move by mouse too; swipes do nothing', async ({ page }) => {
   await touchDrag(page, top(page), area.x + area.width - 20, area.y + 10, -220, 0);
   await touchDrag(page, top(page), area.x + 20, area.y + 10, 220, 0);
   await page.waitForTimeout(300);
-  await expect(page.locator('.ion-page')).toHaveCount(1);
+  await expect(page.locator('.ion-page')).toHaveCount(2);
+  await onPage(page, 'PR304SPage');
   await expect(page).toHaveURL(/\/pr304s$/);
 });
 

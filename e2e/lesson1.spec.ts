@@ -168,15 +168,14 @@ test.describe('table of contents and lesson 1', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a deep link shows that page alone', async ({ page }) => {
+  test('a deep link shows that page on the contents, where its back button leads', async ({ page }) => {
     await page.goto('/p101');
     await onPage(page, 'P101Page');
-    await expect(page.locator('.ion-page')).toHaveCount(1);
+    await expect(page.locator('.ion-page')).toHaveCount(2);
     await expect(page.locator('#splash')).toHaveCount(0);
-    await top(page).locator('.nav-back').click(); // a pop on a one-page stack does nothing
-    await page.waitForTimeout(200);
-    await onPage(page, 'P101Page');
-    await top(page).locator('.nav-menu').click();
+    await top(page).locator('.nav-back').click();
     await onPage(page, 'HomePage');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('.ion-page')).toHaveCount(1);
   });
 });

@@ -96,14 +96,43 @@ test.describe("the platform's back and forward", () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('a page opened alone by its address stays on back', async ({ page }) => {
+  test('a page opened by its address or a reload stands on the contents: back and its back button lead there', async ({ page }) => {
+    // a link to a lesson page: the platform's back leads to the contents, and on from there out of the app
     await page.goto('/p102');
     await onPage(page, 'P102Page');
     await page.goBack();
-    await page.waitForTimeout(400);
-    await onPage(page, 'P102Page');
-    await expect(page).toHaveURL(/\/p102$/);
+    await onPage(page, 'HomePage');
+    await expect(page).toHaveURL(/\/$/);
     await expect(pages(page)).toHaveCount(1);
+
+    // a reload on a lesson page reached from its row: its back button leads to the contents
+    await top(page).getByText('Lesson 1: Introduction').click();
+    await onPage(page, 'P100Page');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P101Page');
+    await top(page).locator('.nav-next').click();
+    await onPage(page, 'P102Page');
+    await page.reload();
+    await onPage(page, 'P102Page');
+    await expect(pages(page)).toHaveCount(2);
+    await top(page).locator('.nav-back').click();
+    await onPage(page, 'HomePage');
+    await expect(page).toHaveURL(/\/$/);
+
+    // a reload on the settings page: its back button, and the platform's back after another reload
+    await top(page).getByRole('button', { name: 'Settings' }).click();
+    await onPage(page, 'SettingsPage');
+    await page.reload();
+    await onPage(page, 'SettingsPage');
+    await top(page).locator('.back-button').click();
+    await onPage(page, 'HomePage');
+    await top(page).getByRole('button', { name: 'Settings' }).click();
+    await onPage(page, 'SettingsPage');
+    await page.reload();
+    await onPage(page, 'SettingsPage');
+    await page.goBack();
+    await onPage(page, 'HomePage');
+    await expect(page).toHaveURL(/\/$/);
   });
 
   test('on an exercise page back pops to the page below', async ({ page }) => {

@@ -117,6 +117,6 @@ test.describe('a page whose code cannot be fetched', () => {
     await expect(page).toHaveURL(/\/pr304s$|\/pr305$/);
     await top(page).getByRole('button', { name: 'Back' }).click();
     await onPage(page, 'PR304SPage');
-    await expect(page.locator('.ion-page')).toHaveCount(1);
+    await expect(page.locator('.ion-page')).toHaveCount(2);
   });
 });

@@ -18,6 +18,11 @@ export function startPage(pathname: string): string {
   return (seg && pageForSegment(seg)) || rootPage;
 }
 
+/** The stack that an address opens: its page on the table of contents, or the table of contents alone. */
+export function openedAt(name: string): string[] {
+  return name === rootPage ? [rootPage] : [rootPage, name];
+}
+
 export function addressOf(name: string): string {
   return name === rootPage ? '/' : `/${segmentOf(name)}`;
 }
@@ -62,12 +67,16 @@ export function startApp(container: HTMLElement): NavStack {
   document.addEventListener('visibilitychange', () => document.hidden && changeOver());
   onUpdateWaiting(() => document.hidden && changeOver());
 
+  // a page opened by its address (a reload, a link) stands on the table of contents, so that its back button and the
+  // platform's back lead there; the pages a new version reloads with are restored as they were
   const first = startPage(location.pathname);
-  const restore = takeRestore(location.pathname, addressOf);
-  void (restore ? stack.restore(restore) : Promise.resolve())
-    .then(() => (stack.top ? undefined : stack.setRoot(first, false)))
+  const restore = takeRestore(location.pathname, addressOf) ?? openedAt(first);
+  void stack
+    .restore(restore)
+    // a page whose code cannot be fetched: alone, where a failed load is handled as on any request
+    .then(() => (stack.top || first === rootPage ? undefined : stack.setRoot(first, false)))
     // an address whose page is not built yet falls back to the table of contents
-    .then(() => (stack.top || first === rootPage ? undefined : stack.setRoot(rootPage, false)));
+    .then(() => (stack.top ? undefined : stack.setRoot(rootPage, false)));
 
   void platformReady().then(() => {
     // each call on its own: a platform without one of these services starts all the same
