@@ -151,6 +151,8 @@ export interface TableDef {
   rows: Cell[][];
   /** per body row classes in place of the alternating a/b (the clock table's periods) */
   rowClasses?: string[];
+  /** per body row colours of the row's cells in place of the alternating whi/gra (the clock table's period colours) */
+  rowColours?: string[];
   /** size class of the header texts (smt2 when absent); a header given as a text cell has its own size and class */
   headerSize?: SizeClass;
   /** class of the header cells (ibor when absent; iborh for a single header cell) */

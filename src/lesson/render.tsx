@@ -290,7 +290,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
         {t.rows.map((row, r) => {
           const ab = r % 2 === 0 ? 'a' : 'b';
           const rowCls = t.rowClasses?.[r] ?? ab;
-          const color = t.rowClasses?.[r] ?? (ab === 'a' ? 'whi' : 'gra');
+          const color = t.rowColours?.[r] ?? (ab === 'a' ? 'whi' : 'gra');
           const widths = widthsOf(row);
           let start = 0;
           return (

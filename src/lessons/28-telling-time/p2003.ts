@@ -1,0 +1,18 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Thai Time Notes:',
+  body: [
+    {
+      list: [
+        'From 1 a.m. to 5 a.m. the hour is ตี {dteeM} followed by the number: ตี สอง {dteeM sawngR} is 2 a.m. The word ตี (to strike) is said to come from the gong that was once struck to mark the hours of the night; it tells these small hours apart from the same numbers in the afternoon.\n',
+        'From 6 a.m. to 11 a.m. the hour is the number, then โมง {mohngM} (the hour word of the daytime) and เช้า {chaawH} (morning), which you met in the greetings of Lesson 16: เจ็ด โมง เช้า {jetL mohngM chaawH} is 7 a.m. Watch out for a trap: many people count these hours again from one, so โมง เช้า {mohngM chaawH} is also 7 a.m. and สอง โมง เช้า {sawngR mohngM chaawH} is 8 a.m. (not 2 a.m.), up to ห้า โมง เช้า {haaF mohngM chaawH} for 11 a.m. If in doubt, ask.\n',
+        "From 1 p.m. to 3 p.m. the hour is บ่าย {baayL} (afternoon) and โมง, with the number between them for 2 and 3 p.m.: บ่าย สอง โมง {baayL sawngR mohngM} is 2 p.m. One o'clock is บ่าย โมง {baayL mohngM}, with no number.\n",
+        'From 4 p.m. to 6 p.m. the hour is the number, โมง and เย็น {yenM} (evening): ห้า โมง เย็น {haaF mohngM yenM} is 5 p.m. For 4 p.m. you will also hear บ่าย สี่ โมง {baayL seeL mohngM}.\n',
+        'The hours from 7 p.m. to 11 p.m. are the hardest to get used to: the count starts again from one, followed by ทุ่ม {thumF}, a word said to come from the sound of the drum that was once beaten for the evening hours. So 7 p.m. is หนึ่ง ทุ่ม {nuengL thumF}, the first hour of the night, 8 p.m. is สอง ทุ่ม {sawngR thumF}, and so on up to ห้า ทุ่ม {haaF thumF} for 11 p.m.\n',
+        'เที่ยง {thiangF} is noon or midnight: เที่ยง วัน {thiangF wanM} (วัน, day) is noon, and เที่ยง คืน {thiangF khuuenM} (คืน, night) is midnight. In speech noon is often just เที่ยง.',
+      ],
+    },
+    'Two more things to know. โมง names an hour of the clock, but a length of time is counted in ชั่วโมง {chuaFmohngM}, hours: สอง ชั่วโมง {sawngR chuaFmohngM} is two hours. And timetables, the news and official letters use the 24-hour clock with นาฬิกา {naaMliHgaaM}, written น. after the number: 14.00 น. is บ่าย สอง โมง.',
+  ],
+});
