@@ -9,7 +9,8 @@ import type { Syllable, Tone } from '../src/thai/types';
 import { syllablesOf } from './generate';
 import { decodeMp3, pitchContour } from './pitch';
 import { measureClip, clipFaults } from './clipcheck';
-import { Speaker, planSyllable, prosodyOf, wordEnds } from './speech';
+import { Speaker, TARGET_LUFS, planSyllable, prosodyOf, toTargetLoudness, wordEnds } from './speech';
+import { loudness } from './quality';
 import { hasTool, requireTools } from './tools';
 
 const syl = (
@@ -92,6 +93,20 @@ describe('sentence melody', () => {
     expect(p.map((x) => x.decay)).toEqual([true, false, true, true, true]);
     // a particle alone is the word said, not a particle
     expect(prosodyOf([said('ครับ', 'a', 'p')], 'khrapH')[0].scale).toBe(1);
+  });
+});
+
+describe('loudness', () => {
+  const rate = 22050;
+  const tone = (amp: (t: number) => number) =>
+    Float32Array.from({ length: rate * 2 }, (_, i) => amp(i / rate) * Math.sin((2 * Math.PI * 150 * i) / rate));
+  it.each([
+    ['an even sound', () => 0.05],
+    ['a quiet sound with one loud moment, which would hold the gain back', (t: number) => (t > 1 && t < 1.005 ? 0.5 : 0.03)],
+  ])('%s reaches the target loudness with no peak above -1 dBFS', (_, amp) => {
+    const y = toTargetLoudness(tone(amp), rate);
+    expect(Math.abs(loudness({ samples: y, rate }) - TARGET_LUFS)).toBeLessThan(1);
+    expect(Math.max(...y.map(Math.abs))).toBeLessThanOrEqual(10 ** (-1 / 20) + 1e-6);
   });
 });
 

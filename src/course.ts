@@ -333,7 +333,16 @@ const SPECS: Spec[] = [
     wordOrder: { at: 7 },
   },
   { row: 27, title: 'Holidays in Thailand', kind: 'culture', group: 19, folder: '27-holidays', built: true, pages: upTo(3) },
-  { row: 28, title: 'Telling Time', kind: 'lesson', group: 20, folder: '28-telling-time', built: true, pages: upTo(8), quiz: { ...LESSON, rotates: true } },
+  {
+    row: 28,
+    title: 'Telling Time',
+    kind: 'lesson',
+    group: 20,
+    folder: '28-telling-time',
+    built: true,
+    pages: upTo(8),
+    quiz: { ...LESSON, rotates: true },
+  },
   {
     row: 29,
     title: 'Dates & Asking When',

@@ -129,6 +129,24 @@ describe('lesson content rendering', () => {
     ]);
     expect(cols.map((c) => c.querySelector('span')!.hasAttribute('class'))).toEqual([false, false]);
   });
+
+  it('a clock table gives each row its period class and its cells the period colour, apart from each other', () => {
+    const clock: Block = {
+      table: 'clock',
+      rowClasses: ['t2', 't6'],
+      rowColours: ['s2', 'n1'],
+      rows: [
+        [T('11 a.m.'), CR('สิบเอ็ด โมง เช้า', 't200a11', tr('sipLetL mohngM chaawH'))],
+        [T('12 p.m.'), CR('เที่ยง วัน', 't200a12', tr('thiangF wanM'))],
+      ],
+    };
+    const { container } = render(<Body blocks={[clock]} state={{ visible: [], toggle: () => {}, play: () => {} }} />);
+    const rows = [...container.querySelectorAll('.ion-row:not(.header)')];
+    expect(rows.map((r) => [r.className, ...[...r.children].map((c) => c.className)])).toEqual([
+      ['ion-row t2', 'ion-col s2 ibor', 'ion-col s2 bor'],
+      ['ion-row t6', 'ion-col n1 ibor', 'ion-col n1 bor'],
+    ]);
+  });
 });
 
 describe('page forms', () => {
