@@ -13,6 +13,6 @@ export default page({
         'เที่ยง {thiangF} is noon or midnight: เที่ยง วัน {thiangF wanM} (วัน, day) is noon, and เที่ยง คืน {thiangF khuuenM} (คืน, night) is midnight. In speech noon is often just เที่ยง.',
       ],
     },
-    'Two more things to know. โมง names an hour of the clock, but a length of time is counted in ชั่วโมง {chuaFmohngM}, hours: สอง ชั่วโมง {sawngR chuaFmohngM} is two hours. And timetables, the news and official letters use the 24-hour clock with นาฬิกา {naaMliHgaaM}, written น. after the number: 14.00 น. is บ่าย สอง โมง.',
+    'Two more things to know. โมง names an hour of the clock, but a length of time is counted in ชั่วโมง {chuaFmohngM}, hours: สอง ชั่วโมง {sawngR chuaFmohngM} is two hours. And timetables, the news and official letters use the 24-hour clock with นาฬิกา {naaMliHgaaM}, written น. after the number: 14.00 น., read สิบสี่ นาฬิกา {sipLseeL naaMliHgaaM}, is บ่าย สอง โมง.',
   ],
 });
