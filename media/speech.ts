@@ -506,7 +506,7 @@ function softLimit(x: Float32Array, ceiling: number): Float32Array {
 export function toTargetLoudness(x: Float32Array, rate: number): Float32Array {
   const lufs = loudness({ samples: x, rate });
   const scaled = (gain: number) => Float32Array.from(x, (v) => v * gain);
-  let y = scaled(loudnessGain(x, lufs));
+  let y: Float32Array = scaled(loudnessGain(x, lufs));
   const wanted = 10 ** ((TARGET_LUFS - lufs) / 20);
   for (let i = 0; i < 4 && TARGET_LUFS - loudness({ samples: y, rate }) > MAX_SHORTFALL_DB; i++)
     y = softLimit(scaled(wanted * (1 + 0.15 * i)), 10 ** (PEAK_DBFS / 20));
