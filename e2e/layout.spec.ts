@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { COURSE } from '../src/course';
+import { COURSE, exerciseOf } from '../src/course';
 import { onPage, top, touchDrag } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
@@ -70,6 +70,8 @@ for (const fontSize of FONT_SIZES) {
               found.push(...(await faults(page)).map((f) => `${name}: ${f}`));
               break;
             }
+            // an exercise that opens with its introduction: closed, so that its next button can be reached
+            if (exerciseOf(name)?.intro) await page.locator('dialog.alert[open]').getByRole('button').first().click();
             await revealAll(page);
             found.push(...(await faults(page)).map((f) => `${name}: ${f}`));
             const next = top(page).locator('.nav-next');

@@ -1,0 +1,25 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Home and Town Vocab:',
+  body: [
+    'Here are some common nouns for buildings and rooms:',
+    {
+      table: 'word',
+      rows: [
+        word('บ้าน', 't100a1', 'baanF', 'house'),
+        word('โรงแรม', 't100a2', 'rohngMraaemM', 'hotel'),
+        word('ร้านอาหาร', 't100a3', 'raanHaaMhaanR', 'restaurant'),
+        word('โรงพยาบาล', 't100a4', 'rohngMphaHyaaMbaanM', 'hospital'),
+        word('โรงเรียน', 't100a5', 'rohngMrianM', 'school'),
+        word('ห้อง', 't100a6', 'hawngF', 'room'),
+        word('ห้องน้ำ', 't100a7', 'hawngFnaamH', 'bathroom'),
+        word('ห้องนอน', 't100a8', 'hawngFnawnM', 'bedroom'),
+        word('ห้องครัว', 't100a9', 'hawngFkhruaM', 'kitchen'),
+        word('ประตู', 't100a10', 'bpraLdtooM', 'door'),
+        word('หน้าต่าง', 't100a11', 'naaFdtaangL', 'window'),
+      ],
+    },
+  ],
+});
