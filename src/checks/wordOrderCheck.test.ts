@@ -37,8 +37,8 @@ describe('word-order banks in the content check', () => {
     ['a tile with a transcription in it', withTiles(['ฉัน/ผม', 'ไม่ ชอบ', 'หมา maaR', 'ค่ะ/ครับ']), /tile "หมา maaR": "maaR" in a Thai tile/],
     [
       'a Thai sentence to put in English order with a word that is not listed',
-      { ...fixture, '2': { ...fixture['2'], Q1: 'Arrange the English words in the correct order: ฉัน ชอบ กาแฟ' } },
-      /record 2 Q1: "กาแฟ" is not in the lexicon/,
+      { ...fixture, '2': { ...fixture['2'], Q1: 'Arrange the English words in the correct order: ฉัน ชอบ โฟก' } },
+      /record 2 Q1: "โฟก" is not in the lexicon/,
     ],
   ])('finds %s', (_name, bank, finding) => {
     expect(findings(bank).join('\n')).toMatch(finding);
