@@ -265,6 +265,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 10,
     folder: '18-adverbs-and-tenses',
+    built: true,
     pages: upTo(9),
     quiz: LESSON,
     wordOrder: { at: 8, intro: true },

@@ -34,6 +34,16 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     reason: 'a loan from English whose last syllable is said with a falling tone, as in most loans ending in -er',
   },
   {
+    thai: 'เก่ง',
+    tr: 'gengL',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  {
+    thai: 'แต่',
+    tr: 'dtaeL',
+    reason: 'spelled แ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short ae',
+  },
+  {
     thai: 'ดิลก',
     tr: 'diLlokL',
     reason: 'a Pali loan (excellent, in the capital’s full name) read ดิ-หลก: its ล takes the middle class of the ดิ before it, so ลก is low, not high',
