@@ -1,10 +1,11 @@
 import { createServer, defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { Plugin } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
 import { readFileSync } from 'node:fs';
-import { lessonMediaPlugin, SHELL_MEDIA } from './media/lessonMedia';
-import { isMediaRequest, serveMedia } from './src/platform/mediaRoute';
+// the config imports only modules that import nothing of the project: what reads the lessons is loaded through Vite
+import { SHELL_MEDIA } from './media/shellMedia.ts';
+import { isMediaRequest, serveMedia } from './src/platform/mediaRoute.ts';
 
 /** The one small stylesheet goes inline, so that the first paint waits for no request. */
 function inlineStylesheet(): Plugin {
@@ -77,14 +78,7 @@ function prerenderContents(): Plugin {
       order: 'post',
       async handler(html) {
         // load the page through Vite itself, so that it is compiled exactly as in the app
-        const server = await createServer({
-          configFile: false,
-          appType: 'custom',
-          logLevel: 'silent',
-          plugins: [preact()],
-          ssr: { noExternal: true },
-          server: { middlewareMode: true, hmr: false, ws: false },
-        });
+        const server = await moduleServer([preact()]);
         let markup: string;
         try {
           const { h } = (await server.ssrLoadModule('preact')) as typeof import('preact');
@@ -103,13 +97,42 @@ function prerenderContents(): Plugin {
   };
 }
 
+/** A Vite server that loads the project's TypeScript modules for the build's own steps. */
+const moduleServer = (plugins: PluginOption[] = []) =>
+  createServer({
+    configFile: false,
+    appType: 'custom',
+    logLevel: 'silent',
+    plugins,
+    ssr: { noExternal: true },
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+
+/** Writes the lesson media lists, assets/lessons.json, into the build (media/lessonMedia.ts). */
+function lessonMediaLists(): Plugin {
+  return {
+    name: 'sabaro-lesson-media',
+    apply: 'build',
+    async generateBundle() {
+      const server = await moduleServer();
+      try {
+        const { courseLessonLists } = (await server.ssrLoadModule('/media/lessonMedia.ts')) as typeof import('./media/lessonMedia');
+        const lessons = await courseLessonLists((file) => server.ssrLoadModule(file));
+        this.emitFile({ type: 'asset', fileName: 'assets/lessons.json', source: JSON.stringify({ lessons }) });
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: '/',
   plugins: [
     preact(),
     inlineStylesheet(),
     prerenderContents(),
-    lessonMediaPlugin(),
+    lessonMediaLists(),
     VitePWA({
       // a new version waits until the app lets it take over (src/platform/serviceWorker.ts)
       registerType: 'prompt',

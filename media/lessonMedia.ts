@@ -4,10 +4,11 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createServer, type Plugin } from 'vite';
-import { COURSE, segmentOf, type LessonPlan } from '../src/course';
+import { COURSE, type LessonPlan } from '../src/course';
+import { coursePages, type ModuleLoader } from '../src/checks/coursePages';
 import { clipsOf, isPicture, type PageData } from '../src/lesson/content';
 import { ROOT } from './util';
+import { SHELL_MEDIA } from './shellMedia';
 
 /** What the app reads: one entry per contents row. */
 export interface LessonFiles {
@@ -18,9 +19,6 @@ export interface LessonFiles {
   /** [path, hash of the bytes] of each clip and picture, in the order the pages name them */
   files: Array<[string, string]>;
 }
-
-/** The shell's own media, precached with the code: the quiz result cues and the perfect-score picture. */
-export const SHELL_MEDIA = ['assets/aud/qpass.mp3', 'assets/aud/qfail.mp3', 'assets/img/qallp.png'];
 
 /** The paths of a page's clips and pictures. */
 export function pageMedia(data: Pick<PageData, 'body'>): string[] {
@@ -39,9 +37,7 @@ export function lessonLists(
 ): LessonFiles[] {
   return course.map((l) => {
     const pages = [...l.pages, ...(l.quiz ? [l.quiz.page] : []), ...(l.cheatSheet ? [l.cheatSheet] : [])];
-    const paths = l.built
-      ? [...l.pages.flatMap((p) => media(l, p)), ...(l.quiz ? bankClips(l.quiz.bank).map((c) => `assets/aud/${c}.mp3`) : [])]
-      : [];
+    const paths = l.built ? [...pages.flatMap((p) => media(l, p)), ...(l.quiz ? bankClips(l.quiz.bank).map((c) => `assets/aud/${c}.mp3`) : [])] : [];
     const files: Array<[string, string]> = [];
     for (const path of new Set(paths)) {
       const h = SHELL_MEDIA.includes(path) ? null : hash(path);
@@ -68,38 +64,11 @@ function quizBankClips(bank: string): string[] {
     .filter(Boolean);
 }
 
-/** Reads the page modules of the built lessons through Vite (the config itself runs where TypeScript modules cannot be imported). */
-async function pageData(): Promise<Map<string, PageData>> {
-  const server = await createServer({
-    configFile: false,
-    appType: 'custom',
-    logLevel: 'silent',
-    ssr: { noExternal: true },
-    server: { middlewareMode: true, hmr: false, ws: false },
-  });
-  const out = new Map<string, PageData>();
-  try {
-    for (const l of COURSE.filter((c) => c.built))
-      for (const name of l.pages) {
-        const file = `/src/lessons/${l.folder}/${segmentOf(name)}.ts`;
-        if (!existsSync(join(ROOT, file))) continue;
-        out.set(name, ((await server.ssrLoadModule(file)) as { default: PageData }).default);
-      }
-  } finally {
-    await server.close();
-  }
-  return out;
-}
-
-/** Writes assets/lessons.json into the build. */
-export function lessonMediaPlugin(): Plugin {
-  return {
-    name: 'sabaro-lesson-media',
-    apply: 'build',
-    async generateBundle() {
-      const data = await pageData();
-      const lists = lessonLists(COURSE, (_l, p) => (data.has(p) ? pageMedia(data.get(p)!) : []), quizBankClips, publicHash);
-      this.emitFile({ type: 'asset', fileName: 'assets/lessons.json', source: JSON.stringify({ lessons: lists }) });
-    },
-  };
+/**
+ * The lists of the course as written: the page data read by `load` (Vite's module loader in the build, where the
+ * config cannot import TypeScript as it runs), the quiz banks and the files under public/.
+ */
+export async function courseLessonLists(load?: ModuleLoader): Promise<LessonFiles[]> {
+  const data = new Map((await coursePages(load)).map((p) => [p.name, p.data]));
+  return lessonLists(COURSE, (_l, p) => (data.has(p) ? pageMedia(data.get(p)!) : []), quizBankClips, publicHash);
 }

@@ -599,3 +599,11 @@ export function pageForSegmentOf(segment: string): string | undefined {
 export function segmentOf(name: string): string {
   return name.slice(0, -4).toLowerCase();
 }
+
+/** The file of a lesson page's module in its lesson's folder: `P900Page` → "p900.ts". */
+export const moduleFileOf = (name: string): string => `${segmentOf(name)}.ts`;
+
+/** The pages of a lesson written as modules of its folder, in reading order: its pages but the exercises, and its cheat sheet. */
+export function modulePagesOf(lesson: LessonPlan): string[] {
+  return [...lesson.pages.filter((p) => !exerciseOf(p)), ...(lesson.cheatSheet ? [lesson.cheatSheet] : [])];
+}

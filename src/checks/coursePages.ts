@@ -1,11 +1,12 @@
 /**
- * Reads every lesson page module of the course as plain data, in Node or under the test runner alike: the modules
- * import nothing that runs, so a tool needs no bundler and no loader hook.
+ * Reads every lesson page module of the course as plain data, for the Node tools, the tests and the build alike: the
+ * modules import nothing that runs, so a tool needs no bundler and no loader hook (the build, whose config cannot
+ * import TypeScript as it runs, passes Vite's own module loader).
  */
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { COURSE, pageForSegmentOf, placementOf, type LessonPlan, type Placement } from '../course';
+import { COURSE, moduleFileOf, modulePagesOf, pageForSegmentOf, placementOf, type LessonPlan, type Placement } from '../course';
 import type { PageData } from '../lesson/content';
 
 /** This module's own folder: from its file address under Node, from __dirname under the test runner's DOM. */
@@ -47,16 +48,20 @@ export function lessonFiles(): LessonFile[] {
     );
 }
 
+/** Imports a module by its file path. */
+export type ModuleLoader = (file: string) => Promise<unknown>;
+
+const nodeImport: ModuleLoader = (file) => import(pathToFileURL(file).href);
+
 /** The pages of every built lesson, in course order, each with its data and its place in the chain. */
-export async function coursePages(): Promise<CoursePage[]> {
+export async function coursePages(load: ModuleLoader = nodeImport): Promise<CoursePage[]> {
   const out: CoursePage[] = [];
   for (const lesson of COURSE.filter((l) => l.built)) {
-    for (const name of [...lesson.pages, ...(lesson.cheatSheet ? [lesson.cheatSheet] : [])]) {
-      const place = placementOf(name)!;
-      const file = join(LESSONS_DIR, lesson.folder, `${name.slice(0, -4).toLowerCase()}.ts`);
+    for (const name of modulePagesOf(lesson)) {
+      const file = join(LESSONS_DIR, lesson.folder, moduleFileOf(name));
       if (!existsSync(file)) continue;
-      const mod = (await import(pathToFileURL(file).href)) as { default: PageData };
-      out.push({ name, lesson, place, data: mod.default });
+      const mod = (await load(file)) as { default: PageData };
+      out.push({ name, lesson, place: placementOf(name)!, data: mod.default });
     }
   }
   return out;

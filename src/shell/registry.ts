@@ -3,7 +3,7 @@
  * together the first time one of them is shown; quiz and exercise pages are built from the course plan.
  */
 import { MissingPage, type PageComponent } from './nav';
-import { PAGE_NAMES, exerciseOf, lessonOf, placementOf, quizOf, segmentOf } from '../course';
+import { PAGE_NAMES, exerciseOf, lessonOf, moduleFileOf, placementOf, quizOf, segmentOf } from '../course';
 
 export { PAGE_NAMES, segmentOf };
 
@@ -58,7 +58,7 @@ async function build(name: string): Promise<PageComponent> {
   const load = lessonChunk(lesson.folder);
   if (!load) throw new MissingPage(`lesson ${lesson.row} has no folder lessons/${lesson.folder}`);
   const { pages } = await load();
-  const data = pages[`./${segmentOf(name)}.ts`];
+  const data = pages[`./${moduleFileOf(name)}`];
   if (!data || !place) throw new MissingPage(`page ${name} has no module in lessons/${lesson.folder}`);
   return lessonPage(data, place);
 }
