@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { serveDist } from '../e2e/static-server';
-import type { LessonFiles } from '../media/lessonMedia';
+import type { LessonFiles } from '../src/platform/offline';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const DIST = '/tmp/sabaro-bench-offline';

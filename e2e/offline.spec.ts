@@ -3,15 +3,10 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { onPage, top } from './helpers';
 import { serveDist } from './static-server';
+import type { LessonFiles } from '../src/platform/offline';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
-interface LessonFiles {
-  row: number;
-  built: boolean;
-  pages: string[];
-  files: Array<[string, string]>;
-}
 const lessons = (): LessonFiles[] => (JSON.parse(readFileSync(join(dist, 'assets/lessons.json'), 'utf8')) as { lessons: LessonFiles[] }).lessons;
 
 /** Waits until a service worker controls the page. */

@@ -7,18 +7,9 @@ import { join } from 'node:path';
 import { COURSE, type LessonPlan } from '../src/course';
 import { coursePages, type ModuleLoader } from '../src/checks/coursePages';
 import { clipsOf, isPicture, type PageData } from '../src/lesson/content';
+import type { LessonFiles } from '../src/platform/offline';
 import { ROOT } from './util';
 import { SHELL_MEDIA } from './shellMedia';
-
-/** What the app reads: one entry per contents row. */
-export interface LessonFiles {
-  row: number;
-  built: boolean;
-  /** the row's pages, its exercises, quiz and cheat sheet */
-  pages: string[];
-  /** [path, hash of the bytes] of each clip and picture, in the order the pages name them */
-  files: Array<[string, string]>;
-}
 
 /** The paths of a page's clips and pictures. */
 export function pageMedia(data: Pick<PageData, 'body'>): string[] {

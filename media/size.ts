@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { COURSE } from '../src/course';
-import type { LessonFiles } from './lessonMedia';
+import type { LessonFiles } from '../src/platform/offline';
 import { ROOT, isMain, naturalOrder } from './util';
 
 export interface FileSize {

@@ -59,6 +59,8 @@ export interface LessonPlan {
   kind: LessonKind;
   /** the page group: the number inside the lesson's page names */
   group: number;
+  /** how its page names start: "PR" in a reading lesson, else "P" */
+  prefix: 'P' | 'PR';
   /** the folder of its page modules under src/lessons/ */
   folder: string;
   /** its pages are written; a row whose lesson is not built does nothing */
@@ -493,6 +495,7 @@ function build(spec: Spec): LessonPlan {
     label: spec.kind === 'closing' ? spec.title : `Lesson ${spec.row}: ${spec.title}`,
     kind: spec.kind,
     group: spec.group,
+    prefix,
     folder: spec.folder,
     built: !!spec.built,
     pages,
@@ -518,6 +521,9 @@ function buildCourse(): LessonPlan[] {
 
 /** The 39 rows of the table of contents, each with its lesson. */
 export const COURSE: readonly LessonPlan[] = buildCourse();
+
+/** The lessons of the course: every row but the closing one (whose files are saved for offline use too). */
+export const LESSON_COUNT = COURSE.filter((l) => l.kind !== 'closing').length;
 
 /** The pages that belong to no lesson. */
 export const SPECIAL_PAGES = ['HomePage', 'SettingsPage', 'PRCSPage'] as const;

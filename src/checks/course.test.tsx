@@ -5,10 +5,10 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent } from '@testing-library/preact';
-import { COURSE, exerciseOf, placementOf } from '../course';
+import { COURSE, exerciseOf, placementOf, segmentOf } from '../course';
 import { CONTENTS_ROWS } from '../toc/rows';
 import { clipsOf, isTable, rowWidths, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER_PLAIN } from '../lesson/content';
-import { loadPage, segmentOf } from '../shell/registry';
+import { loadPage } from '../shell/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
 import { coursePages, lessonFiles } from './coursePages';

@@ -11,6 +11,7 @@
  */
 import { TABLE_KINDS, VERB_SLOT, clipsOf, isTable, textsOf, trText, type Cell, type Content, type PageData, type TableDef } from '../lesson/content';
 import { inlineTranscriptions, plainText } from '../lesson/inline';
+import { lessonOf } from '../course';
 import { analyze, formatTr, unreadable } from '../thai/rules';
 import { givesSpoken, listedWords, spokenForms } from '../thai/exceptions';
 import { LETTERS, isConsonant } from '../thai/letters';
@@ -83,10 +84,10 @@ export interface CheckResult {
 const THAI = /[\u0E01-\u0E5B]/;
 const hasThai = (s: string | undefined): s is string => !!s && THAI.test(s);
 
-/** The page group of a lesson page name: P901Page is group P9, PR1104SPage group PR11. */
+/** The page group of a lesson page, as its lesson's page names start: P901Page is group P9, PR1104SPage group PR11. */
 export function pageGroup(name: string): string {
-  const m = /^(PR?)(\d+?)(\d\d)S?Page$/.exec(name);
-  return m ? m[1] + m[2] : name;
+  const lesson = lessonOf(name);
+  return lesson ? `${lesson.prefix}${lesson.group}` : name;
 }
 
 function textOf(c: Content | undefined): string | undefined {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AT_ONCE, LESSON_COUNT, OfflineFill, TRIES, offlineLine, type Fetched, type LessonFiles } from './offline';
+import { LESSON_COUNT } from '../course';
+import { AT_ONCE, OfflineFill, TRIES, offlineLine, type Fetched, type LessonFiles } from './offline';
 
 const lesson = (row: number, n: number, built = true): LessonFiles => ({
   row,

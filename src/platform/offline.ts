@@ -6,20 +6,21 @@
  * replaced only by a good one. When the device refuses to store more, filling stops and the app goes on
  * online; nothing kept is dropped.
  */
+import { LESSON_COUNT } from '../course';
 import { readJson } from './json';
 import { MEDIA_CACHE } from './mediaRoute';
 import { changingOver, controlled } from './serviceWorker';
 
-/** One contents row's media, as the build lists it (assets/lessons.json). */
+/** One contents row's media, as the build lists it (assets/lessons.json, media/lessonMedia.ts). */
 export interface LessonFiles {
   row: number;
   built: boolean;
+  /** the row's pages, its exercises, quiz and cheat sheet */
   pages: string[];
+  /** each clip and picture with the hash of its bytes, in the order the pages name them */
   files: Array<[path: string, rev: string]>;
 }
 
-/** Rows 1 to 38 are the lessons; the closing row's files are filled too, but it is no lesson. */
-export const LESSON_COUNT = 38;
 /** Files fetched at the same time. */
 export const AT_ONCE = 3;
 /** Tries per file and visit, and the wait before each further try. */

@@ -1,7 +1,7 @@
 /** The quiz page: question screen, answer review or perfect-score view, above the quiz footer. */
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { PageComponent } from '../shell/nav';
-import { segmentOf } from '../shell/registry';
+import { segmentOf } from '../course';
 import { useShown } from '../shell/moments';
 import { ContentArea, Footer } from '../lesson/Frame';
 import { Icon } from '../lesson/icons';

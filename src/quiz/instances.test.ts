@@ -1,7 +1,7 @@
 /** The 32 quiz pages: each bound to its own bank, key and label; a quiz whose lesson is not written cannot be opened. */
 import { describe, expect, it } from 'vitest';
-import { COURSE } from '../course';
-import { loadPage, segmentOf } from '../shell/registry';
+import { COURSE, segmentOf } from '../course';
+import { loadPage } from '../shell/registry';
 import type { QuizPageComponent } from './QuizPage';
 
 const QUIZZES = COURSE.flatMap((l) => (l.quiz ? [[l.quiz.page, l.built] as const] : []));

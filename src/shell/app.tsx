@@ -2,7 +2,8 @@
 import { render } from 'preact';
 import { Host } from './Host';
 import { DOUBLE_TAP_MS, NavStack, setNavigator, type Recover, type StackEntry } from './nav';
-import { loadPage, pageForSegment, prefetchAfter, segmentOf } from './registry';
+import { loadPage, prefetchAfter } from './registry';
+import { pageForSegmentOf, segmentOf } from '../course';
 import { followHistory, type HistoryLink } from './history';
 import { loadFailedPage } from './LoadFailed';
 import { lossless, mayRetry, onUpdateWaiting, reloadWith, takeRestore, updateWaiting } from './update';
@@ -15,7 +16,7 @@ export const rootPage = 'HomePage';
 /** The page that the address names, or the root page. */
 export function startPage(pathname: string): string {
   const seg = pathname.replace(/^\/+/, '').replace(/\/+$/, '').toLowerCase();
-  return (seg && pageForSegment(seg)) || rootPage;
+  return (seg && pageForSegmentOf(seg)) || rootPage;
 }
 
 /** The stack that an address opens: its page on the table of contents, or the table of contents alone. */

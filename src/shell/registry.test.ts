@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_NAMES, isPageName, pageForSegment, segmentOf } from './registry';
+import { isPageName } from './registry';
+import { PAGE_NAMES, pageForSegmentOf, segmentOf } from '../course';
 
 /** Every page of the app, written out once by hand so that the registry cannot drift from it. */
 const ALL_PAGES = [
@@ -368,12 +369,12 @@ describe('page registry', () => {
     ['P703Page', 'p703'],
   ])('%s has the segment %s and is found by it', (name, seg) => {
     expect(segmentOf(name)).toBe(seg);
-    expect(pageForSegment(seg)).toBe(name);
+    expect(pageForSegmentOf(seg)).toBe(name);
   });
 
   it('answers for no other name or segment', () => {
     for (const n of ['P105Page', 'P1008SPage', 'PQ1Page', 'PRQ13Page', 'homePage', 'Home']) expect(isPageName(n)).toBe(false);
-    expect(pageForSegment('p105')).toBeUndefined();
-    expect(pageForSegment('HOME')).toBeUndefined();
+    expect(pageForSegmentOf('p105')).toBeUndefined();
+    expect(pageForSegmentOf('HOME')).toBeUndefined();
   });
 });

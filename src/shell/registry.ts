@@ -3,19 +3,12 @@
  * together the first time one of them is shown; quiz and exercise pages are built from the course plan.
  */
 import { MissingPage, type PageComponent } from './nav';
-import { PAGE_NAMES, exerciseOf, lessonOf, moduleFileOf, placementOf, quizOf, segmentOf } from '../course';
+import { PAGE_NAMES, exerciseOf, lessonOf, moduleFileOf, placementOf, quizOf } from '../course';
 
-export { PAGE_NAMES, segmentOf };
-
-const bySegment = new Map(PAGE_NAMES.map((n) => [segmentOf(n), n]));
 const names = new Set(PAGE_NAMES);
 
 export function isPageName(name: string): boolean {
   return names.has(name);
-}
-
-export function pageForSegment(segment: string): string | undefined {
-  return bySegment.get(segment);
 }
 
 const loaded = new Map<string, PageComponent>();
