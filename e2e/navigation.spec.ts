@@ -5,26 +5,45 @@ test.use({ serviceWorkers: 'block' });
 
 const pages = (page: Page) => page.locator('.ion-page');
 
+/** The app's double-tap time (src/shell/nav.ts). */
+const DOUBLE_TAP_MS = 300;
+
 test.describe('double taps', () => {
   for (const gap of [30, 100, 250]) {
     test(`two taps on next ${gap} ms apart push one page`, async ({ page }) => {
-      await page.goto('/');
-      await onPage(page, 'HomePage');
-      await top(page).getByText('Lesson 1: Introduction').click();
-      await onPage(page, 'P100Page');
-      const box = (await top(page).locator('.nav-next').boundingBox())!;
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(gap);
-      await page.touchscreen.tap(x, y);
-      await onPage(page, 'P101Page');
-      await page.waitForTimeout(400);
-      await onPage(page, 'P101Page');
-      await expect(pages(page)).toHaveCount(3);
-      // once settled, a tap pushes again
-      await page.touchscreen.tap(x, y);
-      await onPage(page, 'P102Page');
-      await expect(pages(page)).toHaveCount(4);
+      // on a busy machine the second tap can reach the page later than asked: the page's own clock says when the
+      // taps came, and an attempt whose taps came a double-tap time apart or more is tried again
+      await page.addInitScript(() => {
+        const w = window as unknown as { taps: number[] };
+        w.taps = [];
+        document.addEventListener('click', () => w.taps.push(Date.now()), { capture: true });
+      });
+      for (let attempt = 1; ; attempt++) {
+        await page.goto('/');
+        await onPage(page, 'HomePage');
+        await top(page).getByText('Lesson 1: Introduction').click();
+        await onPage(page, 'P100Page');
+        await page.evaluate(() => ((window as unknown as { taps: number[] }).taps = []));
+        const box = (await top(page).locator('.nav-next').boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(gap);
+        await page.touchscreen.tap(x, y);
+        const taps = await page.evaluate(() => (window as unknown as { taps: number[] }).taps);
+        if (taps.length === 2 && taps[1] - taps[0] >= DOUBLE_TAP_MS) {
+          expect(attempt, 'every attempt tapped too late for a double tap').toBeLessThan(5);
+          continue;
+        }
+        await onPage(page, 'P101Page');
+        await page.waitForTimeout(400);
+        await onPage(page, 'P101Page');
+        await expect(pages(page)).toHaveCount(3);
+        // once settled, a tap pushes again
+        await page.touchscreen.tap(x, y);
+        await onPage(page, 'P102Page');
+        await expect(pages(page)).toHaveCount(4);
+        return;
+      }
     });
   }
 });
