@@ -9,9 +9,9 @@ import { DEFAULT_VOICE, type Voice } from '../src/lesson/content';
 import { spoken } from '../src/thai/rules';
 import type { Tone } from '../src/thai/types';
 import { AUD_DIR } from './content';
-import type { Manifest, ManifestEntry } from './generate';
-import { decodeMp3, fittingTones, pitchContour, shapeOf, voicedStretch, type Pcm, type Shape } from './pitch';
-import { clipFrames, loudness, syllableFigures, type SyllableSpan } from './quality';
+import type { Manifest, ManifestEntry } from './manifest';
+import { decodeMp3, fittingTones, pitchContour, shapeOf, voicedStretch, type Shape } from './pitch';
+import { clipFrames, loudness, syllableFigures, type Pcm, type SyllableSpan } from './quality';
 import { TARGET_LUFS, midPitchAt, planSyllable } from './speech';
 import { ROOT, naturalOrder, readJson } from './util';
 

@@ -18,31 +18,8 @@ import { CUES, renderCue } from './cues';
 import { checkClips, readMeasured, writeMeasured } from './clipcheck';
 import { GENERATOR_VERSION, Speaker, TARGET_LUFS, VOICES, readWavFloat, writeClip } from './speech';
 import { CLIP_RATE, requireTools } from './tools';
-import { ROOT, isMain, readJson, writeJson } from './util';
-
-export const MANIFEST = join(ROOT, 'media/clips-manifest.json');
-
-export interface ManifestEntry {
-  say: string;
-  tr?: string;
-  /** the voice that speaks it */
-  voice: Voice;
-  /** the tone letter of each syllable spoken, e.g. "LLMH" */
-  tones: string;
-  hash: string;
-  /** start and end of each syllable in the file, in seconds, in order */
-  syllables?: [number, number][];
-}
-
-export interface Manifest {
-  clips: Record<string, ManifestEntry>;
-  cues: Record<string, string>;
-}
-
-export function readManifest(): Manifest {
-  const m = readJson<Partial<Manifest>>(MANIFEST, {});
-  return { clips: m.clips ?? {}, cues: m.cues ?? {} };
-}
+import { MANIFEST, readManifest, type Manifest, type ManifestEntry } from './manifest';
+import { isMain, writeJson } from './util';
 
 /** Hash of what a clip says, how it is read and who says it, so a change of text, reading, voice or generator remakes it. */
 export function clipHash(say: string, tr: string | undefined, syllables: Syllable[], voice: Voice): string {

@@ -5,7 +5,7 @@
 import { spoken } from '../src/thai/rules';
 import { BOUNDS, checkClips, loadClip, spansOf, writeMeasured, type CheckReport } from './clipcheck';
 import { clipFrames } from './quality';
-import { readManifest } from './generate';
+import { readManifest } from './manifest';
 import { TARGET_LUFS, VOICES, midPitchAt } from './speech';
 import { isMain } from './util';
 

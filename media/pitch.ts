@@ -3,12 +3,7 @@
 // Decoding is pure JavaScript (WebAssembly mpg123), so the tone check needs no native tools.
 import { MPEGDecoder } from 'mpg123-decoder';
 import type { Tone } from '../src/thai/types';
-import { frames } from './quality';
-
-export interface Pcm {
-  samples: Float32Array;
-  rate: number;
-}
+import { frames, type Pcm } from './quality';
 
 let decoder: MPEGDecoder | undefined;
 

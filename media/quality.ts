@@ -2,7 +2,12 @@
 // voiced syllable (a rough voice), dips of level inside a vowel, how an open syllable dies away,
 // and the loudness of the whole clip (ITU-R BS.1770, K-weighted and gated). All in JavaScript, so
 // the checks need no native tools.
-import type { Pcm } from './pitch';
+
+/** Decoded sound: mono samples and their rate. */
+export interface Pcm {
+  samples: Float32Array;
+  rate: number;
+}
 
 /** Frame step and window of the level and pitch readings, in seconds. */
 export const STEP_S = 0.005;

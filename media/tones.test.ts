@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Tone } from '../src/thai/types';
 import { checkClips, clipFaults, measureClip, readMeasured, toneFaults, type Load } from './clipcheck';
-import { readManifest, type ManifestEntry } from './generate';
+import { readManifest, type ManifestEntry } from './manifest';
 import { fittingTones, pitchContour, shapeOf, voicedStretch } from './pitch';
 import { psola } from './psola';
 import { BASE_HZ, CONTOURS, midPitchAt, pitchOf, toTargetLoudness } from './speech';
