@@ -25,6 +25,8 @@ for (const quiz of quizzes) {
         const option = view.locator('.q-options').nth(quizOptions(r).indexOf(r.A));
         const button = view.locator('button.next', { hasText: k < 10 ? 'Next' : 'Submit' });
         if (how === 'keys') {
+          // a question after the first takes the focus once shown: a key pressed before would go there
+          if (k > 1) await expect(view.locator('.q-text')).toBeFocused();
           await option.locator('input').press('Space');
           await expect(option.locator('input')).toBeChecked();
           await button.press('Enter');
