@@ -12,7 +12,7 @@ import { loadPage } from '../shell/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
 import { coursePages, lessonFiles } from './coursePages';
-import { clipNameBreaks, clipPlaces } from './clipIds';
+import { clipNameBreaks, clipPlaces, namesClipsByPlace } from '../lesson/clipNames';
 
 const pages = await coursePages();
 // exercise pages read their banks as they are shown: the walk needs none
@@ -107,7 +107,7 @@ describe('lesson pages', () => {
     }
   });
 
-  it.each(built.filter((l) => l.kind !== 'reading').map((l) => [l.row, l] as const))(
+  it.each(built.filter(namesClipsByPlace).map((l) => [l.row, l] as const))(
     'lesson %i names each clip by its place: set from the page group and table, number from the row',
     (_row, lesson) => {
       expect(

@@ -7,6 +7,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { COURSE, moduleFileOf, modulePagesOf, pageForSegmentOf, placementOf, type LessonPlan, type Placement } from '../course';
+import { nameLessonClips } from '../lesson/clipNames';
 import type { PageData } from '../lesson/content';
 
 /** This module's own folder: from its file address under Node, from __dirname under the test runner's DOM. */
@@ -57,12 +58,15 @@ const nodeImport: ModuleLoader = (file) => import(pathToFileURL(file).href);
 export async function coursePages(load: ModuleLoader = nodeImport): Promise<CoursePage[]> {
   const out: CoursePage[] = [];
   for (const lesson of COURSE.filter((l) => l.built)) {
+    const pages: CoursePage[] = [];
     for (const name of modulePagesOf(lesson)) {
       const file = join(LESSONS_DIR, lesson.folder, moduleFileOf(name));
       if (!existsSync(file)) continue;
       const mod = (await load(file)) as { default: PageData };
-      out.push({ name, lesson, place: placementOf(name)!, data: mod.default });
+      pages.push({ name, lesson, place: placementOf(name)!, data: mod.default });
     }
+    nameLessonClips(lesson, pages);
+    out.push(...pages);
   }
   return out;
 }

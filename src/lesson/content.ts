@@ -39,7 +39,7 @@ export interface TextCell {
 /** A Thai clip button (C), with an optional reveal button under it. */
 export interface ClipCell {
   kind: 'clip';
-  /** the clip's name, e.g. "t90a1" (assets/aud/t90a1.mp3) */
+  /** the clip's name, e.g. "t90a1" (assets/aud/t90a1.mp3); empty to be named by its place (src/lesson/clipNames.ts) */
   clip: string;
   /** the Thai shown on the button */
   thai: string;

@@ -3,7 +3,7 @@
  * together the first time one of them is shown; quiz and exercise pages are built from the course plan.
  */
 import { MissingPage, type PageComponent } from './nav';
-import { PAGE_NAMES, exerciseOf, lessonOf, moduleFileOf, placementOf, quizOf } from '../course';
+import { PAGE_NAMES, exerciseOf, lessonOf, moduleFileOf, modulePagesOf, placementOf, quizOf } from '../course';
 
 const names = new Set(PAGE_NAMES);
 
@@ -30,6 +30,9 @@ export function isBuilt(name: string): boolean {
   return !!lessonOf(name)?.built;
 }
 
+/** The lesson folders whose clips have been named (src/lesson/clipNames.ts). */
+const named = new Set<string>();
+
 async function build(name: string): Promise<PageComponent> {
   if (name === 'SettingsPage') return (await import('../home/settings')).default;
   const lesson = lessonOf(name);
@@ -47,13 +50,25 @@ async function build(name: string): Promise<PageComponent> {
     if (exercise.kind === 'sort') return (await import('../exercise/sortPage')).sortPage({ ...def, heading: exercise.heading });
     return (await import('../exercise/wordOrderPage')).wordOrderPage(def);
   }
-  const [{ lessonChunk }, { lessonPage }] = await Promise.all([import('./lessonChunks'), import('../lesson/LessonPage')]);
+  const [{ lessonChunk }, { lessonPage }, { nameLessonClips }] = await Promise.all([
+    import('./lessonChunks'),
+    import('../lesson/LessonPage'),
+    import('../lesson/clipNames'),
+  ]);
   const load = lessonChunk(lesson.folder);
   if (!load) throw new MissingPage(`lesson ${lesson.row} has no folder lessons/${lesson.folder}`);
   const { pages } = await load();
-  const data = pages[`./${moduleFileOf(name)}`];
-  if (!data || !place) throw new MissingPage(`page ${name} has no module in lessons/${lesson.folder}`);
-  return lessonPage(data, place);
+  if (!named.has(lesson.folder)) {
+    named.add(lesson.folder);
+    const data = (n: string) => pages[`./${moduleFileOf(n)}`];
+    nameLessonClips(
+      lesson,
+      modulePagesOf(lesson).flatMap((n) => (data(n) ? [{ name: n, data: data(n) }] : [])),
+    );
+  }
+  const own = pages[`./${moduleFileOf(name)}`];
+  if (!own || !place) throw new MissingPage(`page ${name} has no module in lessons/${lesson.folder}`);
+  return lessonPage(own, place);
 }
 
 const pending = new Map<string, Promise<PageComponent>>();

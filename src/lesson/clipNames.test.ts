@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { C, T, word, type TableDef } from '../lesson/content';
-import { clipNameBreaks, clipPlaces } from './clipIds';
+import { C, T, word, type TableDef } from './content';
+import { clipNameBreaks, clipPlaces, nameLessonClips } from './clipNames';
 
 const words = (...ids: string[]): TableDef => ({ table: 'word', rows: ids.map((id) => word('ข้าว', id, 'khaawF', 'rice')) });
 
@@ -41,5 +41,24 @@ describe('clip names by place', () => {
     ];
     expect(clipNameBreaks(clipPlaces(2, own('t20a7')))).toEqual([]);
     expect(clipNameBreaks(clipPlaces(2, own('t21a1')))).toEqual(['P201Page table 1 row 1: t21a1 is not of set t20']);
+  });
+
+  it('name the cells written without a name by their place, once, in the lessons that name clips by place', () => {
+    const pages = [
+      { name: 'P901Page', data: { body: [words('', 't90a2')] } },
+      { name: 'P902Page', data: { body: [{ ...words(''), continues: true }, words('', '')] } },
+    ];
+    nameLessonClips({ kind: 'lesson', group: 9 }, pages);
+    const names = () => pages.flatMap((p) => clipPlaces(9, [p]).map((c) => c.cell.clip));
+    expect(names()).toEqual(['t90a1', 't90a2', 't90a3', 't91a1', 't91a2']);
+    nameLessonClips({ kind: 'lesson', group: 9 }, pages);
+    expect(names()).toEqual(['t90a1', 't90a2', 't90a3', 't91a1', 't91a2']);
+
+    const reading = [{ name: 'PR901Page', data: { body: [words('')] } }];
+    nameLessonClips({ kind: 'reading', group: 9 }, reading);
+    expect(clipPlaces(9, reading)[0].cell.clip).toBe('');
+    const own = [{ name: 'P201Page', data: { body: [{ ...words(''), ownClipNumbers: true }] } }];
+    nameLessonClips({ kind: 'lesson', group: 2 }, own);
+    expect(clipNameBreaks(clipPlaces(2, own))).toEqual(['P201Page table 1 row 1: (no name) is not of set t20']);
   });
 });
