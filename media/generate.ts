@@ -6,9 +6,13 @@
 // and the generator version, and where each syllable lies in the file: a re-run makes only new or
 // changed clips and removes clips that no page or bank names any more. What it made is measured
 // (media/clipcheck.ts) into media/clips-measured.json, and a figure out of bounds is reported.
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
 import { spoken, unreadable } from '../src/thai/rules';
 import type { Syllable } from '../src/thai/types';
 import { writeBanks } from './banks';
@@ -16,7 +20,8 @@ import type { Voice } from '../src/lesson/content';
 import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
 import { CUES, renderCue } from './cues';
 import { checkClips, readMeasured, writeMeasured } from './clipcheck';
-import { GENERATOR_VERSION, Speaker, TARGET_LUFS, VOICES, readWavFloat, writeClip } from './speech';
+import { GENERATOR_VERSION, TARGET_LUFS, VOICES, readWavFloat, writeClip } from './speech';
+import { speakAll, type SpeakAnswer, type SpeakJob } from './speakWorker';
 import { CLIP_RATE, requireTools } from './tools';
 import { MANIFEST, readManifest, type Manifest, type ManifestEntry } from './manifest';
 import { isMain, writeJson } from './util';
@@ -68,6 +73,37 @@ export interface RunReport {
   seconds: number;
 }
 
+/**
+ * The fewest clips worth a process of their own: more are shared among up to one process per core (a clip's bytes
+ * are the same wherever it is made); 39 clips took 21.6 s in one process and 12.5 s in ten.
+ */
+const CLIPS_PER_PROCESS = 8;
+const WORKER = fileURLToPath(new URL('./speakWorker.ts', import.meta.url));
+
+/** Makes every clip of `jobs`, in parallel processes when there are many, answering each as it is made. */
+async function makeClips(jobs: readonly SpeakJob[], answer: (a: SpeakAnswer) => void): Promise<void> {
+  const n = Math.min(availableParallelism(), Math.ceil(jobs.length / CLIPS_PER_PROCESS));
+  if (n <= 1) return speakAll(jobs, answer);
+  const shares = Array.from({ length: n }, (_, i) => jobs.filter((_, j) => j % n === i));
+  await Promise.all(
+    shares.map(async (share) => {
+      // the same Node, with the same loader flags, so the worker runs TypeScript as this process does
+      const child = spawn(process.execPath, [...process.execArgv, WORKER], { stdio: ['pipe', 'pipe', 'inherit'] });
+      const done = new Promise<number | null>((resolve) => child.on('close', resolve));
+      child.stdin.end(JSON.stringify(share));
+      const answered = new Set<string>();
+      for await (const line of createInterface({ input: child.stdout })) {
+        if (!line.trim()) continue;
+        const a = JSON.parse(line) as SpeakAnswer;
+        answered.add(a.clip);
+        answer(a);
+      }
+      const code = await done;
+      for (const job of share) if (!answered.has(job.clip)) answer({ clip: job.clip, error: `the clip process stopped (${code})` });
+    }),
+  );
+}
+
 export async function generate(opts: { all?: boolean; log?: (s: string) => void } = {}): Promise<RunReport> {
   const log = opts.log ?? console.log;
   const t0 = Date.now();
@@ -91,41 +127,47 @@ export async function generate(opts: { all?: boolean; log?: (s: string) => void 
     report.made.push(name);
   }
 
-  const needs = [...content.clips.values()];
-  const speakers = new Map<Voice, Speaker>();
-  try {
-    for (const need of needs) {
-      try {
-        const syl = syllablesOf(need);
-        const hash = clipHash(need.say, need.tr, syl, need.voice);
-        const old = manifest.clips[need.clip];
-        const entry: ManifestEntry = {
-          say: need.say,
-          ...(need.tr ? { tr: need.tr } : {}),
-          voice: need.voice,
-          tones: syl.map((s) => s.tone).join(''),
-          hash,
-        };
-        if (!opts.all && old?.hash === hash && old.syllables?.length === syl.length && existsSync(mp3(need.clip))) {
-          next.clips[need.clip] = { ...entry, syllables: old.syllables };
-          report.unchanged++;
-          continue;
-        }
-        let speaker = speakers.get(need.voice);
-        if (!speaker) speakers.set(need.voice, (speaker = new Speaker(need.voice)));
-        const times = await speaker.speak(syl, mp3(need.clip), need.tr);
-        if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
-        next.clips[need.clip] = { ...entry, syllables: times };
-        report.made.push(need.clip);
-        log(`made ${need.clip}.mp3  ${need.say}${need.voice === 'man' ? '' : `  (${need.voice}'s voice)`}`);
-      } catch (e) {
-        rmSync(mp3(need.clip), { force: true });
-        report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
+  const jobs: SpeakJob[] = [];
+  const planned = new Map<string, { need: ClipNeed; entry: ManifestEntry }>();
+  const fail = (need: ClipNeed, e: unknown) => {
+    rmSync(mp3(need.clip), { force: true });
+    report.failed.push(`${need.where}, clip ${need.clip}: ${e instanceof Error ? e.message : String(e)}`);
+  };
+  for (const need of content.clips.values()) {
+    try {
+      const syl = syllablesOf(need);
+      const hash = clipHash(need.say, need.tr, syl, need.voice);
+      const old = manifest.clips[need.clip];
+      const entry: ManifestEntry = {
+        say: need.say,
+        ...(need.tr ? { tr: need.tr } : {}),
+        voice: need.voice,
+        tones: syl.map((s) => s.tone).join(''),
+        hash,
+      };
+      if (!opts.all && old?.hash === hash && old.syllables?.length === syl.length && existsSync(mp3(need.clip))) {
+        next.clips[need.clip] = { ...entry, syllables: old.syllables };
+        report.unchanged++;
+        continue;
       }
+      jobs.push({ clip: need.clip, voice: need.voice, syllables: syl, tr: need.tr, mp3: mp3(need.clip) });
+      planned.set(need.clip, { need, entry });
+    } catch (e) {
+      fail(need, e);
     }
-  } finally {
-    for (const s of speakers.values()) s.close();
   }
+  await makeClips(jobs, (answer) => {
+    const { need, entry } = planned.get(answer.clip)!;
+    try {
+      if ('error' in answer) throw new Error(answer.error);
+      if (statSync(mp3(need.clip)).size === 0) throw new Error('empty file');
+      next.clips[need.clip] = { ...entry, syllables: answer.times };
+      report.made.push(need.clip);
+      log(`made ${need.clip}.mp3  ${need.say}${need.voice === 'man' ? '' : `  (${need.voice}'s voice)`}`);
+    } catch (e) {
+      fail(need, e);
+    }
+  });
 
   // orphans: clips in the folder that no page or bank names
   for (const f of readdirSync(AUD_DIR)) {
