@@ -3,9 +3,10 @@
 // decode only what changed), and fails when a figure is out of bounds or a syllable's contour is not its
 // tone's. `--show <clip>` prints one clip's level and pitch frame by frame instead.
 import { spoken } from '../src/thai/rules';
-import { BOUNDS, checkClips, loadClip, spansOf, writeMeasured, type CheckReport } from './clipcheck';
+import { DEFAULT_VOICE, type Voice } from '../src/lesson/content';
+import { BOUNDS, checkClips, loadClip, spansOf, writeMeasured, type CheckReport, type ClipMeasure, type CueMeasure } from './clipcheck';
 import { clipFrames } from './quality';
-import { readManifest } from './manifest';
+import { readManifest, type Manifest, type ManifestEntry } from './manifest';
 import { TARGET_LUFS, VOICES, midPitchAt } from './speech';
 import { isMain } from './util';
 
@@ -14,22 +15,66 @@ const median = (xs: number[]) => {
   return s.length ? s[Math.floor(s.length / 2)] : NaN;
 };
 
-/** The table of figures over all clips, one line each. */
-export function summary(r: CheckReport): string[] {
-  const clips = Object.values(r.measured.clips);
+/** The figures of a set of clips, one line each. */
+function figures(clips: ClipMeasure[], entries: ManifestEntry[], cues: Record<string, CueMeasure> = {}): string[] {
   const syl = clips.flatMap((c) => c.syllables);
-  const voiceless = syl.map((s) => s.voiceless);
-  const dips = syl.map((s) => s.dip);
-  const decays = syl.flatMap((s) => (s.decay === null ? [] : [s.decay]));
-  const lufs = [...clips.map((c) => c.lufs), ...Object.values(r.measured.cues).map((c) => c.lufs)];
-  const cues = Object.entries(r.measured.cues).map(([n, c]) => `${n} ${c.lufs.toFixed(1)}`);
+  const fits = clips.reduce((n, c, k) => n + c.syllables.filter((x, i) => x.fits === entries[k].tones[i]).length, 0);
+  const voiceless = syl.map((x) => x.voiceless);
+  const dips = syl.map((x) => x.dip);
+  const decays = syl.flatMap((x) => (x.decay === null ? [] : [x.decay]));
+  const lufs = [...clips.map((c) => c.lufs), ...Object.values(cues).map((c) => c.lufs)];
+  const cueText = Object.entries(cues).map(([n, c]) => `${n} ${c.lufs.toFixed(1)}`);
   return [
-    `tones: ${r.syllables - r.toneFailures} of ${r.syllables} syllables in ${clips.length} clips have the contour of their tone and no other`,
+    `tones: ${fits} of ${syl.length} syllables in ${clips.length} clips have the contour of their tone and no other`,
     `loud without a pitch: longest ${Math.max(0, ...voiceless)} ms, ${voiceless.filter((v) => v > BOUNDS.voiceless).length} syllables over ${BOUNDS.voiceless} ms`,
     `dips: deepest ${Math.max(0, ...dips).toFixed(1)} dB, ${dips.filter((d) => d >= BOUNDS.dip).length} syllables at ${BOUNDS.dip} dB or more`,
     `end decay: ${decays.length} ends before a pause, median ${median(decays)} ms, shortest ${Math.min(...decays)} ms (at least ${BOUNDS.decay})`,
-    `loudness: ${Math.min(...lufs).toFixed(1)} to ${Math.max(...lufs).toFixed(1)} LUFS (target ${TARGET_LUFS} ± ${BOUNDS.loudness}); cues ${cues.join(', ')}`,
+    `loudness: ${Math.min(...lufs).toFixed(1)} to ${Math.max(...lufs).toFixed(1)} LUFS (target ${TARGET_LUFS} ± ${BOUNDS.loudness})` +
+      (cueText.length ? `; cues ${cueText.join(', ')}` : ''),
   ];
+}
+
+/** Where each tone lies in a voice, as measured: the median start and end of its syllables, semitones against the mid pitch. */
+function tonesOf(clips: ClipMeasure[], entries: ManifestEntry[]): string {
+  const parts = (['M', 'L', 'F', 'H', 'R'] as const).map((t) => {
+    const shapes = clips.flatMap((c, k) => c.syllables.filter((_, i) => entries[k].tones[i] === t).flatMap((x) => (x.shape ? [x.shape] : [])));
+    const f = (x: number) => (x >= 0 ? '+' : '') + x.toFixed(1);
+    return `${t} ${f(median(shapes.map((x) => x.start)))}→${f(median(shapes.map((x) => x.end)))}`;
+  });
+  return `tones as spoken (median start→end, semitones against the mid pitch): ${parts.join(', ')}`;
+}
+
+/** The figures of every voice, each with its pitch and tones, then those of all clips and cues together. */
+export function summary(r: CheckReport, manifest: Manifest): string[] {
+  const names = Object.keys(r.measured.clips).filter((n) => manifest.clips[n]);
+  const out: string[] = [];
+  for (const voice of Object.keys(VOICES) as Voice[]) {
+    const mine = names.filter((n) => (manifest.clips[n].voice ?? DEFAULT_VOICE) === voice);
+    if (!mine.length) continue;
+    const clips = mine.map((n) => r.measured.clips[n]);
+    const entries = mine.map((n) => manifest.clips[n]);
+    const v = VOICES[voice];
+    out.push(`the ${voice}'s voice: mid pitch ${v.midHz} Hz, falling ${v.declineStPerS} semitone a second within a clip (${v.declineMaxSt} at most)`);
+    out.push(...[tonesOf(clips, entries), ...figures(clips, entries)].map((l) => `  ${l}`));
+  }
+  const lufsOf = (voice: Voice) =>
+    median(names.filter((n) => (manifest.clips[n].voice ?? DEFAULT_VOICE) === voice).map((n) => r.measured.clips[n].lufs));
+  const others = (Object.keys(VOICES) as Voice[]).filter((v) => v !== DEFAULT_VOICE && !Number.isNaN(lufsOf(v)));
+  if (others.length) {
+    const d = (v: Voice) => lufsOf(v) - lufsOf(DEFAULT_VOICE);
+    out.push(
+      `loudness against the ${DEFAULT_VOICE}'s voice (median): ${others.map((v) => `the ${v}'s ${d(v) >= 0 ? '+' : ''}${d(v).toFixed(2)} LU`).join(', ')} (within ± ${BOUNDS.loudness})`,
+    );
+  }
+  out.push('all clips and cues:');
+  out.push(
+    ...figures(
+      names.map((n) => r.measured.clips[n]),
+      names.map((n) => manifest.clips[n]),
+      r.measured.cues,
+    ).map((l) => `  ${l}`),
+  );
+  return out;
 }
 
 /**
@@ -76,7 +121,8 @@ export async function main(opts: { tonesOnly?: boolean } = {}): Promise<void> {
     fs.filter((f) => !opts.tonesOnly || / tone /.test(f)).map((f) => `${name} (${manifest.clips[name]?.say ?? 'cue'}) ${f}`),
   );
   console.log(faults.length ? `\n${faults.join('\n')}\n` : '');
-  for (const line of opts.tonesOnly ? summary(r).slice(0, 1) : summary(r)) console.log(line);
+  const lines = summary(r, manifest);
+  for (const line of opts.tonesOnly ? lines.filter((l) => /^\S|tones: /.test(l)) : lines) console.log(line);
   if (faults.length) process.exit(1);
 }
 

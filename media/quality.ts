@@ -30,10 +30,31 @@ export interface Frames {
   hz: (number | null)[];
 }
 
+/** The pitch is read from the sound below this frequency, in Hz: the lower harmonics, not the upper formants. */
+const PITCH_BAND_HZ = 2500;
+
+/** Taps of a windowed-sinc low-pass at `PITCH_BAND_HZ` (Hann window, unit gain at 0 Hz). */
+function lowPass(rate: number): Float64Array {
+  const n = Math.round((4 * rate) / PITCH_BAND_HZ) | 1;
+  const fc = PITCH_BAND_HZ / rate;
+  const h = n >> 1;
+  const t = Float64Array.from({ length: n }, (_, i) => {
+    const k = i - h;
+    const sinc = k === 0 ? 2 * fc : Math.sin(2 * Math.PI * fc * k) / (Math.PI * k);
+    return sinc * (0.5 + 0.5 * Math.cos((Math.PI * k) / (h + 1)));
+  });
+  const sum = t.reduce((a, b) => a + b, 0);
+  return t.map((v) => v / sum);
+}
+
 const dbOf = (meanSquare: number) => 10 * Math.log10(Math.max(meanSquare, 1e-12));
 
 /** Level of every frame; the pitch is read only where `read(i)` says so (loud frames of a syllable). */
-export function frames({ samples, rate }: Pcm, read: (frame: number, db: number) => boolean = () => true): Frames {
+export function frames(
+  { samples, rate }: Pcm,
+  read: (frame: number, db: number) => boolean = () => true,
+  opts: { wholeBand?: boolean } = {},
+): Frames {
   const step = Math.round(STEP_S * rate);
   const n = Math.floor(samples.length / step);
   const db = new Float64Array(n);
@@ -46,9 +67,23 @@ export function frames({ samples, rate }: Pcm, read: (frame: number, db: number)
     for (let j = a; j < b; j++) e += samples[j] * samples[j];
     db[i] = dbOf(e / Math.max(1, b - a));
   }
-  // a two-tap average before halving the rate keeps the pitch band and drops what would alias
+  // before halving the rate, a low-pass (windowed sinc, zero phase) keeps the pitch band and the lower formants and
+  // drops the upper ones: a high voice's period is no whole number of samples, and their phase from period to period
+  // would make a reading at half the rate find its multiple (the generator reads its own level voice with the two-tap
+  // average it was made with)
   const low = new Float32Array(Math.floor(samples.length / DECIMATE));
-  for (let i = 0; i < low.length; i++) low[i] = (samples[i * DECIMATE] + samples[i * DECIMATE + 1]) / 2;
+  if (opts.wholeBand) {
+    for (let i = 0; i < low.length; i++) low[i] = (samples[i * DECIMATE] + samples[i * DECIMATE + 1]) / 2;
+  } else {
+    const taps = lowPass(rate);
+    const h = taps.length >> 1;
+    for (let i = 0; i < low.length; i++) {
+      const c = i * DECIMATE;
+      let v = 0;
+      for (let j = Math.max(-h, -c); j <= h && c + j < samples.length; j++) v += samples[c + j] * taps[j + h];
+      low[i] = v;
+    }
+  }
   const lr = rate / DECIMATE;
   const win = Math.round(PITCH_WINDOW_S * lr);
   const minLag = Math.floor(lr / MAX_HZ);
@@ -105,22 +140,26 @@ function bestLag(x: Float32Array, a: number, w: Float64Array, rw: Float64Array, 
     if (lag >= minLag && lag <= maxLag && r[lag] > best) best = r[lag];
   }
   if (best < VOICING) return null;
-  // the best peak, a longer lag paying a little for each octave (so a period wins over its multiples)
+  // the best peak, a longer lag paying a little for each octave (so a period wins over its multiples); each peak is
+  // judged by its height between the lags (parabolic interpolation): a narrow peak of a high voice can fall between
+  // two lags and read lower there than its multiple, which lies nearer a lag
+  const offsetAt = (lag: number) => {
+    const d = r[lag - 1] - 2 * r[lag] + r[lag + 1];
+    return d < 0 ? (0.5 * (r[lag - 1] - r[lag + 1])) / d : 0;
+  };
   let pick = -1;
   let score = -Infinity;
   for (let lag = minLag; lag <= maxLag; lag++) {
     if (!(r[lag] >= r[lag - 1] && r[lag] >= r[lag + 1])) continue;
-    const sc = r[lag] - OCTAVE_COST * Math.log2(lag / minLag);
+    const height = r[lag] - 0.25 * (r[lag - 1] - r[lag + 1]) * offsetAt(lag);
+    const sc = height - OCTAVE_COST * Math.log2(lag / minLag);
     if (sc > score) {
       score = sc;
       pick = lag;
     }
   }
   if (pick < 0) return null;
-  // parabolic interpolation of the peak
-  const d = r[pick - 1] - 2 * r[pick] + r[pick + 1];
-  const off = d < 0 ? (0.5 * (r[pick - 1] - r[pick + 1])) / d : 0;
-  return rate / (pick + off);
+  return rate / (pick + offsetAt(pick));
 }
 
 // ---------------------------------------------------------------- loudness (ITU-R BS.1770)

@@ -365,7 +365,7 @@ export function segment(pcm: Pcm16, stopFinal: boolean, noiseZcr = MAN.noiseZcr)
 
 /** The steady pitch of a voiced stretch, in Hz (median of the tracker's readings). */
 function steadyPitch(x: Float32Array, rate: number): number {
-  const found = frames({ samples: x, rate })
+  const found = frames({ samples: x, rate }, undefined, { wholeBand: true })
     .hz.filter((f): f is number => f !== null)
     .sort((p, q) => p - q);
   if (!found.length) throw new Error('no voiced sound to give a tone');

@@ -68,6 +68,15 @@ describe('committed clips', () => {
     expect(r.syllables).toBeGreaterThanOrEqual(Object.keys(manifest.clips).length);
     expect(r.toneFailures).toBe(0);
     expect(r.faults).toEqual({});
+    // both voices speak clips, and every syllable of each has its measure
+    for (const voice of ['man', 'woman']) {
+      const mine = Object.entries(manifest.clips).filter(([, e]) => e.voice === voice);
+      expect(mine.length, voice).toBeGreaterThan(0);
+      expect(
+        mine.map(([n]) => [n, r.measured.clips[n].syllables.length]),
+        voice,
+      ).toEqual(mine.map(([n, e]) => [n, e.tones.length]));
+    }
   }, 120_000);
 
   // a small clip of one mid-tone syllable, made here: a clean one, and one chopped at its loudest
