@@ -1,21 +1,22 @@
-import { page, CR, T, tr, type Cell } from '../../lesson/content';
+import { page, T, word, type Cell } from '../../lesson/content';
 
 /**
  * A greeting with both particles: the cell shows the phrase with "ค่ะ/ครับ" (or "คะ/ครับ" in a question), its reveal
- * both transcriptions; the clip, in the course's male voice, speaks the men's form only.
+ * both transcriptions; the page's clips are the woman's, so each speaks the women's form.
  */
 const greeting = (n: number, words: string, wordsTr: string, en: string, question = false): Cell[] => {
   const [female, femaleTr] = question ? ['คะ', 'khaH'] : ['ค่ะ', 'khaF'];
-  return [CR(`${words} ${female}/ครับ`, `t30a${n}`, tr(`${wordsTr} ${femaleTr}/khrapH`), { say: `${words} ครับ`, sayTr: `${wordsTr} khrapH` }), T(en)];
+  return word(`${words} ${female}/ครับ`, `t30a${n}`, `${wordsTr} ${femaleTr}/khrapH`, en);
 };
 
 export default page({
   title: 'Thai Greetings:',
   label: null,
   plainFooter: true,
+  voice: 'woman',
   body: [
-    "Tap any Thai box below to hear it spoken. Where women and men use different words, as they do for the polite particles, the women's form is written first and the men's second; each clip holds only one of the two forms.",
-    "The clips of this course are spoken in a man's voice, so the clips of this page end every sentence with ครับ. If you are a woman, end your sentences with ค่ะ instead, or with คะ in a question.",
+    "Tap any Thai box below to hear it spoken. Where women and men use different words, as they do for the polite particles, the women's form is written first and the men's second; each clip holds only the form that its speaker says.",
+    "The clips of this page are spoken by a woman, so they end every sentence with the women's particle, ค่ะ, or คะ in a question. If you are a man, end your sentences with the men's particle, ครับ, instead.",
     'Tones are harder to tell apart in whole sentences at full speed, because Thai speakers pronounce them less strongly than in single words. Match the tones of the clips as well as you can, and do not worry when a tone is harder to hear in the speech around you than in the clips.',
     'The clips of this course, the phrases on this page among them, are spoken more slowly and clearly than everyday speech, so that every tone is easy to hear. Expect Thai people to say these phrases faster.',
     {
