@@ -16,6 +16,7 @@ describe('quiz bank sources', () => {
   it('give the mechanical members: names, answer, model on records 1 to 9, clip flag and name, order, and the sidecar', () => {
     const questions = Array.from({ length: 11 }, (_, i) => q(`Question ${i + 1}`, ['a', 'b ', 'c', 'd'], 2, { say: 'กา', tr: 'gaaM' }));
     questions[10] = q('Question 11', ['True', 'False'], 1, { say: 'ไก่', tr: 'gaiL' });
+    questions[9] = q('Question 10', ['a', 'b ', 'c', 'd'], 2, { say: 'ค่ะ', tr: 'khaF', voice: 'woman' });
     const { bank, clips } = bankFiles('quizr4.json', questions);
     expect(formatBreaks('quizr4.json', bank)).toEqual([]);
     expect(Object.keys(bank)).toEqual(Array.from({ length: 11 }, (_, i) => String(i + 1)));
@@ -23,6 +24,8 @@ describe('quiz bank sources', () => {
     expect(bank['10']).toEqual({ Q1: 'Question 10', O1: 'a', O2: 'b ', O3: 'c', O4: 'd', A: 'b ', hasAudioClip: true, audioUrl: 'pqr4a10' });
     expect(bank['11']).toEqual({ Q1: 'Question 11', O1: 'True', O2: 'False', A: 'True', hasAudioClip: true, audioUrl: 'pqr4a11' });
     expect(clips?.pqr4a11).toEqual({ say: 'ไก่', tr: 'gaiL' });
+    // a woman's clip keeps her voice in the sidecar, which the clip generator reads
+    expect(clips?.pqr4a10).toEqual({ say: 'ค่ะ', tr: 'khaF', voice: 'woman' });
     expect(bankFiles('quiz9.json', [q('Which?', ['x', 'y'], 2)])).toEqual({
       bank: { 1: { Q1: 'Which?', O1: 'x', O2: 'y', A: 'y', model: 'q1', hasAudioClip: false, audioUrl: '' } },
       clips: null,

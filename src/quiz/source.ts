@@ -4,12 +4,14 @@
  * follows from it: the member names "1".."N", "A", "model", "hasAudioClip", "audioUrl" and the members' order, and
  * the clip sidecar that `npm run media` speaks the clips from.
  */
+import type { Voice } from '../lesson/content';
 import { clipPrefix, type QuizRecord } from './questions';
 
-/** What a question clip says: its Thai and the transcription of that Thai. */
+/** What a question clip says: its Thai and the transcription of that Thai, and its voice where it is not the man's. */
 export interface QuizClip {
   say: string;
   tr: string;
+  voice?: Voice;
 }
 
 export interface QuestionSource {
@@ -23,7 +25,8 @@ export interface QuestionSource {
 /**
  * One question: `q('What is the English meaning of "แมว"?', ['dog', 'cat', 'rice', 'water'], 2)`. Options are kept as
  * written, trailing blanks included; `answer` counts from 1. A question with a clip gives what it says:
- * `q(LISTEN, ['ก ', 'ด', 'ต', 'อ'], 1, { say: 'กอ ไก่', tr: 'gawM gaiL' })`.
+ * `q(LISTEN, ['ก ', 'ด', 'ต', 'อ'], 1, { say: 'กอ ไก่', tr: 'gawM gaiL' })`; a woman's line names her voice:
+ * `{ say: 'สวัสดี ค่ะ', tr: 'saLwatLdeeM khaF', voice: 'woman' }`.
  */
 export function q(question: string, options: string[], answer: number, clip?: QuizClip): QuestionSource {
   return clip ? { question, options, answer, clip } : { question, options, answer };
@@ -56,7 +59,7 @@ export function bankFiles(file: string, questions: readonly QuestionSource[]): B
     if (i < 9) r.model = `q${key}`;
     r.hasAudioClip = !!src.clip;
     r.audioUrl = src.clip ? `${prefix}${key}` : '';
-    if (src.clip) clips[`${prefix}${key}`] = { say: src.clip.say, tr: src.clip.tr };
+    if (src.clip) clips[`${prefix}${key}`] = { say: src.clip.say, tr: src.clip.tr, ...(src.clip.voice ? { voice: src.clip.voice } : {}) };
     bank[key] = r as unknown as QuizRecord;
   });
   return { bank, clips: Object.keys(clips).length ? clips : null };
