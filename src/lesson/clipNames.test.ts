@@ -35,6 +35,14 @@ describe('clip names by place', () => {
     ]);
   });
 
+  it('count a table without clips that is marked as taking its place among the clip tables', () => {
+    const drill = { table: 'englishThai', countsAsClipTable: true, rows: [[T('A house'), T('บ้าน')]] } as TableDef;
+    const withDrill = [{ name: 'P1101Page', data: { body: [words('t110a1'), drill, words('t112a1')] } }];
+    expect(clipNameBreaks(clipPlaces(11, withDrill))).toEqual([]);
+    delete (withDrill[0].data.body[1] as Partial<TableDef>).countsAsClipTable;
+    expect(clipNameBreaks(clipPlaces(11, withDrill))).toEqual(['P1101Page table 3 row 1: t112a1, not t111a1']);
+  });
+
   it('check only the set of a table that keeps its own clip numbers', () => {
     const own = (id: string) => [
       { name: 'P201Page', data: { body: [{ table: 'clipRow', ownClipNumbers: true, rows: [[C('ก', id)]] } as TableDef] } },

@@ -6,7 +6,8 @@
  * the table's widest row. A table marked `continues` carries on the set and the row count of the clip table before
  * it (a table run on over two pages); a table shown again (the same table imported by a later page) replays its
  * clips and takes no ordinal. A table marked `ownClipNumbers` keeps its own clip numbers (a chart whose cells are
- * numbered as its lesson gives them): only its set is checked.
+ * numbered as its lesson gives them): only its set is checked. A table without clips marked `countsAsClipTable` takes
+ * an ordinal all the same, and no set is named after it (a lesson that counts its clip-less drill among its tables).
  *
  * A clip cell written with the empty name is given the name of its place when its lesson is loaded; a written name
  * is checked against it.
@@ -40,7 +41,12 @@ export function clipPlaces(group: number, pages: LessonPages): ClipPlace[] {
       if (!isTable(b)) continue;
       table++;
       const wide = Math.max(0, ...b.rows.map((r) => r.filter((c) => c.kind === 'clip').length));
-      if (!wide || seen.has(b)) continue;
+      if (seen.has(b)) continue;
+      if (!wide) {
+        // a table without clips takes no set, unless it is marked as taking its place among the clip tables
+        if (b.countsAsClipTable) ordinal++;
+        continue;
+      }
       seen.add(b);
       if (!b.continues || ordinal < 0) {
         ordinal++;

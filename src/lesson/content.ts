@@ -161,6 +161,8 @@ export interface TableDef {
   continues?: boolean;
   /** the clip numbers are the chart's own, not counted by row (the set still follows the table's place) */
   ownClipNumbers?: boolean;
+  /** a table without clips that still takes its place in the count of the lesson's clip sets (lesson 19's drill) */
+  countsAsClipTable?: true;
   /**
    * a "(Tap to Listen)" header with ordinary blanks, that may break between its words, in a lesson whose headers
    * otherwise keep them together (see `listenHeader`)
