@@ -278,6 +278,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 11,
     folder: '19-adjectives',
+    built: true,
     pages: upTo(10),
     quiz: LESSON,
     wordOrder: { at: 9 },

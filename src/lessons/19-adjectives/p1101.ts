@@ -1,0 +1,28 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Adjectives:',
+  body: [
+    'Here are some common adjectives. In Thai an adjective comes after the noun it describes:',
+    {
+      table: 'word',
+      rows: [
+        word('ดี', 't110a1', 'deeM', 'good'),
+        word('ไม่ ดี', 't110a2', 'maiF deeM', 'bad'),
+        word('สวย', 't110a3', 'suayR', 'beautiful / pretty'),
+        word('หล่อ', 't110a4', 'lawL', 'handsome'),
+        word('อร่อย', 't110a5', 'aLrawyL', 'delicious'),
+        word('ร้อน', 't110a6', 'rawnH', 'hot'),
+        word('หนาว', 't110a7', 'naawR', 'cold'),
+        word('ใหญ่', 't110a8', 'yaiL', 'big'),
+        word('เล็ก', 't110a9', 'lekH', 'small'),
+        word('แพง', 't110a10', 'phaaengM', 'expensive'),
+        word('ถูก', 't110a11', 'thookL', 'cheap'),
+        word('หิว', 't110a12', 'hiwR', 'hungry'),
+        word('เก่ง', 't110a13', 'gengL', 'skilful / good at'),
+        word('ง่าย', 't110a14', 'ngaayF', 'easy'),
+      ],
+    },
+  ],
+});

@@ -1,0 +1,26 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'People, Drinks & Animals:',
+  body: [
+    'Here are some new nouns: people, drinks and animals.',
+    {
+      table: 'word',
+      rows: [
+        word('ผู้ชาย', 't112a1', 'phooFchaayM', 'man'),
+        word('ผู้หญิง', 't112a2', 'phooFyingR', 'woman'),
+        word('เด็กผู้ชาย', 't112a3', 'dekLphooFchaayM', 'boy'),
+        word('เด็กผู้หญิง', 't112a4', 'dekLphooFyingR', 'girl'),
+        word('ชา', 't112a5', 'chaaM', 'tea'),
+        word('กาแฟ', 't112a6', 'gaaMfaaeM', 'coffee'),
+        word('เหล้า', 't112a7', 'laoF', 'liquor'),
+        word('ไวน์', 't112a8', 'waiM', 'wine'),
+        word('เบียร์', 't112a9', 'biaM', 'beer'),
+        word('หมู', 't112a10', 'mooR', 'pig / pork'),
+        word('วัว', 't112a11', 'wuaM', 'cow'),
+        word('ปลา', 't112a12', 'bplaaM', 'fish'),
+      ],
+    },
+  ],
+});

@@ -1,0 +1,16 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Verb Notes:',
+  body: [
+    {
+      list: [
+        'ทำงาน, ทำอาหาร and ทำความสะอาด all begin with ทำ, to do or to make. Word by word, ทำงาน is to do work (งาน), ทำอาหาร to make food (อาหาร), and ทำความสะอาด to make cleanliness (ความสะอาด, from ความ, which makes nouns of other words, and สะอาด, clean); English says each of them with one verb: to work, to cook, to clean.\n',
+        'Thai seldom needs a verb to be. A noun followed by an adjective is already a sentence: บ้าน ใหญ่ says that the house is big, and the same words are also the phrase a big house. So say บ้าน ใหญ่, *not* บ้าน เป็น ใหญ่.\n',
+        'Adjectives can act as verbs: in เขา หิว (he is hungry) the adjective หิว is the whole predicate. That is why เป็น is used far less than English uses to be. เป็น links a person or thing to a role or a kind, as in ผม เป็น ครู (I am a teacher), and it never stands before an adjective. To say what something is, its identity, Thai uses another word, คือ, which a later lesson teaches.\n',
+        'ขอ and เอา are close in meaning but not in politeness. ขอ, to ask for, is polite and a little formal; เอา, to want or to take, is plain and informal. Both take the thing that you want: ขอ น้ำ, เอา กาแฟ. In this sense เอา takes only a thing, never a verb: to want to do something is อยาก with the verb, as in อยาก กิน, to want to eat.\n',
+        'When you order food or buy something, ขอ is like “May I have …?” and is polite everywhere: ขอ กาแฟ ค่ะ/ครับ. เอา is like “I’ll take …”: it is fine with friends or at a market stall, especially with a polite particle, but ขอ is always the safer choice.',
+      ],
+    },
+  ],
+});

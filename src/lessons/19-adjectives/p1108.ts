@@ -1,0 +1,59 @@
+import { page, selfTest, T } from '../../lesson/content';
+
+const MAY = T('May', 'smt0');
+const NICK = T('Nick', 'smt0');
+
+export default page({
+  label: null,
+  plainPlaceholder: true,
+  title: 'Practice Conversation:',
+  body: [
+    'Here is a short conversation between May and Nick. Tap each Thai line to hear it, and try to follow it from the Thai alone. Some of its phrases come from Lesson 16, where you learned them before the Thai script; now is a good time to learn them in Thai script too.',
+    'Tap the cells of the right-hand column to reveal the English translations.',
+    {
+      table: 'conversation',
+      plainHeader: true,
+      speakers: { May: 'woman', Nick: 'man' },
+      rows: [
+        [MAY, ...selfTest('สวัสดี ตอน เย็น ค่ะ นิค', 't115a1', 'saLwatLdeeM dtawnM yenM khaF nikH', 'Good evening, Nick.')],
+        [
+          NICK,
+          ...selfTest(
+            'สวัสดี ครับ คุณ เมย์ สบาย ดี ไหม ครับ',
+            't115a2',
+            'saLwatLdeeM khrapH khunM mayM saLbaayM deeM maiH khrapH',
+            'Hello, May. How are you?',
+          ),
+        ],
+        [MAY, ...selfTest('ฉัน สบาย ดี แต่ หิว มาก ค่ะ', 't115a3', 'chanH saLbaayM deeM dtaeL hiwR maakF khaF', 'I am well, but I am very hungry.')],
+        [
+          NICK,
+          ...selfTest(
+            'ผม หิว เหมือนกัน ครับ ผม จะ ไป ร้านอาหาร ครับ',
+            't115a4',
+            'phomR hiwR mueanRganM khrapH phomR jaL bpaiM raanHaaMhaanR khrapH',
+            'I am hungry too. I am going to a restaurant.',
+          ),
+        ],
+        [
+          MAY,
+          ...selfTest(
+            'ฉัน จะ ไป ด้วย ค่ะ ฉัน อยาก กิน หมู ค่ะ',
+            't115a5',
+            'chanH jaL bpaiM duayF khaF chanH yaakL ginM mooR khaF',
+            'I will come too. I want to eat pork.',
+          ),
+        ],
+        [NICK, ...selfTest('ผม จะ ดื่ม เบียร์ ครับ', 't115a6', 'phomR jaL duuemL biaM khrapH', 'I will drink beer.')],
+      ],
+    },
+    {
+      notes: [
+        'เหมือนกัน and ด้วย are both said where English says too or also, but they are not quite the same.\n',
+        'เหมือนกัน, from Lesson 16, means likewise or the same: it follows a whole statement and says that it is true of you as well, as Nick does with ผม หิว เหมือนกัน, I am hungry too. On its own, เหมือนกัน is a full answer: me too.\n',
+        'ด้วย, from the last lesson, means too or also in the sense of along with: it follows a verb or verb phrase and adds one more person or action, as in ไป ด้วย, to go along too. It cannot stand on its own.\n',
+        'In everyday speech ฉัน is said with a high tone, {chanH}, and ไหม with a high tone too, {maiH}, though both are spelled with a rising one: {chanR}, {maiR}. แต่ (but) is said with a short vowel, {dtaeL}, like เก่ง in the notes on adjectives.',
+      ],
+    },
+  ],
+});
