@@ -12,7 +12,7 @@ import { AUD_DIR } from './content';
 import type { Manifest, ManifestEntry } from './manifest';
 import { decodeMp3, fittingTones, pitchContour, shapeOf, voicedStretch, type Shape } from './pitch';
 import { clipFrames, loudness, syllableFigures, type Pcm, type SyllableSpan } from './quality';
-import { TARGET_LUFS, midPitchAt, planSyllable } from './speech';
+import { TARGET_LUFS, isCluster, midPitchAt, planSyllable } from './speech';
 import { ROOT, naturalOrder, readJson } from './util';
 
 export const MEASURED = join(ROOT, 'media/clips-measured.json');
@@ -75,11 +75,16 @@ export function writeMeasured(m: Measured, file = MEASURED): void {
 
 const round = (x: number, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 
-/** Where a clip's syllables lie and which of them end in a stop (which has no decay). */
+/** Where a clip's syllables lie, which of them end in a stop (which has no decay) and which begin with a cluster. */
 export function spansOf(entry: ManifestEntry): SyllableSpan[] {
   const times = entry.syllables ?? [];
   const syl = spoken(entry.say, entry.tr);
-  return times.map(([start, end], i) => ({ start, end, stop: syl[i] ? planSyllable(syl[i]).stopFinal : true }));
+  return times.map(([start, end], i) => ({
+    start,
+    end,
+    stop: syl[i] ? planSyllable(syl[i]).stopFinal : true,
+    cluster: syl[i] ? isCluster(syl[i].initial) : false,
+  }));
 }
 
 function slice({ samples, rate }: Pcm, start: number, end: number): Pcm {

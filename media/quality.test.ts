@@ -60,6 +60,20 @@ describe('syllable figures', () => {
     expect(figures(x, span())[0].dip).toBeGreaterThan(20);
   });
 
+  it("a cluster's burst cut off by silence before its vowel is no dip; the same silence later in the vowel is one", () => {
+    // 20 ms of voice, 30 ms of silence, then the vowel: a stop released into a tap (phr)
+    const burst = (at: number) => {
+      const x = faded();
+      x.fill(0, Math.round(at * RATE), Math.round((at + 0.03) * RATE));
+      return x;
+    };
+    const early = burst(0.12);
+    const cluster: SyllableSpan[] = [{ start: 0, end: 1, stop: false, cluster: true }];
+    expect(figures(early, span())[0].dip).toBeGreaterThan(20);
+    expect(figures(early, cluster)[0].dip).toBeLessThan(6);
+    expect(figures(burst(0.3), cluster)[0].dip).toBeGreaterThan(20);
+  });
+
   it('a chopped vowel has a short end; a stop final has none to measure', () => {
     const chopped = padded(vowel(), 0.1, 0.3);
     expect(figures(chopped, span())[0].decay).toBeLessThan(20);

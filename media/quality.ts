@@ -238,6 +238,8 @@ export interface SyllableSpan {
   start: number;
   end: number;
   stop: boolean;
+  /** the syllable begins with a cluster (phr, khl): a stop, its closure and the tap or liquid after it */
+  cluster?: boolean;
 }
 
 export interface SyllableFigures {
@@ -255,6 +257,8 @@ const LOUD_DB = 20;
 const READ_DB = 30;
 /** Level that counts as silence at the end of a syllable. */
 export const SILENCE_DBFS = -50;
+/** How far into its voiced part a cluster's burst and the silence after it may reach. */
+const CLUSTER_ONSET_S = 0.08;
 /** Silence this long after a syllable is a pause. */
 const PAUSE_S = 0.05;
 /** How far past a syllable's end its decay is followed (into the pause after it). */
@@ -329,7 +333,19 @@ export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigur
     const b = Math.min(f.db.length, frameOf(s.end - LEVEL_WINDOW_S / 2, f.step));
     let peak = -Infinity;
     for (let i = a; i < b; i++) peak = Math.max(peak, f.db[i]);
-    const [first, last] = voicedPart(f, a, b, peak);
+    const part = voicedPart(f, a, b, peak);
+    const last = part[1];
+    let first = part[0];
+    // a cluster's stop burst, cut off by silence from the tap or liquid after it, is not the vowel
+    if (s.cluster && first >= 0) {
+      const onset = Math.min(last, first + Math.round(CLUSTER_ONSET_S / f.step));
+      for (let i = onset; i > first; i--)
+        if (f.db[i - 1] < SILENCE_DBFS) {
+          while (i <= last && f.db[i] < SILENCE_DBFS) i++;
+          if (i <= last) first = i;
+          break;
+        }
+    }
     let voiceless = 0;
     let dip = 0;
     if (first >= 0) {

@@ -67,6 +67,9 @@ const VOWEL_OF = new Map<string, string>(VOWELS.flatMap(([names, ph]) => names.m
 const FINALS: Record<string, string> = { '': '', k: 'k', t: 't', p: 'p', m: 'm', n: 'n', ng: 'N', w: 'w', y: 'j' };
 
 /** Initial clusters are read as two sounds: "khr" = "kh" + "r", "bpl" = "bp" + "l". */
+/** An initial of two sounds, a consonant and r, l or w after it ("phr", "gl", "khw"). */
+export const isCluster = (initial: string): boolean => !(initial in INITIALS) && /^(.+?)([rlw])$/.test(initial);
+
 function initialPhonemes(initial: string): string {
   if (initial in INITIALS) return INITIALS[initial];
   const m = /^(.+?)([rlw])$/.exec(initial);
