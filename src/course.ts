@@ -332,6 +332,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 18,
     folder: '26-possessions-and-compounds',
+    built: true,
     pages: upTo(8),
     quiz: LESSON_MIXED,
     wordOrder: { at: 7 },

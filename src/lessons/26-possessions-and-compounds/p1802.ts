@@ -1,0 +1,25 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  title: 'Conjunctions:',
+  body: [
+    'Conjunctions connect two clauses or sentences, like *and*, *but* and *because* in English. Thai uses them much as English does, so a handful of new words is enough to start building compound sentences and saying more complex things.',
+    'Take a minute to memorise the words in the table below; examples follow on the next pages:',
+    {
+      table: 'word',
+      rows: [
+        word('และ', 't181a1', 'laeH', 'and'),
+        word('แล้ว ก็', 't181a2', 'laaewH gorF', 'and then / and also'),
+        word('แต่', 't181a3', 'dtaeL', 'but'),
+        word('แต่ ว่า', 't181a4', 'dtaeL waaF', 'but'),
+        word('เพราะ ว่า', 't181a5', 'phrorH waaF', 'because'),
+        word('ถ้า', 't181a6', 'thaaF', 'if'),
+        word('หรือ', 't181a7', 'ruueR', 'or'),
+      ],
+    },
+    {
+      notes:
+        'แต่ is spelled with the long vowel แ◌ ({dtaaeL}), but it is said short, {dtaeL}. ก็ is written with the shortening mark and no vowel, and always said {gorF}.',
+    },
+  ],
+});

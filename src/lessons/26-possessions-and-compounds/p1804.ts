@@ -1,0 +1,65 @@
+import { page, selfTest } from '../../lesson/content';
+
+export default page({
+  title: 'Sample Sentences:',
+  body: [
+    'A break from new vocabulary: the compound sentences below bring back older words you may not have used for a while, so they are also a check of how well you have kept them. Read and listen, say what each means in English, then tap to reveal it.',
+    {
+      table: 'sentence',
+      rows: [
+        selfTest(
+          'ฉัน/ผม ชอบ ดู ทีวี แต่ ไม่ ชอบ อ่าน หนังสือ ค่ะ/ครับ',
+          't182a1',
+          'chanH/phomR chawpF dooM theeMweeM dtaeL maiF chawpF aanL nangRsuueR khaF/khrapH',
+          "I like watching TV, but I don't like reading books.",
+        ),
+        selfTest(
+          'เขา วิ่ง เร็ว เพราะ ว่า ขา ยาว ค่ะ/ครับ',
+          't182a2',
+          'khaoH wingF rewM phrorH waaF khaaR yaawM khaF/khrapH',
+          'He runs fast because he has long legs.',
+        ),
+        selfTest(
+          'ครู จอห์น จะ เรียน ภาษาไทย และ ชอบ สอน ที่นี่ ค่ะ/ครับ',
+          't182a3',
+          'khrooM jawnM jaL rianM phaaMsaaR thaiM laeH chawpF sawnR theeFneeF khaF/khrapH',
+          'Teacher John will study Thai, and he likes teaching here.',
+        ),
+        selfTest(
+          'เรา ชอบ กิน ไก่ แต่ ว่า ไม่ ชอบ กิน หมู ค่ะ/ครับ',
+          't182a4',
+          'raoM chawpF ginM gaiL dtaeL waaF maiF chawpF ginM mooR khaF/khrapH',
+          "We like eating chicken, but we don't like eating pork.",
+        ),
+        selfTest(
+          'เขา ไม่ ได้ ไป ทำงาน เพราะ ว่า ไม่ สบาย ค่ะ/ครับ',
+          't182a5',
+          'khaoH maiF daayF bpaiM thamMngaanM phrorH waaF maiF saLbaayM khaF/khrapH',
+          "She didn't go to work because she is sick.",
+        ),
+        selfTest(
+          'ฉัน/ผม มี บ้าน และ มี รถ ด้วย ค่ะ/ครับ',
+          't182a6',
+          'chanH/phomR meeM baanF laeH meeM rotH duayF khaF/khrapH',
+          'I have a house, and I have a car too.',
+        ),
+        selfTest(
+          'ถ้า คุณ กิน ยา ก็ จะ หาย เร็ว ค่ะ/ครับ',
+          't182a7',
+          'thaaF khunM ginM yaaM gorF jaL haayR rewM khaF/khrapH',
+          'If you take the medicine, you will get well quickly.',
+        ),
+        selfTest(
+          'เลี้ยว ซ้าย ที่ โรงพยาบาล แล้ว ก็ ตรง ไป ค่ะ/ครับ',
+          't182a8',
+          'liawH saayH theeF rohngMphaHyaaMbaanM laaewH gorF dtrongM bpaiM khaF/khrapH',
+          'Turn left at the hospital, and then go straight on.',
+        ),
+      ],
+    },
+    {
+      notes:
+        "The clips say each sentence as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ. After ถ้า (if), the second half usually starts with ก็ (then): ถ้า … ก็ จะ … . ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ is spelled with a short vowel but said long, {daayF}.",
+    },
+  ],
+});

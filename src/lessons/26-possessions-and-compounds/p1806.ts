@@ -1,0 +1,34 @@
+import { page, selfTest } from '../../lesson/content';
+
+export default page({
+  title: 'Example Sentences:',
+  body: [
+    'Here are a few Thai sentences that use ว่า and the new verbs. Work out what each means in English before you reveal it.',
+    {
+      table: 'sentence',
+      rows: [
+        selfTest(
+          'ฉัน/ผม คิด ว่า ภาษาไทย ยาก ค่ะ/ครับ',
+          't184a1',
+          'chanH/phomR khitH waaF phaaMsaaR thaiM yaakF khaF/khrapH',
+          'I think that Thai is difficult.',
+        ),
+        selfTest(
+          'ครู บอก ฉัน/ผม ว่า ฉัน/ผม วิ่ง เร็ว มาก ค่ะ/ครับ',
+          't184a2',
+          'khrooM bawkL chanH/phomR waaF chanH/phomR wingF rewM maakF khaF/khrapH',
+          'The teacher told me that I run very fast.',
+        ),
+        selfTest(
+          'เรา เห็น ว่า หมา ของ คุณ ไม่ สบาย ค่ะ/ครับ',
+          't184a3',
+          'raoM henR waaF maaR khawngR khunM maiF saLbaayM khaF/khrapH',
+          'We can see that your dog is sick.',
+        ),
+        selfTest('คุณ รู้ ว่า ฉัน/ผม รัก คุณ ค่ะ/ครับ', 't184a4', 'khunM rooH waaF chanH/phomR rakH khunM khaF/khrapH', 'You know that I love you.'),
+        selfTest('นี่ แปล ว่า อะไร คะ/ครับ', 't184a5', 'neeF bplaaeM waaF aLraiM khaH/khrapH', 'What does this mean?'),
+      ],
+    },
+    'All these sentences are clearer with ว่า. Read the English sentences again without *that*: they keep their meaning, but lose a little clarity. In Thai, ว่า is what introduces what someone thinks, says or knows, and it is never left out of แปล ว่า, to mean.',
+  ],
+});
