@@ -1,4 +1,4 @@
-import { page, selfTest } from '../../lesson/content';
+import { C, page, R, selfTest } from '../../lesson/content';
 
 export default page({
   title: 'Sample Sentences:',
@@ -19,12 +19,13 @@ export default page({
           'khaoH wingF rewM phrorH waaF khaaR yaawM khaF/khrapH',
           'He runs fast because he has long legs.',
         ),
-        selfTest(
-          'ครู จอห์น จะ เรียน ภาษาไทย และ ชอบ สอน ที่นี่ ค่ะ/ครับ',
-          't182a3',
-          'khrooM jawnM jaL rianM phaaMsaaR thaiM laeH chawpF sawnR theeFneeF khaF/khrapH',
-          'Teacher John will study Thai, and he likes teaching here.',
-        ),
+        [
+          C('ครู จอห์น จะ เรียน ภาษาไทย และ ชอบ สอน ที่นี่ ค่ะ/ครับ', 't182a3', {
+            sayTr: 'khrooM jawnM jaL rianM phaaMsaaR thaiM laeH chawpF sawnR theeFneeF khaF/khrapH',
+            voice: 'man',
+          }),
+          R('Teacher John will study Thai, and he likes teaching here.'),
+        ],
         selfTest(
           'เรา ชอบ กิน ไก่ แต่ ว่า ไม่ ชอบ กิน หมู ค่ะ/ครับ',
           't182a4',
@@ -59,7 +60,7 @@ export default page({
     },
     {
       notes:
-        "The clips say each sentence as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ. After ถ้า (if), the second half usually starts with ก็ (then): ถ้า … ก็ จะ … . ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ is spelled with a short vowel but said long, {daayF}.",
+        "The clips say these sentences as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ, as the clip of the sentence about Teacher John does. After ถ้า (if), the second half usually starts with ก็ (then): ถ้า … ก็ จะ … . ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ is spelled with a short vowel but said long, {daayF}.",
     },
   ],
 });
