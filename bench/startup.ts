@@ -19,7 +19,8 @@ const RATIO_BUDGET = 1.2;
 const JS_BUDGET_KB = 16;
 /** The row whose label holds Thai, and the font its Thai must render in. */
 const THAI_ROW = 35;
-const THAI_FONT = 'Noto Sans Thai';
+/** The name Chromium reports for the regular face (the font's own family name, ID 1). */
+const THAI_FONT = 'Noto Looped Thai Regular';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -29,7 +29,7 @@ test.describe('first screen', () => {
     await label.scrollIntoViewIfNeeded();
     await expect(label).toHaveText('Lesson 35: Changing Parts of Speech with ความ');
     const thai = (await fontsOf(page, '[data-row="35"] .label')).filter((f) => f.isCustomFont);
-    expect(thai).toEqual([expect.objectContaining({ familyName: 'Noto Sans Thai', glyphCount: 4 })]);
+    expect(thai).toEqual([expect.objectContaining({ familyName: 'Noto Looped Thai Regular', glyphCount: 4 })]);
     expect(fetched).toEqual([]);
   });
 
@@ -44,9 +44,9 @@ test.describe('first screen', () => {
     const cell = '.ion-page:not([hidden]) [lang="th"]';
     await expect(page.locator(cell).first()).toHaveText('ฉัน/ผม');
     const fonts = await fontsOf(page, cell);
-    expect(fonts.filter((f) => f.isCustomFont).map((f) => f.familyName)).toEqual(['Noto Sans Thai']);
+    expect(fonts.filter((f) => f.isCustomFont).map((f) => f.familyName)).toEqual(['Noto Looped Thai Regular']);
     // only the slash comes from a font of the system
     expect(fonts.filter((f) => !f.isCustomFont).reduce((n, f) => n + f.glyphCount, 0)).toBe(1);
-    expect(fetched).toContain('/assets/fonts/noto-sans-thai-thai-400-normal.woff2');
+    expect(fetched).toContain('/assets/fonts/noto-looped-thai-thai-400-normal.woff2');
   });
 });
