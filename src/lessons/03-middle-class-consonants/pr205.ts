@@ -19,7 +19,10 @@ export default page({
             'ฏ is the kneeling dancer of ฎ again, with the same head, but the foot she kicks out has a zigzag notch in it: a __d__ancer on __t__iptoe. The notch turns the d sound into dt.',
           ),
         ],
-        [C('ด', 't20a4', { size: 'smt5', say: 'ดอ', sayTr: 'dawM' }), T('ด looks like a __d__oughnut with its top curled in.')],
+        [
+          C('ด', 't20a4', { size: 'smt5', say: 'ดอ', sayTr: 'dawM' }),
+          T('ด looks like a __d__oughnut, with a little loop curled in at its bottom left.'),
+        ],
         [
           C('ต', 't20a5', { size: 'smt5', say: 'ตอ', sayTr: 'dtawM' }),
           T('ต is the doughnut ด with a __d__en__t__ in its top: the dent turns the d sound into dt.'),

@@ -17,7 +17,7 @@ export default page({
         [
           C('อุ', 't51a8', { size: 'smt5', sayTr: 'uL' }),
           T(
-            '◌ุ is the small letter u of อู again, cut off before its bowl and long tail: only a short hooked stroke is left under the consonant, so its sound is cut short.',
+            '◌ุ is the small letter u of อู again, cut off after its little loop and first stroke down: no bowl and no long tail are left under the consonant, so its sound is cut short.',
           ),
         ],
         [

@@ -21,7 +21,7 @@ export default page({
     {
       notes: [
         'The name of every high class consonant is said with a rising tone. Say each name with that rising tone as you learn it, and you will never mix this class up with the others.\n',
-        'In the font of this course the letters are drawn with small hooks where handwriting and many other fonts draw a little circle: the point where the pen starts. Watch which way the hook points. The foot of {thawR thungR} (ถ) turns to the *inside* of the letter; turned outward, it would be ภ, a different letter that you will meet in a later lesson. {phawR phuengF} (ผ) has its hook at the top of its left side, and the point in its middle stops well short of the top: in พ, another letter of a later lesson, it reaches the top.',
+        'Most letters have a small circle, the loop where the pen starts. In {thawR thungR} (ถ) and {phawR phuengF} (ผ) the loop sits on the *inside* of the letter: with the loop on the outside they would be ภ and พ, different letters that you will meet in a later lesson. The point in the middle of ผ also stops well short of the top; in พ it reaches the top.',
       ],
     },
   ],

@@ -11,11 +11,13 @@ export default page({
       rows: [
         [
           C('ข', 't20a10', { size: 'smt5', say: 'คอ', sayTr: 'khawM' }),
-          T('This letter looks like a __k__ettle seen from the side, with its spout curling over at the top left.'),
+          T('This letter looks like a __k__ettle seen from the side, with its spout curled over into a loop at the top left.'),
         ],
         [
           C('ฉ', 't20a3', { size: 'smt5', say: 'ชอ', sayTr: 'chawM' }),
-          T('This letter looks like an egg with a crack down its left side and a tiny spur at the bottom right: a __ch__ick is about to hatch.'),
+          T(
+            'This letter looks like an egg cracking open: a little loop pokes out at its left side and another at its bottom right, the head and a foot of a __ch__ick about to hatch.',
+          ),
         ],
         [
           C('ฐ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
@@ -23,7 +25,7 @@ export default page({
         ],
         [
           C('ถ', 't20a18', { size: 'smt5', say: 'ทอ', sayTr: 'thawM' }),
-          T('This letter stands with its left foot turned in, as if it had just stubbed its __t__oe.'),
+          T('This letter stands with its left foot curled into a loop turned in, as if it had just stubbed its __t__oe.'),
         ],
         [
           C('ผ', 't20a15', { size: 'smt5', say: 'พอ', sayTr: 'phawM' }),

@@ -19,7 +19,7 @@ export default page({
     },
     {
       notes: [
-        '{phawR phuengF} (ผ) and {fawR faaR} (ฝ) differ only in the straight stroke on their right side: it is the same height as the rest of the letter in ผ, and it rises well above it in ฝ. Both have their hook at the top of the left side. Look at them closely, because a later lesson brings two more letters of the same *family*, พ and ฟ, whose middle point reaches the top and which, in this font, have no hook.\n',
+        '{phawR phuengF} (ผ) and {fawR faaR} (ฝ) differ only in the straight stroke on their right side: it is the same height as the rest of the letter in ผ, and it rises well above it in ฝ. Both have their loop at the top of the left side, turned to the inside. Look at them closely, because a later lesson brings two more letters of the same *family*, พ and ฟ, whose loop turns to the outside and whose middle point reaches the top.\n',
         'Three high class consonants make the sound s (ศ, ษ and ส), and all three give the sound t at the end of a syllable.',
       ],
     },

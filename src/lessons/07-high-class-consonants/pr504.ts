@@ -14,7 +14,7 @@ export default page({
         ],
         [
           C('ศ', 't20a17', { size: 'smt5', say: 'ซอ', sayTr: 'sawM' }),
-          T('This letter looks like a bar __s__tool with a footrest on its left leg and a curl at the top right'),
+          T('This letter looks like a bar __s__tool with a round footrest curled in on its left leg and a flag at the top right.'),
         ],
         [
           C('ษ', 't20a17', { size: 'smt5', say: 'ซอ', sayTr: 'sawM' }),

@@ -5,7 +5,7 @@ export default page({
   title: 'More Vowel Mnemonics, Part I:',
   plainFooter: true,
   body: [
-    'Here are the stories for six of the seven vowels you have just met. The last one, เอีย, has no story: a vowel made of three or more symbols is easiest to remember as a whole, so simply learn it by sight.',
+    'Here are the stories for six of the seven vowels you have just met. The last one, เอีย, has no story: it is made of signs you already know, เ, ◌ี and ย, so simply learn it by sight as a whole.',
     {
       table: 'mnemonic',
       rows: [
@@ -17,7 +17,7 @@ export default page({
         ],
         [
           C('อำ', 't61a2', { size: 'smt5', sayTr: 'amM' }),
-          T('The little ball on top of อำ rolls off, tumbles down the waterfall behind the consonant and lands on a dr__um__ with one quick beat'),
+          T('The little ball on top of อำ rolls off, tumbles down the waterfall behind the consonant and lands on a dr__um__ with one quick beat.'),
         ],
         [
           C('เอ', 't61a3', { size: 'smt5', sayTr: 'ayM' }),
@@ -26,7 +26,7 @@ export default page({
         [
           C('ออ', 't61a4', { size: 'smt5', sayTr: 'awM' }),
           T(
-            'ออ is the placeholder อ with its twin beside it. The first twin is the consonant and keeps quiet; the second is the vowel and does the talking. __Aw__, it drawls, slow and long',
+            'ออ is the placeholder อ with its twin beside it. The first twin is the consonant and keeps quiet; the second is the vowel and does the talking. __Aw__, it drawls, slow and long.',
           ),
         ],
         [
@@ -36,7 +36,7 @@ export default page({
         [
           C('อัว', 't61a6', { size: 'smt5', sayTr: 'uaM' }),
           T(
-            'The little hook above the consonant hangs over ว, which is a letter c turned back to front, like a cup lying on its side. Pour the hook into the cup and out comes a long, round __ua__, said like the *our* of *tour*, with no r.',
+            'The little tadpole above the consonant swims on to ว, which is a letter c turned back to front, like a cup lying on its side. Pour the tadpole into the cup and out comes a long, round __ua__, said like the *our* of *tour*, with no r.',
           ),
         ],
       ],

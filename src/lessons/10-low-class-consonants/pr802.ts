@@ -12,7 +12,7 @@ export default page({
         [
           C('ค', 't20a10', { size: 'smt5', say: 'คอ', sayTr: 'khawM' }),
           T(
-            'Unlike the goose ก, whose beak pokes out at its top left, this letter has a little shelf inside its left side. It is the mouth of a __c__ave (kh) with a ledge to rest on.',
+            'Unlike the goose ก, whose beak pokes out at its top left, this letter curls its top left inward into a loop. It is the mouth of a __c__ave (kh) with a round stone inside.',
           ),
         ],
         [
@@ -55,7 +55,9 @@ export default page({
         ],
         [
           C('ณ', 't20a13', { size: 'smt5', say: 'นอ', sayTr: 'nawM' }),
-          T('This letter looks like a curly capital E joined to a plain capital U, with no foot and no leg below the line.'),
+          T(
+            'This letter is the curly E again, now joined to a U whose tail curls into a small loop at its bottom right, like the tail of __n__ น: no foot at its bottom left and no leg below the line.',
+          ),
         ],
       ],
     },

@@ -27,10 +27,10 @@ export default page({
     },
     {
       notes: [
-        'Compare {phawM phaanM} (พ) with the high class {phawR phuengF} (ผ): in พ the point in the middle reaches the top and the left side has no hook, while in ผ the point reaches only halfway up and a hook sits at the top of the left side.\n',
-        '{fawM fanM} (ฟ) and the high class {fawR faaR} (ฝ) differ in the same way; both have the tall stroke on the right, but only ฝ has the hook and the short middle point.\n',
-        '{phawM samRphaoM} (ภ) and the high class {thawR thungR} (ถ) differ only in the foot: ภ turns it outward, to the left, and ถ turns it inward. Without its foot, and with a straight left side down to the line, the letter would be the middle class {gawM gaiL} (ก).\n',
-        'A rule of thumb for these three pairs: the high class letter has the extra hook or turns its foot inward, and the low class letter does not.\n',
+        'Compare {phawM phaanM} (พ) with the high class {phawR phuengF} (ผ): they have the same shape, but the loop at the top of the left side turns outward in พ and inward in ผ. (The point in the middle also reaches the top in พ and only halfway up in ผ.)\n',
+        '{fawM fanM} (ฟ) and the high class {fawR faaR} (ฝ) differ in the same way: the same shape with the tall stroke on the right, but the loop of ฟ turns outward and the loop of ฝ inward.\n',
+        '{phawM samRphaoM} (ภ) and the high class {thawR thungR} (ถ) differ in the same way too: the loop at the bottom left turns outward in ภ and inward in ถ. Without its loop, and with a straight left side down to the line, the letter would be the middle class {gawM gaiL} (ก).\n',
+        'A rule of thumb for these three pairs: a loop on the inside is the high class letter, a loop on the outside the low class letter.\n',
         'At the end of a syllable ย and ว glide off the vowel before them, like the y of *boy* and the w of *how*.',
       ],
     },
