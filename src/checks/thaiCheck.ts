@@ -184,9 +184,12 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
             // Thai Script | Vowel Length | Transcript
             const claim = claimOf(textOf(cells[0]) ?? '');
             if (claim) out.push({ thai: cell.thai, claim, group, where: `${at} column 2` });
-            // the transcription of what the clip says: the vowel, or the vowel's name where the clip speaks that
+            // the vowel's sound (a plain form), read from the vowel shown, or the transcription of what the clip says;
+            // a vowel that never stands without a final (อั) is read by the static table check
             const shown = textOf(cells[1]) ?? trText(cells[1]);
-            if (shown && isCourseTr(shown)) out.push({ thai: use.say, tr: shown, group, where: `${at} column 3` });
+            const plain = !!shown && parseTr(shown).every((s) => !s.tone);
+            const thai = plain ? cell.thai : use.say;
+            if (shown && isCourseTr(shown) && analyze(thai).length) out.push({ thai, tr: shown, group, where: `${at} column 3` });
           }
           return;
         }

@@ -44,6 +44,11 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     reason: 'spelled แ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short ae',
   },
   {
+    thai: 'สมาคม',
+    tr: 'saLmaaMkhomM',
+    reason: 'a loan that does not follow the lent-class rule: มา keeps the low class of ม (mid), not the high class of ส',
+  },
+  {
     thai: 'ดิลก',
     tr: 'diLlokL',
     reason: 'a Pali loan (excellent, in the capital’s full name) read ดิ-หลก: its ล takes the middle class of the ดิ before it, so ลก is low, not high',

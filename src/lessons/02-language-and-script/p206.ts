@@ -31,6 +31,7 @@ export default page({
         [v(24, 'iah', 'เอียะ', 'L'), v(25, 'ia', 'เอีย', 'M'), hint('__ee__ gliding into the a of __a__bout; the short vowel is said quickly')],
         [v(26, 'ueah', 'เอือะ', 'L'), v(27, 'uea', 'เอือ', 'M'), hint('the *ue* sound above, gliding into the a of __a__bout')],
         [v(28, 'uah', 'อัวะ', 'L'), v(29, 'ua', 'อัว', 'M'), hint('__oo__ gliding into the a of __a__bout, as in t__our__ with no r')],
+        [none(), v(39, 'uay', 'อวย', 'M'), hint('__oo__, then the a of __a__bout, gliding into __ee__')],
         [v(30, 'ao', 'เอา', 'M'), v(31, 'aaw', 'อาว', 'M'), hint('short: c__ow__; the long vowel holds the a of f__a__ther before the w')],
         [none(), v(32, 'aaew', 'แอว', 'M'), hint('the long vowel of c__a__t gliding into a __w__')],
         [v(33, 'iw', 'อิว', 'M'), none(), hint('a quick __ee__ gliding into __oo__')],

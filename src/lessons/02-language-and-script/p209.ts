@@ -13,7 +13,7 @@ export default page({
         'English uses a high pitch like this in short interjections such as "Wow!" or "Oops!".\n',
         'Rising tone: starts a little below the mid pitch, dips slightly and then rises to a high pitch.\n',
         'It sounds like the strongly stressed last word of an English question, as in "You did *what*?".\n',
-        'Falling tone: starts a little above the mid pitch and drops to a low pitch.\n',
+        'Falling tone: starts high, near the top of your voice range, and drops to a low pitch.\n',
         'It sounds like a shout of "Hey!" across a room to get someone\'s attention.',
       ],
     },

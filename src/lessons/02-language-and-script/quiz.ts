@@ -15,7 +15,7 @@ export default [
   ),
   q('Which tone starts a little below the mid pitch and rises to a high pitch?', ['Mid', 'Falling', 'Low', 'Rising'], 4),
   q('In the course\'s transcription, which sound is the p of "spin", with no puff of air?', ['bp', 'ph', 'b', 'f'], 1),
-  q('Which tone starts a little above the mid pitch and drops to a low pitch?', ['Mid', 'Falling', 'Low', 'Rising'], 2),
+  q('Which tone starts high and drops to a low pitch?', ['Mid', 'Falling', 'Low', 'Rising'], 2),
   q(
     "In the course's transcription, what does the h in kh, ph and th show?",
     ['A high tone', 'A long vowel', 'A silent letter', 'A puff of air: the sound is aspirated'],

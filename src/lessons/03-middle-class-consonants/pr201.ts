@@ -6,7 +6,7 @@ export default page({
   plainFooter: true,
   body: [
     'The first few middle class consonants are in the chart below. Tap a Thai letter to hear its pronunciation.',
-    'Some letters sound different at the end of a word than at its start, and most of the middle class consonants do. The chart gives the end sound where it differs; an empty End Sound cell means the letter sounds the same in both places. At the end of a syllable, อ is not a consonant at all but the vowel aw. Mnemonics for these letters follow on the next pages, so you can move on without having memorised every letter and sound.',
+    'Some letters sound different at the end of a word than at its start, and most of the middle class consonants do. The End Sound column gives the sound each letter makes at the end of a syllable. อ is special: after a consonant it is not a consonant at all but the vowel *aw* (as in the names of the letters, กอ {gawM}), and it is also part of a few longer vowels that you will meet later, such as ◌ือ, เ◌ือ and เ◌อ. Mnemonics for these letters follow on the next pages, so you can move on without having memorised every letter and sound.',
     {
       table: 'letter',
       headerSize: 'smt1',

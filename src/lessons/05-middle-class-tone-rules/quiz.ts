@@ -10,7 +10,7 @@ export default [
   q('What is the transcription of the vowel อี?', ['i', 'ee', 'oo', 'aa'], 2),
   q('What is the transcription of the vowel โอะ?', ['oh', 'u', 'ae', 'o'], 4),
   q('What type of syllable ends in a long vowel?', ['Live Open', 'Live Closed', 'Dead Open', 'Dead Closed'], 1),
-  q('What type of syllable ends in a short vowel?', ['Live Open', 'Live Closed', 'Dead Open', 'Dead Closed'], 3),
+  q('What type of syllable ends in a short vowel with no final sound?', ['Live Open', 'Live Closed', 'Dead Open', 'Dead Closed'], 3),
   q('What type of syllable ends in a final k, p or t sound?', ['Live Open', 'Live Closed', 'Dead Open', 'Dead Closed'], 4),
   q('What type of syllable ends in a final m, n, ng, w or y sound?', ['Live Open', 'Live Closed', 'Dead Open', 'Dead Closed'], 2),
   q(
@@ -19,7 +19,7 @@ export default [
     2,
   ),
   q(
-    'Which tone does a middle class consonant give with a short vowel, no final consonant and no tone mark?',
+    'Which tone does a middle class consonant give in a syllable that ends in a short vowel with no final sound (dead open) and has no tone mark?',
     ['Mid Tone', 'High Tone', 'Low Tone', 'Rising Tone'],
     3,
   ),

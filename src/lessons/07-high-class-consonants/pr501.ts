@@ -20,7 +20,7 @@ export default page({
     },
     {
       notes: [
-        'The name of every high class consonant is said with a rising tone. Say each name with that rising tone as you learn it, and you will never mix this class up with the others.\n',
+        "The first syllable of every high class consonant's name, the letter with the vowel *aw*, is said with a rising tone, as in ขอ {khawR}. Say each name with that rising tone as you learn it, and you will never mix this class up with the others.\n",
         'Most letters have a small circle, the loop where the pen starts. In {thawR thungR} (ถ) and {phawR phuengF} (ผ) the loop sits on the *inside* of the letter: with the loop on the outside they would be ภ and พ, different letters that you will meet in a later lesson. The point in the middle of ผ also stops well short of the top; in พ it reaches the top.',
       ],
     },

@@ -5,7 +5,7 @@ export default page({
   title: 'High Class Mnemonics, Part I:',
   plainFooter: true,
   body: [
-    'Here are the stories for the first five high class consonants; tap a letter to hear the sound it makes at the start of a syllable.',
+    "Here are the stories for the first five high class consonants. Tap a letter to hear the sound it makes at the start of a syllable, spoken with the vowel *aw* as in the consonant sounds of Lesson 2: the clips are the same, so ข plays {khawM}, on the mid tone, and not the letter's name, which has a rising tone.",
     {
       table: 'mnemonic',
       rows: [

@@ -5,6 +5,7 @@ export default page({
   title: 'High Class Mnemonics, Part II:',
   plainFooter: true,
   body: [
+    "As on the first page of stories, each clip plays the sound of the letter at the start of a syllable, spoken with the vowel *aw* on the mid tone, not the letter's name.",
     {
       table: 'mnemonic',
       rows: [

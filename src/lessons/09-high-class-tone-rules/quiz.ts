@@ -16,7 +16,7 @@ export default [
     4,
   ),
   q(
-    'Which tone does a high class consonant give with a short vowel, no final consonant and no tone mark?',
+    'Which tone does a high class consonant give in a syllable that ends in a short vowel with no final sound (dead open) and has no tone mark?',
     ['Rising Tone', 'Low Tone', 'Mid Tone', 'High Tone'],
     2,
   ),

@@ -33,7 +33,7 @@ export default page({
         ],
         [
           C('ย', 't20a20', { size: 'smt5', say: 'ยอ', sayTr: 'yawM' }),
-          T('This letter has a notch in its left side, as if someone had taken a __y__ummy bite out of it'),
+          T('This letter has a notch in its left side, as if someone had taken a __y__ummy bite out of it.'),
         ],
         [C('ร', 't20a16', { size: 'smt5', say: 'รอ', sayTr: 'rawM' }), T('It looks like an S, but this letter stands for a tapped __r__.')],
         [

@@ -4,7 +4,7 @@ export default page({
   title: 'Final Vowels, Part II:',
   label: null,
   body: [
-    'The six vowels below are all short, and each shows it with a short sign: ะ at the end, the short vowel อิ or อุ, or the shortening mark อ็. Three of them are the short partners of long vowels you know, เออ, เอีย and อัว; they are rare, and you will meet them in only a few words, so do not worry if they are hard to hear apart from their long partners at first. The other three, อิว, เอ็ว and อุย, are common.',
+    'The six vowels below are all short, and each shows it with a short sign: ะ at the end, the short vowel อิ or อุ, or the shortening mark อ็. Three of them are the short partners of long vowels you know, เออ, เอีย and อัว; they are rare, and you will meet them in only a few words, so do not worry if they are hard to hear apart from their long partners at first. The other three are อิว and อุย, which are common, and เอ็ว, which you will meet almost only in เร็ว {rewM}, fast.',
     {
       table: 'vowel',
       rows: [

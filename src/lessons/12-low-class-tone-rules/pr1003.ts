@@ -7,8 +7,8 @@ export default page({
   title: 'Low Class Examples:',
   label: null,
   body: [
-    'Here are eight words that start with a low class consonant and have no tone mark. Tap each word to hear it, and work out its tone with the table or the flow chart before you read the reason.',
-    'Two of them, คน {khonM} and นก {nokH}, have no written vowel. A syllable written as two consonants alone is spoken with a short o between them: the vowel is short, and the second consonant is the final. Lesson 15 tells more about syllables like these.',
+    'Here are eight words that start with a low class consonant and have no tone mark. Cover the two columns on the right, work out the tone of each word with the table or the flow chart, then tap the word to hear it and read its transcript and the reason.',
+    'Two of them, คน {khonM} and นก {nokH}, have no written vowel. A syllable written as two consonants alone is usually spoken with a short o between them: the vowel is short, and the second consonant is the final. A final ร is the exception: it reads -awn, as in พร {phawnM}, a blessing. Lesson 15 tells more about syllables like these.',
     {
       table: 'plain',
       header: ['Thai (Tap to Listen)', 'Transcript', 'Why'],

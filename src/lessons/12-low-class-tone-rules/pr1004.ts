@@ -5,7 +5,7 @@ export default page({
   label: null,
   plainPlaceholder: true,
   body: [
-    'Here is more reading practice, mixing all three consonant classes and the vowels you have learned. The syllables of each word are written apart. Work out the tone of each syllable and read the word aloud. Then tap the word to listen, and tap the cell on the right to reveal its transcription and check your reading.',
+    'Here is more reading practice, mixing all three consonant classes and the vowels you have learned. The syllables of each word are written apart. Work out the tone of each syllable and read the word aloud. Then tap the word to hear its syllables, spoken one by one as they are written, and tap the cell on the right to reveal its transcription and check your reading.',
     {
       table: 'reading',
       rows: [

@@ -21,5 +21,10 @@ export default page({
         reading('ฉัน พูด ภาษา ไทย ได้', 't89a9', 'chanH phootF phaaMsaaR thaiM daayF'),
       ],
     },
+    {
+      notes: [
+        'Three words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}.',
+      ],
+    },
   ],
 });

@@ -34,5 +34,11 @@ export default page({
         greeting(8, 'ไม่ เป็น ไร', 'maiF bpenM raiM', "You're welcome / It's nothing"),
       ],
     },
+    {
+      notes: [
+        'Three words here are not said quite as they are spelled. ไหม is spelled with a leading ห, which gives it a rising tone, ไหม {maiR}, but the question particle is said with a high tone: ไหม {maiH}; in casual writing it is often spelled as it is said, มั้ย {maiH}.\n',
+        'ได้ and เช้า are spelled with a short vowel, ได้ {daiF} and เช้า {chaoH}, but said with a long one: ได้ {daayF}, เช้า {chaawH}.',
+      ],
+    },
   ],
 });

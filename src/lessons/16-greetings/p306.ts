@@ -6,7 +6,7 @@ export default page({
   plainFooter: true,
   plainPlaceholder: true,
   body: [
-    'This conversation brings together the vocabulary of the lesson. Two friends, May and Neung, meet on their way into work in the morning. Listen to each line with its transcription and try to translate it without help. Only then tap the English cell on the right to check your answer.',
+    'This conversation brings together the vocabulary of the lesson. May and Neung, two old school friends who have not seen each other for months, meet by chance one morning, so they greet each other with care and ask how the other is. Listen to each line with its transcription and try to translate it without help. Only then tap the English cell on the right to check your answer.',
     {
       table: 'conversation',
       header: ['Speaker', 'Thai (Tap to Listen)', 'English'],
@@ -20,6 +20,6 @@ export default page({
         conversation('May', 'สบาย ดี ค่ะ ขอบคุณ ค่ะ', 't32a5', 'saLbaayM deeM khaF khawpLkhunM khaF', 'I am fine, thank you.'),
       ],
     },
-    'The name เมย์ (May) has a mark you have not met yet over its last letter, ย: ◌์, which makes the letter under it silent, so เมย์ is read เม. The mark is common in words borrowed from English, and in words from Pali, the language of the Buddhist scriptures, and from Sanskrit. It nearly always stands at the end of a word or syllable.',
+    'The name เมย์ {mayM} (May) has a mark over its last letter, ย, that you met in Lesson 15: ◌์, which makes the letter under it silent, so เมย์ is read เม {mayM}. As in the table of greetings, ไหม is said with a high tone, ไหม {maiH}, although its spelling gives a rising one, ไหม {maiR}; you will also see it written มั้ย {maiH}. The mark is common in words borrowed from English, and in words from Pali, the language of the Buddhist scriptures, and from Sanskrit. It nearly always stands at the end of a word or syllable.',
   ],
 });

@@ -6,7 +6,7 @@ export default [
   q(ASK, ['Hello / Goodbye ', 'Thank you', 'Excuse me', 'Nice to meet you'], 1, { say: 'สวัสดีครับ', tr: 'saLwatLdeeM khrapH' }),
   q(ASK, ["You're welcome", 'Thank you ', 'How are you?', 'Good evening'], 2, { say: 'ขอบคุณครับ', tr: 'khawpLkhunM khrapH' }),
   q(ASK, ['Thank you', 'Yes', "You're welcome ", 'What is your name?'], 3, { say: 'ไม่เป็นไรครับ', tr: 'maiF bpenM raiM khrapH' }),
-  q(ASK, ['Good morning', 'I am fine', 'Me too', 'Excuse me / Sorry '], 4, { say: 'ขอโทษครับ', tr: 'khawR thohtF khrapH' }),
+  q(ASK, ['Good morning', 'I am fine', 'Me too', 'Excuse me / Sorry '], 4, { say: 'ขอโทษครับ', tr: 'khawRthohtF khrapH' }),
   q(ASK, ['How are you? ', 'What is your name?', 'I am fine', 'Nice to meet you'], 1, { say: 'สบายดีไหมครับ', tr: 'saLbaayM deeM maiH khrapH' }),
   q(ASK, ['How are you?', 'I am fine ', 'Thank you', 'Good morning'], 2, { say: 'สบายดีครับ', tr: 'saLbaayM deeM khrapH' }),
   q(ASK, ['Excuse me / Sorry', 'What about you?', 'Nice to meet you ', 'Goodbye'], 3, {

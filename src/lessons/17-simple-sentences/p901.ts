@@ -14,10 +14,10 @@ export default page({
     {
       table: 'word',
       rows: [
-        noun('ฉัน/ผม', 't90a1', 'chanR/phomR', 'I (female) / I (male)'),
+        noun('ฉัน/ผม', 't90a1', 'chanH/phomR', 'I (female) / I (male)'),
         noun('เรา', 't90a2', 'raoM', 'we'),
         noun('คุณ', 't90a3', 'khunM', 'you'),
-        noun('เขา', 't90a4', 'khaoR', 'he / she / they'),
+        noun('เขา', 't90a4', 'khaoH', 'he / she / they'),
         noun('หมา', 't90a5', 'maaR', 'dog'),
         noun('แมว', 't90a6', 'maaewM', 'cat'),
         noun('น้ำ', 't90a7', 'naamH', 'water'),
@@ -29,7 +29,8 @@ export default page({
     {
       notes: [
         "ฉัน is the word for I that women use, and ผม the one men use; the clip of the pair says ฉัน, in a woman's voice.\n",
-        'ฉัน and เขา are written with a rising tone, and that is how they are read aloud: {chanR}, {khaoR}. In everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}. You will hear both forms.',
+        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}. The tables and clips of this course give the everyday form; you may hear the spelled tone in careful reading aloud and in songs.\n',
+        'น้ำ is spelled with ◌ำ, which Lesson 8 taught as a short vowel, but the word is said with a long one: น้ำ {naamH}. A few common words are said with a long vowel where the spelling has a short one.',
       ],
     },
   ],

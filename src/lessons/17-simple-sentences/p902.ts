@@ -5,8 +5,8 @@ export default page({
   body: [
     {
       list: [
-        'The letter ฤ in {angMgritL} (English) comes from Sanskrit. Thai grammar counts it among the vowels (it is one of the 32 vowel forms of Lesson 2), but it carries its own r sound, so it reads like a consonant and a vowel together. In this word it is pronounced like the Thai syllable ริ. It is rare, and we will come back to it in a later lesson.\n',
-        'The word for he, she or they (เขา) and the word for rice (ข้าว) differ only in the length of the vowel and in the tone. Take care to hear these two differences, and to pronounce them.',
+        'The letter ฤ in อังกฤษ {angMgritL} (English) comes from Sanskrit. Thai grammar counts it among the vowels (it is one of the vowel forms of Lesson 2), but it carries its own r sound, so it reads like a consonant and a vowel together. In this word it is pronounced like the Thai syllable ริ {riH}. Only a few words are written with it, but some of them are everyday words, like this one, and a later lesson comes back to it.\n',
+        'The word for he, she or they, เขา {khaoH}, and the word for rice, ข้าว {khaawF}, differ only in the length of the vowel and in the tone. Take care to hear these two differences, and to pronounce them.',
       ],
     },
   ],

@@ -4,19 +4,19 @@ export default page({
   label: null,
   title: 'SVO Sentences:',
   body: [
-    'A simple SVO sentence is made of a subject (a noun), a verb and an object (another noun). Here are the sentences of the last page, each with an object:',
+    'A simple SVO sentence is made of a subject (a noun or a pronoun), a verb and an object (another noun or pronoun). Here are the sentences of the last page, each with an object:',
     {
       table: 'word',
       rows: [
         sentence('เรา พูด ภาษาไทย ค่ะ/ครับ', 't93a1', 'raoM phootF phaaMsaaR thaiM khaF/khrapH', 'We speak Thai.'),
-        sentence('เขา กิน ข้าว ค่ะ/ครับ', 't93a2', 'khaoR ginM khaawF khaF/khrapH', 'He eats rice.'),
+        sentence('เขา กิน ข้าว ค่ะ/ครับ', 't93a2', 'khaoH ginM khaawF khaF/khrapH', 'He eats rice.'),
         sentence('คุณ ดื่ม น้ำ ค่ะ/ครับ', 't93a3', 'khunM duuemL naamH khaF/khrapH', 'You drink water.'),
       ],
     },
     {
       notes: [
         'The clips are spoken by a woman and end with ค่ะ {khaF}, the polite particle a woman uses; a man ends the same sentences with ครับ {khrapH}. A sentence takes one of them, never both.',
-        'เขา is written and read aloud with a rising tone, {khaoR}, but in everyday speech it is said with a high tone: เขา {khaoH}.',
+        'เขา is spelled with a rising tone, เขา {khaoR}, but in everyday speech it is said with a high tone, เขา {khaoH}, as the clips say it.',
       ],
     },
     'Now the sentences are *useful*: they tell us what the subject is doing. The few nouns and verbs you have learned so far already make many sentences, and that number grows fast with every new word you learn.',
