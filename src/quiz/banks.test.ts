@@ -6,6 +6,7 @@ import { clipNames, formatBreaks, optionsOf, type QuizRecord } from './questions
 import fixture from './fixtures/quizr9.json';
 import { COURSE, type QuizBankPlan } from '../course';
 import { LETTERS } from '../thai/letters';
+import { vowelSound } from '../checks/teaching';
 
 /** The app's files, from the repository root where the tests run. */
 const ASSETS = resolve(process.cwd(), 'public/assets') + '/';
@@ -56,6 +57,9 @@ function shapeBreaks(file: string, bank: Record<string, QuizRecord>): string[] {
 
 type Said = Record<string, { say?: string }>;
 
+/** A vowel written on the silent อ, with no other consonant ("ไอ", "เอือ", "อั"): the engine gives its sound. */
+const isVowelForm = (o: string) => /อ/.test(o) && ![...o].some((c) => c !== 'อ' && LETTERS[c]) && vowelSound(o) !== undefined;
+
 /**
  * Records that a learner cannot answer by ear: a clip record that offers two letters of one initial sound where its
  * answer is a letter or its clip speaks a bare sound (the clip cannot tell the two apart); and instructions that say
@@ -67,14 +71,16 @@ function soundTwins(bank: Record<string, QuizRecord>, said: Said): string[] {
     if (/romani[sz]/i.test(r.Q1)) out.push(`record "${n}": the instruction says romanization, not transcription`);
     const say = said[r.audioUrl]?.say?.trim();
     const bare = !!say && !/\s/.test(say);
-    if (!r.hasAudioClip || !(bare || LETTERS[r.A.trim()])) return out;
+    if (!r.hasAudioClip || !(bare || LETTERS[r.A.trim()] || isVowelForm(r.A.trim()))) return out;
     const seen = new Map<string, string>();
+    // two letters of one initial sound, or two vowel forms (written on อ) of one sound: ไอ and ใอ
+    const vowel = isVowelForm(r.A.trim());
     for (const o of optionsOf(r).map((o) => o.trim())) {
-      const letter = LETTERS[o];
-      if (!letter) continue;
-      const twin = seen.get(letter.initial);
-      if (twin) out.push(`record "${n}": ${twin} and ${o} both sound "${letter.initial}"`);
-      else seen.set(letter.initial, o);
+      const sound = LETTERS[o]?.initial ?? (vowel && isVowelForm(o) ? vowelSound(o) : undefined);
+      if (sound === undefined) continue;
+      const twin = seen.get(sound);
+      if (twin) out.push(`record "${n}": ${twin} and ${o} both sound "${sound}"`);
+      else seen.set(sound, o);
     }
     return out;
   });
@@ -115,7 +121,7 @@ describe('quiz banks', () => {
     ]);
   });
 
-  it('the sound check finds two letters of one sound beside a clip, where the answer is a letter or the clip a bare sound, and the word romanization', () => {
+  it('the sound check finds two letters or two vowels of one sound beside a clip, where the answer is a letter or a vowel or the clip a bare sound, and the word romanization', () => {
     const record = (O1: string, O2: string, audioUrl: string, A = 'ก', Q1 = 'Which letter?'): QuizRecord => ({
       Q1,
       O1,
@@ -126,18 +132,23 @@ describe('quiz banks', () => {
       hasAudioClip: audioUrl !== '',
       audioUrl,
     });
-    const said = { c1: { say: 'ทอ' }, c2: { say: 'ทอ ทหาร' }, c3: { say: 'คอ' } };
+    const said = { c1: { say: 'ทอ' }, c2: { say: 'ทอ ทหาร' }, c3: { say: 'คอ' }, c4: { say: 'ไอ' } };
     const bank = {
       1: record('ท', 'ธ ', 'c1'),
       2: record('ท', 'ธ', 'c2'),
       3: record('ศ', 'ส', ''),
       4: record('ค', 'ง', 'c3'),
       5: record('th', 'kh', 'c1', 'th', 'Listen, then choose the romanization of the sound.'),
+      6: { ...record('ไอ', 'ใอ', 'c4', 'ไอ'), O3: 'เอา', O4: 'อำ' },
+      7: { ...record('ไอ', 'อาย', 'c4', 'ไอ'), O3: 'เอา', O4: 'อำ' },
+      8: { ...record('อั', 'อะ', 'c4', 'อั'), O3: 'อา', O4: 'อำ' },
     };
     expect(soundTwins(bank, said)).toEqual([
       'record "1": ท and ธ both sound "th"',
       'record "2": ท and ธ both sound "th"',
       'record "5": the instruction says romanization, not transcription',
+      'record "6": ไอ and ใอ both sound "ai"',
+      'record "8": อั and อะ both sound "a"',
     ]);
   });
 

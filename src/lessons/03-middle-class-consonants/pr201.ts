@@ -22,7 +22,7 @@ export default page({
     {
       notes: [
         'บ and ป look alike but sound different, and the difference between b and bp changes the meaning of words: ใบ {baiM} is a leaf, while ไป {bpaiM} means to go.\n',
-        'In ใบไม้ {baiMmaayH}, the word that names บ, ไม้ is said with a long vowel, although ไ- is a short vowel: it is one of a few common words not said quite as they are spelled.\n',
+        'In ใบไม้ {baiMmaayH}, the word that names บ, ไม้ is said with a long vowel, ไม้ {maayH}, although ไ- is a short vowel and the spelling gives ไม้ {maiH}: it is one of a few common words not said quite as they are spelled.\n',
         'Pay attention to both the initial and the end sound of every letter. No Thai word ends in a j sound, so จ is pronounced t at the end of a word.',
       ],
     },

@@ -26,7 +26,7 @@ export default page({
     },
     {
       notes: [
-        '{maayH hanR aaM gaatL} (อั) makes the short *a* sound: it is the short form of the long *aa* vowel อา (*aa*). It is used in place of อะ whenever a final consonant follows, as in จับ {japL} (to catch), so you will never see it without one, except as part of the vowel อัว. Its name, like the names of ใอ and ไอ below, begins with ไม้ {maayH} (stick): the word is spelled with the short vowel ไ, but spoken with a long vowel.\n',
+        '{maayH hanR aaM gaatL} (อั) makes the short *a* sound: it is the short form of the long *aa* vowel อา (*aa*). It is used in place of อะ whenever a final consonant follows, as in จับ {japL} (to catch), so you will never see it without one, except as part of the vowel อัว. Its name, like the names of ใอ and ไอ below, begins with ไม้ {maayH} (stick): the word is spelled with the short vowel ไ, which gives ไม้ {maiH}, but spoken with a long vowel.\n',
         'The last two vowels, {aiM maayH muanH} (ใอ) and {aiM maayH maHlaayM} (ไอ), make the same *ai* sound, a short *a* followed by a y sound. Like อำ and เอา, they are short vowels that end in a sound of their own, so a syllable with either of them is live. As with consonants that share a sound, they need names of their own, because both cannot be called *ai* when a word is spelled out loud.\n',
         '{aiM maayH muanH} (ใอ) is rare: it is used in only twenty Thai words, which Thai children learn by heart in a rhyme; ใบ {baiM} (leaf) is one of them. Most words with the *ai* sound are written with {aiM maayH maHlaayM} (ไอ), such as ไอ {aiM} (to cough).',
       ],

@@ -7,7 +7,7 @@ const WORDS: Array<[thai: string, tr: string]> = [
   ['ใส', 'saiR'],
   ['ผุ', 'phuL'],
   ['ถือ', 'thuueR'],
-  ['สาม', 'saamR'],
+  ['เสา', 'saoR'],
   ['บัว', 'buaM'],
   ['โถ', 'thohR'],
   ['ผี', 'pheeR'],

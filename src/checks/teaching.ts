@@ -1,0 +1,513 @@
+/**
+ * Checks of how the course teaches, beside the spelling checks of thaiCheck.ts:
+ *
+ * - a word said otherwise than spelled (src/thai/exceptions.ts), shown in its spoken form, has a note giving both
+ *   forms on the first page of each lesson that shows it and on every reading-practice page;
+ * - a word read in a lesson uses only letters and vowel forms that the reading lessons have introduced by then;
+ * - the static tables (tone tables, class lists, end sounds, clusters, lent-class letters, vowel charts) agree with
+ *   the rule engine;
+ * - a clip never speaks an alternative pair ("ฉัน/ผม");
+ * - Thai named in the prose of a language lesson comes with its transcription, so that the checks read it.
+ */
+import { clipsOf, isTable, notesOf, textsOf, trText, type Cell, type Content, type PageData, type TableDef } from '../lesson/content';
+import { inlineTranscriptions, parseInline, plainText, type InlineNode } from '../lesson/inline';
+import { analyze, formatTr, toneOf } from '../thai/rules';
+import { givesSpoken, listedWords } from '../thai/exceptions';
+import { FALSE_CLUSTERS, LEAD_VOWELS, LETTERS, SONORANTS, TONE_MARKS, TRUE_CLUSTERS, isConsonant } from '../thai/letters';
+import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
+import type { ConsonantClass, Syllable, Tone, ToneMark } from '../thai/types';
+import { pairsOfPage } from './thaiCheck';
+
+export type TeachingCheck = 'spoken form' | 'taught before used' | 'static table' | 'clip alternative' | 'prose transcription';
+
+export interface TeachingFinding {
+  check: TeachingCheck;
+  where: string;
+  problem: string;
+}
+
+/** A page as these checks read it: its name, the row of its lesson and its data, in course order. */
+export interface TeachingPage {
+  name: string;
+  row: number;
+  data: PageData;
+}
+
+const THAI_RUN = /[\u0E01-\u0E5B]+(?:[ \u00a0][\u0E01-\u0E5B]+)*/g;
+const hasThai = (s: string) => /[\u0E01-\u0E5B]/.test(s);
+const isReadingPage = (p: TeachingPage) => p.data.body.some((b) => isTable(b) && b.table === 'reading');
+const cellText = (c: Cell): string | undefined => (c.kind === 'text' ? c.text : c.kind === 'reveal' ? c.reveal : undefined);
+
+/** Everything a page shows as text: its texts, and the Thai of its clip buttons (a button with a label shows that). */
+function shownTexts(data: PageData): string[] {
+  const out = textsOf(data).map((t) => plainText(t.text));
+  for (const b of data.body)
+    if (isTable(b)) for (const row of b.rows) for (const c of row) if (c.kind === 'clip' && c.label === undefined) out.push(c.thai);
+  return out;
+}
+
+/** The transcription of a listed word's syllables within a pair, as written there. */
+const trOfRange = (tr: string, start: number, end: number) =>
+  parseTr(tr)
+    .slice(start, end)
+    .map((t) => t.text + (t.tone ?? ''))
+    .join('');
+
+// ---------------------------------------------------------------------------------------------------------------
+// spoken forms
+
+/**
+ * A listed word shown in its spoken form needs a note with both forms (`ฉัน {chanR}` and `ฉัน {chanH}`, inline in
+ * the page's texts) on the first page of each lesson that shows it, and on every page with a reading table.
+ */
+export function spokenFormFindings(pages: readonly TeachingPage[]): TeachingFinding[] {
+  const out: TeachingFinding[] = [];
+  const seen = new Set<string>();
+  for (const p of pages) {
+    const shown = shownTexts(p.data).join('\n');
+    const pairs = pairsOfPage({ name: p.name, ...p.data });
+    const spoken = new Map<string, string>();
+    const noted = new Set<string>();
+    for (const pair of pairs) {
+      if (!pair.tr) continue;
+      let syllables: Syllable[];
+      try {
+        syllables = analyze(pair.thai, pair.tr);
+      } catch {
+        continue;
+      }
+      const trs = parseTr(pair.tr);
+      if (syllables.length !== trs.length) continue;
+      for (const w of listedWords(syllables, (e) => !e.reading)) {
+        const given = trOfRange(pair.tr, w.start, w.end);
+        const isSpoken = givesSpoken(trs, w.start, w.spoken);
+        const spelled = formatTr(analyze(w.entry.thai));
+        if (pair.inline) noted.add(`${w.entry.thai}\t${isSpoken ? 'spoken' : given === spelled ? 'spelled' : 'other'}`);
+        if (isSpoken && shown.includes(w.entry.thai)) spoken.set(w.entry.thai, spelled);
+      }
+    }
+    for (const [word, spelled] of spoken) {
+      const key = `${p.row}\t${word}`;
+      const first = !seen.has(key);
+      seen.add(key);
+      if (!first && !isReadingPage(p)) continue;
+      if (noted.has(`${word}\tspoken`) && noted.has(`${word}\tspelled`)) continue;
+      const entry = listedWords(analyze(word), () => true)[0].entry;
+      out.push({
+        check: 'spoken form',
+        where: p.name,
+        problem: `${word} is shown as said (${entry.tr}) ${first ? `for the first time in lesson ${p.row}` : 'on a reading-practice page'}, with no note giving both forms: ${word} {${spelled}} as spelled, ${word} {${entry.tr}} as said`,
+      });
+    }
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// taught before used
+
+/**
+ * The letters and vowel forms each reading lesson introduces, by lesson row. A vowel form is written on ◌ for each
+ * consonant it stands with: ◌า, เ◌ีย◌ (with a final), ◌ (a consonant with an unwritten a). An open long form also
+ * stands before a final consonant (◌า gives ◌า◌), once the finals are taught.
+ */
+export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
+  3: [...'กจบปอฎฏดต'],
+  4: ['◌า', '◌ี', '◌ู', 'แ◌', 'โ◌', '◌ะ', '◌ิ', '◌ุ', 'แ◌ะ', 'โ◌ะ'],
+  7: [...'ขฉฐถผฝศษสห'],
+  8: ['◌ือ', '◌ำ', 'เ◌', '◌อ', 'เ◌า', '◌ัว', 'เ◌ีย', '◌ึ', 'เ◌ะ', 'เ◌าะ', '◌ั◌', 'ใ◌', 'ไ◌', '◌ื◌'],
+  10: [...'คฆงชซฌญฑฒณทธนพฟภมยรลวฬฮ'],
+  11: ['เ◌อ', 'เ◌ือ', '◌าย', '◌าว', 'เ◌ย', '◌วย', '◌อย', 'เ◌อะ', 'เ◌ียะ', '◌ัวะ', '◌ิว', 'เ◌็ว', '◌ุย', 'เ◌ิ◌', '◌ว◌', 'แ◌ว', 'เ◌ียว', 'โ◌ย'],
+  12: ['◌◌'],
+  15: ['◌', 'เ◌็◌', 'แ◌็◌', '◌์', 'ไ◌ย'],
+  17: ['ฤ', '◌ฤ◌'],
+};
+
+/**
+ * Whether a vowel form takes a final consonant as it is written (◌า gives ◌า◌): not the short forms in ะ, which change
+ * before a final, nor the forms that end in a sound of their own (◌ำ ใ◌ ไ◌ เ◌า, a glide ย or ว), nor a closed form.
+ */
+const closable = (f: string) =>
+  f.split('◌').length === 2 && f !== '◌' && (!/(?:\u0E30|\u0E33|ย|ว|\u0E4C)$/.test(f) || f === 'เ◌ีย') && !/^[ใไ]/.test(f) && f !== 'เ◌า';
+
+/** The forms and letters introduced up to a lesson, open long forms with their closed forms. */
+export function taughtBy(row: number, taught: Readonly<Record<number, readonly string[]>> = TAUGHT): Set<string> {
+  const out = new Set<string>();
+  for (const [r, items] of Object.entries(taught)) {
+    if (Number(r) > row) continue;
+    for (const f of items) {
+      out.add(f);
+      if (closable(f)) out.add(f + '◌');
+    }
+  }
+  return out;
+}
+
+/**
+ * The vowel form of a syllable: its letters with the initial consonant(s) and a final consonant written ◌, tone
+ * marks dropped. A glide ย or ว that ends the vowel stays (แ◌ว, ◌าย); a letter silenced by ◌์ goes with the mark.
+ */
+export function formOf(s: Syllable): { form: string; signs: string[]; consonants: string[] } {
+  const signs: string[] = [];
+  let letters = [...s.thai].filter((c) => !TONE_MARKS.has(c) && c !== 'ๆ');
+  const k = letters.indexOf('\u0E4C');
+  if (k > 0) {
+    signs.push('◌์');
+    letters = [...letters.slice(0, k - 1), ...letters.slice(k + 1)];
+  }
+  let lead = '';
+  if (LEAD_VOWELS.has(letters[0])) lead = letters.shift()!;
+  let n = isConsonant(letters[0]) || letters[0] === 'ฤ' ? 1 : 0;
+  const [a, b] = letters;
+  if (n && isConsonant(b)) {
+    const pair = a + b;
+    const cluster = pair in TRUE_CLUSTERS && s.initial.length > 1 && /[rlw]$/.test(s.initial);
+    const leading = (a === 'ห' && SONORANTS.has(b) && s.initial !== 'h') || (a === 'อ' && b === 'ย' && s.initial === 'y');
+    if (cluster || leading || pair in FALSE_CLUSTERS) n = 2;
+  }
+  const consonants = letters.slice(0, n);
+  const rest = letters.slice(n);
+  const consonantFinal = ['k', 't', 'p', 'm', 'n', 'ng'].includes(s.final);
+  if (consonantFinal && rest.length && isConsonant(rest[rest.length - 1])) consonants.push(rest.splice(rest.length - 1, 1, '◌')[0]);
+  return { form: lead + (n ? '◌' : '') + rest.join(''), signs, consonants };
+}
+
+/** Which tables hold words to read: every table of a reading lesson's practice, every word table after them. */
+const READ_TABLES = new Set(['reading', 'word', 'sentence', 'listening', 'conversation', 'wordGrid']);
+
+/** The words a page asks the learner to read: the Thai shown in its tables of words, with the transcription given. */
+function wordsToRead(data: PageData): Array<{ thai: string; tr?: string }> {
+  const out: Array<{ thai: string; tr?: string }> = [];
+  for (const b of data.body) {
+    if (!isTable(b) || !READ_TABLES.has(b.table)) continue;
+    for (const row of b.rows)
+      for (const c of row) {
+        if (c.kind !== 'clip' || c.label !== undefined || !hasThai(c.thai)) continue;
+        out.push({ thai: c.thai, tr: trText(c.reveal) ?? (c.say === undefined ? c.sayTr : undefined) });
+      }
+  }
+  return out;
+}
+
+/** A word read before the reading lessons have introduced one of its letters or vowel forms. */
+export function taughtFindings(pages: readonly TeachingPage[], taught: Readonly<Record<number, readonly string[]>> = TAUGHT): TeachingFinding[] {
+  const out: TeachingFinding[] = [];
+  const reported = new Set<string>();
+  for (const p of pages) {
+    if (p.row < 3) continue;
+    const known = taughtBy(p.row, taught);
+    for (const w of wordsToRead(p.data)) {
+      // the Thai of the cell may give female/male pairs: each side is read
+      for (const thai of w.thai.split('/')) {
+        let syllables: Syllable[];
+        try {
+          syllables = analyze(thai.replace(/_+/g, ' ').trim());
+        } catch {
+          continue;
+        }
+        const missing = new Set<string>();
+        for (const s of syllables) {
+          const { form, signs, consonants } = formOf(s);
+          for (const c of consonants) if (!known.has(c)) missing.add(c);
+          if (!known.has(form)) missing.add(form);
+          for (const sign of signs) if (!known.has(sign)) missing.add(sign);
+        }
+        for (const m of missing) {
+          const key = `${p.row}\t${m}\t${thai}`;
+          if (reported.has(key)) continue;
+          reported.add(key);
+          out.push({
+            check: 'taught before used',
+            where: p.name,
+            problem: `${thai.trim()} uses ${m}, which no reading lesson has introduced by lesson ${p.row}`,
+          });
+        }
+      }
+    }
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// static tables
+
+const TONE_NAMES: Record<string, Tone> = { mid: 'M', low: 'L', falling: 'F', high: 'H', rising: 'R' };
+const CLASS_NAMES: Record<string, ConsonantClass> = { middle: 'mid', high: 'high', low: 'low' };
+const headerTexts = (t: TableDef) => (t.header ?? []).map((h) => plainText(typeof h === 'string' ? h : h.text).trim());
+const plain = (c: Cell | undefined) => (c ? plainText(cellText(c) ?? '').trim() : '');
+const thaiTokens = (s: string) => s.split(/[\s,;()]+/).filter((t) => t && /^[\u0E01-\u0E5B]+$/.test(t));
+
+/** What a tone table's column header says of its syllables: live or dead, long or short, the tone mark. */
+function columnOf(header: string): { live: boolean; long?: boolean; mark: ToneMark } | undefined {
+  const h = header.toLowerCase();
+  const mark = [...TONE_MARKS].find((m) => header.includes(m)) as ToneMark | undefined;
+  if (mark) return { live: true, long: true, mark };
+  if (/live/.test(h)) return { live: true, long: true, mark: '' };
+  if (/dead,? short|dead open/.test(h)) return { live: false, long: false, mark: '' };
+  if (/dead,? long/.test(h)) return { live: false, long: true, mark: '' };
+  if (/dead closed/.test(h)) return { live: false, mark: '' };
+  return undefined;
+}
+
+/** A tone table (a class per row, a kind of syllable or a tone mark per column) against the tone rules. */
+function toneTableFindings(where: string, t: TableDef): TeachingFinding[] {
+  const headers = headerTexts(t);
+  if (!/^consonant class$/i.test(headers[0] ?? '') || headers.slice(1).some((h) => !columnOf(h))) return [];
+  const out: TeachingFinding[] = [];
+  t.rows.forEach((row, i) => {
+    const cls = CLASS_NAMES[plain(row[0]).toLowerCase()];
+    if (!cls) return;
+    let col = 1;
+    for (const c of row.slice(1)) {
+      const text = plain(c);
+      const column = columnOf(headers[col] ?? '');
+      const short = /\(short vowel\)/.test(text);
+      if (!short) col++;
+      const m = /^(mid|low|falling|high|rising) tone/i.exec(text);
+      if (!column || !m) continue;
+      const lengths = /\(long vowel\)/.test(text) ? [true] : short ? [false] : column.long === undefined ? [false, true] : [column.long];
+      for (const long of lengths) {
+        const tone = toneOf(cls, column.live, long, column.mark);
+        if (tone !== TONE_NAMES[m[1].toLowerCase()])
+          out.push({
+            check: 'static table',
+            where: `${where} row ${i + 1}`,
+            problem: `${plain(row[0])} class, ${headers[col - (short ? 0 : 1)]}${lengths.length > 1 ? (long ? ', long vowel' : ', short vowel') : ''}: the table says ${text}, the rules give the ${Object.keys(TONE_NAMES).find((k) => TONE_NAMES[k] === tone)} tone`,
+          });
+      }
+    }
+  });
+  return out;
+}
+
+/** A table of letters by class or by end sound against the letters of the engine, every letter in its place. */
+function letterTableFindings(where: string, t: TableDef): TeachingFinding[] {
+  const headers = headerTexts(t);
+  if (headers[1] !== 'Letters') return [];
+  const out: TeachingFinding[] = [];
+  const byClass = headers[0] === 'Class';
+  const byEnd = headers[0] === 'End Sound';
+  if (!byClass && !byEnd) return [];
+  const listed = new Map<string, string>();
+  t.rows.forEach((row, i) => {
+    const key = byClass ? CLASS_NAMES[plain(row[0]).toLowerCase()] : (trText(cellText(row[0])) ?? plain(row[0]));
+    for (const letter of thaiTokens(plain(row[1]))) {
+      listed.set(letter, key);
+      const actual = byClass ? LETTERS[letter]?.cls : LETTERS[letter]?.final;
+      if (actual !== key)
+        out.push({
+          check: 'static table',
+          where: `${where} row ${i + 1}`,
+          problem: `${letter} is listed under ${plain(row[0])}; the engine gives ${actual ?? 'none'}`,
+        });
+    }
+  });
+  for (const [letter, l] of Object.entries(LETTERS)) {
+    const wanted = byClass ? l.cls : l.final;
+    if (wanted !== undefined && !listed.has(letter)) out.push({ check: 'static table', where, problem: `${letter} (${wanted}) is missing` });
+  }
+  return out;
+}
+
+/** A table of vowel forms by length: each form's length, and the short vowels that end in a sound of their own. */
+function lengthTableFindings(where: string, t: TableDef): TeachingFinding[] {
+  if (headerTexts(t).join('|') !== 'Length|Vowels') return [];
+  const out: TeachingFinding[] = [];
+  t.rows.forEach((row, i) => {
+    const label = plain(row[0]).toLowerCase();
+    const long = label.startsWith('long');
+    const closing = /ending in/.test(label);
+    for (const form of thaiTokens(plain(row[1]))) {
+      const [s] = analyze(form);
+      if (!s) continue;
+      const ok = s.long === long && (closing ? ['m', 'y', 'w'].includes(s.final) : !['m', 'y', 'w'].includes(s.final));
+      if (!ok)
+        out.push({
+          check: 'static table',
+          where: `${where} row ${i + 1}`,
+          problem: `${form} is listed as ${label}; the engine reads a ${s.long ? 'long' : 'short'} ${s.vowel}${s.final ? ` ending in ${s.final}` : ''}`,
+        });
+    }
+  });
+  return out;
+}
+
+/** The sound of a vowel form in the course spelling, read on อ (อั, which always takes a final, read before น). */
+export function vowelSound(form: string): string | undefined {
+  const [s] = analyze(form);
+  if (s) return spellSyllable('', s.vowel, s.final);
+  const [closed] = analyze(form + 'น');
+  return closed ? spellSyllable('', closed.vowel, '') : undefined;
+}
+
+/** A vowel chart's Transcript cell, where it gives a sound (a plain form), against the engine's reading of the vowel. */
+function vowelChartFindings(where: string, t: TableDef): TeachingFinding[] {
+  if (t.table !== 'vowel') return [];
+  const out: TeachingFinding[] = [];
+  t.rows.forEach((row, i) => {
+    const [vowel, , transcript] = row;
+    if (vowel?.kind !== 'clip') return;
+    const shown = plain(transcript);
+    if (!isCourseTr(shown) || parseTr(shown).some((s) => s.tone)) {
+      out.push({
+        check: 'static table',
+        where: `${where} row ${i + 1}`,
+        problem: `the Transcript of ${vowel.thai} is "${shown}", not the vowel's sound (${vowelSound(vowel.thai) ?? '?'})`,
+      });
+      return;
+    }
+    const sound = vowelSound(vowel.thai);
+    if (sound !== shown)
+      out.push({
+        check: 'static table',
+        where: `${where} row ${i + 1}`,
+        problem: `the Transcript of ${vowel.thai} is "${shown}", the engine reads "${sound}"`,
+      });
+  });
+  return out;
+}
+
+/** A cluster chart: each cluster's sound, and its kind (true or false, as the page's heading says) in the engine. */
+function clusterChartFindings(where: string, t: TableDef, title: string): TeachingFinding[] {
+  if (t.table !== 'cluster') return [];
+  // the chart of a page on clusters (a chart of letters led by a silent ห is no cluster chart)
+  if (!/cluster/i.test(title)) return [];
+  const falseClusters = /false/i.test(title);
+  const out: TeachingFinding[] = [];
+  t.rows.forEach((row, i) => {
+    const letters = plain(row[0]).replace(/-$/, '');
+    const sound = trText(cellText(row[1])) ?? plain(row[1]);
+    const engine = falseClusters ? FALSE_CLUSTERS[letters] : TRUE_CLUSTERS[letters];
+    if (engine !== sound)
+      out.push({
+        check: 'static table',
+        where: `${where} row ${i + 1}`,
+        problem: `${letters} is given as a ${falseClusters ? 'false' : 'true'} cluster sounding "${sound}"; the engine gives ${engine ? `"${engine}"` : 'no such cluster'}`,
+      });
+  });
+  return out;
+}
+
+/** Prose that lists the clusters or the letters that take a lent class, against the engine's lists. */
+function listFindings(where: string, text: string): TeachingFinding[] {
+  const out: TeachingFinding[] = [];
+  const tokens = thaiTokens(text);
+  if (/lends its class/.test(text)) {
+    const letters = tokens.filter((t) => t.length === 1 && SONORANTS.has(t));
+    const missing = [...SONORANTS].filter((s) => !letters.includes(s));
+    if (missing.length) out.push({ check: 'static table', where, problem: `the letters that take a lent class leave out ${missing.join(' ')}` });
+  }
+  if (/^True clusters/.test(text)) {
+    const pairs = tokens.filter((t) => t.length === 2);
+    const native = Object.entries(TRUE_CLUSTERS).filter(([, s]) => !['br', 'bl', 'dr', 'fr', 'fl'].includes(s));
+    for (const p of pairs)
+      if (!(p in TRUE_CLUSTERS))
+        out.push({ check: 'static table', where, problem: `${p} is listed as a true cluster; the engine has no such cluster` });
+    for (const [p] of native) if (!pairs.includes(p)) out.push({ check: 'static table', where, problem: `the true clusters leave out ${p}` });
+  }
+  if (/false clusters|ร is silent/.test(text)) {
+    const missing = Object.keys(FALSE_CLUSTERS).filter((p) => !tokens.some((t) => t.includes(p)));
+    if (missing.length) out.push({ check: 'static table', where, problem: `the false clusters leave out ${missing.join(' ')}` });
+  }
+  return out;
+}
+
+/** Every static table and list of the pages against the engine. */
+export function staticTableFindings(pages: readonly TeachingPage[]): TeachingFinding[] {
+  const out: TeachingFinding[] = [];
+  for (const p of pages) {
+    let n = 0;
+    const title = plainText(p.data.title);
+    for (const b of p.data.body) {
+      if (isTable(b)) {
+        const where = `${p.name} table ${++n}`;
+        out.push(...toneTableFindings(where, b), ...letterTableFindings(where, b), ...lengthTableFindings(where, b));
+        out.push(...vowelChartFindings(where, b), ...clusterChartFindings(where, b, title));
+      }
+    }
+    for (const t of textsOf(p.data)) if (!t.where.includes('table')) out.push(...listFindings(`${p.name} ${t.where}`, plainText(t.text)));
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// clips and prose
+
+/** A clip whose Thai keeps an alternative pair: it would speak both words, one after the other. */
+export function clipAlternativeFindings(
+  pages: readonly TeachingPage[],
+  sidecars: Record<string, Record<string, { say?: string }>> = {},
+): TeachingFinding[] {
+  const out: TeachingFinding[] = [];
+  for (const p of pages)
+    for (const use of clipsOf(p.data))
+      if (use.say.includes('/'))
+        out.push({ check: 'clip alternative', where: `${p.name} (${use.clip})`, problem: `the clip speaks "${use.say}": give it one of the forms` });
+  for (const [bank, entries] of Object.entries(sidecars))
+    for (const [clip, e] of Object.entries(entries))
+      if (e.say?.includes('/'))
+        out.push({ check: 'clip alternative', where: `${bank} (${clip})`, problem: `the clip speaks "${e.say}": give it one of the forms` });
+  return out;
+}
+
+/** Italic text that is a transcription of Thai written as plain letters ("*saawng thaaew*"). */
+function italicTranscriptions(nodes: InlineNode[]): string[] {
+  const out: string[] = [];
+  for (const n of nodes) {
+    if (typeof n === 'string' || n.kind === 'tr' || n.kind === 'br') continue;
+    const text = plainText(n.children.map((c) => (typeof c === 'string' ? c : '')).join(''));
+    if (n.kind === 'i' && /aa|ee|oo|uue|aae|ue|ae/.test(text) && /^[a-z ]+$/.test(text) && isCourseTr(text)) out.push(text);
+    else out.push(...italicTranscriptions(n.children));
+  }
+  return out;
+}
+
+/**
+ * The prose of a language lesson (not a reading lesson): each Thai word or phrase it names has its transcription
+ * somewhere on the page (inline after it, or in a table), and no Thai is written in Roman letters alone.
+ */
+export function proseTranscriptionFindings(pages: readonly TeachingPage[]): TeachingFinding[] {
+  const out: TeachingFinding[] = [];
+  for (const p of pages) {
+    // lesson 2 writes the sounds of Thai in Roman letters before it teaches the script
+    if (p.name.startsWith('PR') || p.row < 3) continue;
+    const pairs = pairsOfPage({ name: p.name, ...p.data }).filter((x) => x.tr);
+    const given = (run: string) => pairs.some((x) => x.thai.replace(/\s+/g, '').includes(run.replace(/\s+/g, '')));
+    const prose: Array<{ text: Content; where: string }> = [];
+    if (p.data.intro) prose.push({ text: p.data.intro, where: 'intro' });
+    p.data.body.forEach((b, i) => {
+      if (typeof b === 'string') prose.push({ text: b, where: `block ${i + 1}` });
+      else if (!isTable(b) && 'notes' in b) notesOf(b).forEach((n) => prose.push({ text: n, where: `block ${i + 1} note` }));
+      else if (!isTable(b) && 'list' in b) b.list.forEach((n) => prose.push({ text: n, where: `block ${i + 1} list` }));
+    });
+    for (const { text, where } of prose) {
+      const flat = plainText(text);
+      const inline = new Set(inlineTranscriptions(text).flatMap((x) => (x.thai ? [x.thai] : [])));
+      for (const m of flat.matchAll(THAI_RUN)) {
+        const run = m[0];
+        // a single letter or sign named as such is no word to read
+        if ([...run.replace(/[\u0E30-\u0E4E]/g, '')].length < 2) continue;
+        if (inline.has(run) || given(run)) continue;
+        out.push({ check: 'prose transcription', where: `${p.name} ${where}`, problem: `${run} is named without its transcription` });
+      }
+      for (const t of italicTranscriptions(parseInline(text)))
+        out.push({
+          check: 'prose transcription',
+          where: `${p.name} ${where}`,
+          problem: `*${t}* is Thai in Roman letters alone: write the Thai with its transcription`,
+        });
+    }
+  }
+  return out;
+}
+
+/** All the checks of this module over the course's pages (and the quiz clip sidecars). */
+export function teachingFindings(pages: readonly TeachingPage[], sidecars: Record<string, Record<string, { say?: string }>> = {}): TeachingFinding[] {
+  return [
+    ...spokenFormFindings(pages),
+    ...taughtFindings(pages),
+    ...staticTableFindings(pages),
+    ...clipAlternativeFindings(pages, sidecars),
+    ...proseTranscriptionFindings(pages),
+  ];
+}
