@@ -23,7 +23,7 @@ export default page({
     },
     {
       notes: [
-        'เท้า is spelled with the short vowel เ-า, and the rules would read it with a short vowel, {thaoH}; in everyday speech it is said with a long vowel, เท้า {thaawH}, as the clip says it.',
+        'เท้า is spelled with the short vowel เ-า, and the rules would read it with a short vowel, เท้า {thaoH}; in everyday speech it is said with a long vowel, เท้า {thaawH}, as the clip says it.',
       ],
     },
   ],
