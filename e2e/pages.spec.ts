@@ -43,12 +43,12 @@ test('revealed cells survive a pop back to their page; a new push starts hidden'
   await onPage(page, 'P908Page');
   const cell = (n: number) => top(page).locator(`button[data-reveal="${n}"]`);
   await cell(2).click();
-  await expect(cell(2)).toHaveText('khunM maiF chawpF khaoR khaF/khrapH');
+  await expect(cell(2)).toHaveText('khunM maiF chawpF khaoH khaF/khrapH');
   await top(page).locator('.nav-next').click();
   await onPage(page, 'P909Page');
   await swipe(page, 200);
   await onPage(page, 'P908Page');
-  await expect(cell(2)).toHaveText('khunM maiF chawpF khaoR khaF/khrapH');
+  await expect(cell(2)).toHaveText('khunM maiF chawpF khaoH khaF/khrapH');
   await expect(cell(1)).toHaveText(PLACEHOLDER);
   await top(page).locator('.nav-back').click();
   await onPage(page, 'P907Page');
