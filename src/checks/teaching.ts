@@ -206,7 +206,8 @@ export function taughtFindings(pages: readonly TeachingPage[], taught: Readonly<
           continue;
         }
         const missing = new Set<string>();
-        for (const s of syllables) {
+        // the repeat mark ๆ says the word before it again: nothing new to read
+        for (const s of syllables.filter((x) => x.thai.replace(/[\sๆ]/g, ''))) {
           const { form, signs, consonants } = formOf(s);
           for (const c of consonants) if (!known.has(c)) missing.add(c);
           if (!known.has(form)) missing.add(form);
@@ -456,7 +457,8 @@ function italicTranscriptions(nodes: InlineNode[]): string[] {
   for (const n of nodes) {
     if (typeof n === 'string' || n.kind === 'tr' || n.kind === 'br') continue;
     const text = plainText(n.children.map((c) => (typeof c === 'string' ? c : '')).join(''));
-    if (n.kind === 'i' && /aa|ee|oo|uue|aae|ue|ae/.test(text) && /^[a-z ]+$/.test(text) && isCourseTr(text)) out.push(text);
+    // a long aa is the mark of a transcription; English words rarely have one
+    if (n.kind === 'i' && /aa/.test(text) && /^[a-z ]+$/.test(text) && isCourseTr(text)) out.push(text);
     else out.push(...italicTranscriptions(n.children));
   }
   return out;
@@ -480,6 +482,7 @@ export function proseTranscriptionFindings(pages: readonly TeachingPage[]): Teac
       else if (!isTable(b) && 'notes' in b) notesOf(b).forEach((n) => prose.push({ text: n, where: `block ${i + 1} note` }));
       else if (!isTable(b) && 'list' in b) b.list.forEach((n) => prose.push({ text: n, where: `block ${i + 1} list` }));
     });
+    const named = new Set<string>();
     for (const { text, where } of prose) {
       const flat = plainText(text);
       const inline = new Set(inlineTranscriptions(text).flatMap((x) => (x.thai ? [x.thai] : [])));
@@ -487,7 +490,8 @@ export function proseTranscriptionFindings(pages: readonly TeachingPage[]): Teac
         const run = m[0];
         // a single letter or sign named as such is no word to read
         if ([...run.replace(/[\u0E30-\u0E4E]/g, '')].length < 2) continue;
-        if (inline.has(run) || given(run)) continue;
+        if (inline.has(run) || given(run) || named.has(run)) continue;
+        named.add(run);
         out.push({ check: 'prose transcription', where: `${p.name} ${where}`, problem: `${run} is named without its transcription` });
       }
       for (const t of italicTranscriptions(parseInline(text)))

@@ -27,6 +27,6 @@ export default page({
         word('หยุด', 't173a16', 'yutL', 'to stop'),
       ],
     },
-    'The mark ๆ repeats the word before it, so ข้าง ๆ is read ข้าง ข้าง; Thai writes it with a space before it. ใกล้ ({glaiF}, *near*) and ไกล ({glaiM}, *far*) differ only in their tone, so listen to them closely. To give directions, put the words together: ตรง ไป ({dtrongM bpaiM}) is *go straight*, เลี้ยว ซ้าย ({liawH saayH}) *turn left*, เลี้ยว ขวา ({liawH khwaaR}) *turn right* and หยุด ที่นี่ ({yutL theeFneeF}) *stop here*.',
+    'The mark ๆ repeats the word before it, so ข้าง ๆ is read ข้าง ข้าง {khaangF khaangF}; Thai writes it with a space before it. ใกล้ ({glaiF}, *near*) and ไกล ({glaiM}, *far*) differ only in their tone, so listen to them closely. To give directions, put the words together: ตรง ไป ({dtrongM bpaiM}) is *go straight*, เลี้ยว ซ้าย ({liawH saayH}) *turn left*, เลี้ยว ขวา ({liawH khwaaR}) *turn right* and หยุด ที่นี่ ({yutL theeFneeF}) *stop here*.',
   ],
 });

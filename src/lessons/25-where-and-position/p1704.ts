@@ -53,5 +53,8 @@ export default page({
         [T('Somchai', 'smt0'), C('ใน ห้องนอน ครับ', 't179a2', { sayTr: 'naiM hawngFnawnM khrapH' }), R('In the bedroom.')],
       ],
     },
+    {
+      notes: ['In ห้องน้ำ {hawngFnaamH}, the bathroom, น้ำ is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.'],
+    },
   ],
 });
