@@ -91,11 +91,12 @@ describe('teaching checks', () => {
   it('a clip never speaks an alternative pair, on a page or in a quiz sidecar', () => {
     const pages = [
       pg('P303Page', 16, [
-        { table: 'word', rows: [word('ฉัน/ผม', 't31a1', 'chanH/phomR', 'I'), [CR('ฉัน/ผม', 't31a2', tr('chanH/phomR'), { say: 'ผม' }), T('I')]] },
+        { table: 'word', rows: [word('ฉัน/ผม', 't31a1', 'chanH/phomR', 'I'), [CR('ฉัน / ผม', 't31a2', tr('chanH / phomR')), T('I')]] },
       ]),
     ];
     const found = clipAlternativeFindings(pages, { 'quiz3.json': { pq3a1: { say: 'ฉัน/ผม ชื่อ' }, pq3a2: { say: 'ผม ชื่อ' } } });
-    expect(where(found)).toEqual(['P303Page (t31a1)', 'quiz3.json (pq3a1)']);
+    // a pair cell speaks one form, in its voice; a slash that reads as no pair stays in what the clip speaks
+    expect(where(found)).toEqual(['P303Page (t31a2)', 'quiz3.json (pq3a1)']);
   });
 
   it('Thai named in the prose of a language lesson has its transcription, and no Thai stands in Roman letters alone', () => {

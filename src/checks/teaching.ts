@@ -473,8 +473,14 @@ export function proseTranscriptionFindings(pages: readonly TeachingPage[]): Teac
   for (const p of pages) {
     // lesson 2 writes the sounds of Thai in Roman letters before it teaches the script
     if (p.name.startsWith('PR') || p.row < 3) continue;
-    const pairs = pairsOfPage({ name: p.name, ...p.data }).filter((x) => x.tr);
-    const given = (run: string) => pairs.some((x) => x.thai.replace(/\s+/g, '').includes(run.replace(/\s+/g, '')));
+    // the Thai of the page's pairs, and the Thai its clip buttons show with a transcription (a pair cell shows both forms)
+    const withTr = pairsOfPage({ name: p.name, ...p.data })
+      .filter((x) => x.tr)
+      .map((x) => x.thai);
+    for (const b of p.data.body)
+      if (isTable(b))
+        for (const row of b.rows) for (const c of row) if (c.kind === 'clip' && (c.reveal !== undefined || c.sayTr)) withTr.push(c.thai);
+    const given = (run: string) => withTr.some((t) => t.replace(/\s+/g, '').includes(run.replace(/\s+/g, '')));
     const prose: Array<{ text: Content; where: string }> = [];
     if (p.data.intro) prose.push({ text: p.data.intro, where: 'intro' });
     p.data.body.forEach((b, i) => {

@@ -1,4 +1,4 @@
-import { page, sentence, T, word } from '../../lesson/content';
+import { page, T, word } from '../../lesson/content';
 
 export default page({
   title: 'More Vocab:',
@@ -11,14 +11,14 @@ export default page({
       header: ['Thai (Tap to Listen)', T('English', { cls: 'iborh' })],
       widths: [13, 7],
       rows: [
-        sentence('ฉัน/ผม', 't31a1', 'chanH/phomR', 'I (female/male)'),
+        word('ฉัน/ผม', 't31a1', 'chanH/phomR', 'I (female/male)'),
         word('คุณ', 't31a2', 'khunM', 'you'),
         word('ชื่อ', 't31a3', 'chuueF', 'name'),
         word('ไหว้', 't31a4', 'waiF', 'wai (the Thai greeting)'),
         word('ล่ะ', 't31a5', 'laF', 'What about ____?'),
         word('คุณ ล่ะ', 't31a6', 'khunM laF', 'And you? / What about you?'),
         word('ขอโทษ', 't31a7', 'khawRthohtF', 'Excuse me / Sorry / Pardon me'),
-        sentence('ฉัน/ผม ชื่อ ____', 't31a8', 'chanH/phomR chuueF ____', 'My name is ____'),
+        word('ฉัน/ผม ชื่อ ____', 't31a8', 'chanH/phomR chuueF ____', 'My name is ____'),
         word('คุณ ชื่อ อะไร', 't31a9', 'khunM chuueF aLraiM', 'What is your name?'),
         word('เหมือนกัน', 't31a10', 'mueanRganM', 'also / likewise / me too'),
         word('ใช่', 't31a11', 'chaayF', "yes (that's right)"),
@@ -27,7 +27,7 @@ export default page({
     },
     {
       notes: [
-        'The clips of ฉัน/ผม say ผม {phomR}, as a man does; a woman says ฉัน.\n',
+        "The clips of ฉัน/ผม say ฉัน, in a woman's voice; a man says ผม {phomR}.\n",
         'ฉัน is spelled with a rising tone, ฉัน {chanR}, but in everyday speech it is said with a high tone: ฉัน {chanH}.\n',
         'ใช่ is spelled with the short ใ-, ใช่ {chaiF}, but said with a long vowel: ใช่ {chaayF}.',
       ],
