@@ -18,8 +18,8 @@ export default page({
     {
       notes: [
         "The clip of บ้าน ของ ฉัน/ผม says ฉัน, as a woman does, in a woman's voice; a man says ผม.",
-        'ฉัน and เขา are spelled with a rising tone ({chanR}, {khaoR}), but in everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}.',
-        'With parts of the body, ของ is usually left out in speech: ตา เขา, her eyes. Here it is kept to show the pattern.',
+        'ฉัน {chanR} and เขา {khaoR} are spelled with a rising tone, but in everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}.',
+        'With parts of the body, ของ is usually left out in speech: ตา เขา {dtaaM khaoH}, her eyes. Here it is kept to show the pattern.',
       ],
     },
     'In English the word order changes with the choice between the apostrophe and *of*. The Thai phrase with ของ always has the same order: the thing owned, ของ, the owner.',

@@ -19,7 +19,7 @@ export default page({
     },
     {
       notes:
-        'แต่ is spelled with the long vowel แ◌ ({dtaaeL}), but it is said short, {dtaeL}. ก็ is written with the shortening mark and no vowel, and always said {gorF}.',
+        'แต่ {dtaaeL} is spelled with the long vowel แ◌, but it is said short: แต่ {dtaeL}. ก็ is written with the shortening mark and no vowel, and always said {gorF}.',
     },
   ],
 });

@@ -60,7 +60,7 @@ export default page({
     },
     {
       notes:
-        "The clips say these sentences as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ, as the clip of the sentence about Teacher John does. After ถ้า (if), the second half usually starts with ก็ (then): ถ้า … ก็ จะ … . ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ is spelled with a short vowel but said long, {daayF}.",
+        "The clips say these sentences as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ, as the clip of the sentence about Teacher John does. After ถ้า (if), the second half usually starts with ก็ (then): ถ้า … ก็ จะ … . ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ {daiF} is spelled with a short vowel but said long: ได้ {daayF}.",
     },
   ],
 });

@@ -25,7 +25,7 @@ export default page({
     },
     {
       notes: [
-        'เช้า {chaawH} (morning) and เก้า {gaawF} (nine) are spelled with the short vowel เ◌า, but in everyday speech both are said with a long vowel; read by the spelling they would be {chaoH} and {gaoF}.',
+        'เช้า {chaawH} (morning) and เก้า {gaawF} (nine) are spelled with the short vowel เ◌า, but in everyday speech both are said with a long vowel; as spelled they would be เช้า {chaoH} and เก้า {gaoF}.',
       ],
     },
   ],
