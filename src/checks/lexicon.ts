@@ -252,6 +252,25 @@ export function checkWord(lex: Lexicon, word: ShownWord, required: boolean): str
   return [`${word.thai} "${word.tr}": the lexicon gives ${entries.map((e) => `"${e.tr}"`).join(' or ')}`];
 }
 
+/**
+ * The alternatives of an English cell, joined by " / " ("I (female) / I (male)"); a " / " inside a qualifier in
+ * parentheses ("teacher (elementary / high school)") stays in its alternative.
+ */
+export function glossParts(english: string): string[] {
+  const parts = [''];
+  let depth = 0;
+  for (let i = 0; i < english.length; i++) {
+    const c = english[i];
+    if (c === '(') depth++;
+    else if (c === ')') depth = Math.max(0, depth - 1);
+    if (depth === 0 && english.startsWith(' / ', i)) {
+      parts.push('');
+      i += 2;
+    } else parts[parts.length - 1] += c;
+  }
+  return parts.map((g) => g.trim());
+}
+
 const norm = (s: string) => s.trim().replace(/\s+/g, ' ').toLowerCase();
 const hasGloss = (e: LexEntry, gloss: string) => e.glosses.some((g) => norm(g) === norm(gloss));
 

@@ -17,7 +17,7 @@ import { givesSpoken, listedWords, spokenForms } from '../thai/exceptions';
 import { LETTERS, isConsonant } from '../thai/letters';
 import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
 import type { ConsonantClass, Syllable, Tone } from '../thai/types';
-import { checkGloss, checkNotGloss, checkWord, lexiconWords, wordsOf, type Lexicon } from './lexicon';
+import { checkGloss, checkNotGloss, checkWord, glossParts, lexiconWords, wordsOf, type Lexicon } from './lexicon';
 
 /** What the content says of a Thai text other than its transcription. */
 export type Claim =
@@ -445,11 +445,11 @@ function lexiconFindings(p: ThaiPair, lex: Lexicon): { words: number; problems: 
     // the meaning of a single word, or of each alternative of a slash form ("ฉัน/ผม": "I (female) / I (male)")
     const slashForm = !/\s/.test(p.thai.trim()) && p.thai.split('/').length === words.length;
     const glossed = words.length === 1 || slashForm ? words : [];
-    const parts = p.gloss?.split(' / ').map((g) => g.trim()) ?? [];
+    const parts = p.gloss === undefined ? [] : glossParts(p.gloss);
     glossed.forEach((w, i) => {
       const mine = parts.length === glossed.length ? [parts[i]] : glossed.length === 1 ? parts : [];
       for (const g of mine) problems.push(...checkGloss(lex, w, g));
-      for (const g of p.notGloss ?? []) for (const part of g.split(' / ')) problems.push(...checkNotGloss(lex, w, part.trim()));
+      for (const g of p.notGloss ?? []) for (const part of glossParts(g)) problems.push(...checkNotGloss(lex, w, part));
     });
   }
   return { words: words.length, problems };
