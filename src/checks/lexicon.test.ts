@@ -12,6 +12,7 @@ const LEX = parseLexicon(
     'ผม\tphomR\t\tpronoun\tI (male); hair\t17',
     'เขา\tkhaoH\tkhaoR\tpronoun\the; she; they\t17',
     'กิน\tginM\t\tverb\tto eat\t2',
+    'จักรยาน\tjakLgraLyaanM\t\tnoun\tbicycle\t22',
     'ครู\tkhrooM\t\tnoun\tteacher (elementary / high school)\t22',
     'ขอ โทษ\tkhawR thohtF\t\tphrase\texcuse me; sorry\t16',
     'ค่ะ\tkhaF\t\tparticle\t(polite particle of a female speaker)\t17',
@@ -90,6 +91,7 @@ describe('content against the lexicon', () => {
             sentence('เขา กิน ค่ะ/ครับ', 't92a2', 'khaoR ginM khaF/khrapH', 'He eats.'),
             [CR('เขา กิน', 't92a4', tr('khaoR ginR')), T('He eats.')],
             word('ขอ โทษ', 't31a7', 'khawR thohtF', 'sorry'),
+            word('จักรยาน', 't140a5', 'jakLgraLyaanM', 'bicycle'),
             word('ครู', 't140a9', 'khrooM', 'teacher (elementary / high school)'),
             word('ครู', 't140a10', 'khrooM', 'teacher / elementary'),
             [CR('ขอ โทษ ครับ', 't33a1', tr('khawR thohtF khrapH')), T('Excuse me.')],
@@ -110,7 +112,7 @@ describe('content against the lexicon', () => {
       // a " / " inside the parentheses of a qualifier joins no alternatives; one outside does
       [
         'lexicon',
-        'P901Page table 1 row 8 (t140a10)',
+        'P901Page table 1 row 9 (t140a10)',
         [
           'gloss "teacher" is not among the glosses of ครู "khrooM" (teacher (elementary / high school))',
           'gloss "elementary" is not among the glosses of ครู "khrooM" (teacher (elementary / high school))',

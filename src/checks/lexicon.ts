@@ -182,7 +182,9 @@ export function wordsOf(thai: string, tr?: string): ShownWord[] | undefined {
       last.syllables!.push(syllable);
     }
   });
-  return words;
+  // a letter read twice (the ก of จักรยาน closes จัก and begins กระ) stands once in the word as written
+  const written = thai.split(/[\s/]+/).filter((w) => THAI.test(w));
+  return written.length === words.length ? words.map((w, i) => ({ ...w, thai: written[i] })) : words;
 }
 
 const join = (run: readonly ShownWord[], blank: string): ShownWord => ({
