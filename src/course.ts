@@ -294,7 +294,16 @@ const SPECS: Spec[] = [
     quiz: { ...LESSON, clips: true, rotates: true, questions: 1 },
   },
   { row: 21, title: 'The Monarchy & Religion', kind: 'culture', group: 13, folder: '21-monarchy-and-religion', built: true, pages: upTo(5) },
-  { row: 22, title: 'Basic Questions with *Mai* & *Arai*', kind: 'lesson', group: 14, folder: '22-basic-questions', pages: upTo(9), quiz: LESSON },
+  {
+    row: 22,
+    title: 'Basic Questions with *Mai* & *Arai*',
+    kind: 'lesson',
+    group: 14,
+    folder: '22-basic-questions',
+    built: true,
+    pages: upTo(9),
+    quiz: LESSON,
+  },
   {
     row: 23,
     title: 'Counting Objects & Yes/No Questions',

@@ -1,0 +1,25 @@
+import { page, LISTEN_HEADER_NBSP, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Nouns:',
+  body: [
+    'The new vocabulary of this lesson comes in one chart for each part of speech, on this page and the next two. We begin with the nouns:',
+    {
+      table: 'word',
+      header: [LISTEN_HEADER_NBSP, 'English'],
+      rows: [
+        word('รถยนต์', 't140a1', 'rotHyonM', 'car'),
+        word('รถเมล์', 't140a2', 'rotHmayM', 'bus (city bus)'),
+        word('รถตู้', 't140a3', 'rotHdtooF', 'van'),
+        word('รถไฟ', 't140a4', 'rotHfaiM', 'train'),
+        word('จักรยาน', 't140a5', 'jakLgraLyaanM', 'bicycle'),
+        word('มอเตอร์ไซค์', 't140a6', 'mawMdtoeMsaiM', 'motorbike'),
+        word('เครื่องบิน', 't140a7', 'khrueangFbinM', 'airplane'),
+        word('ตั๋ว', 't140a8', 'dtuaR', 'ticket'),
+        word('ครู', 't140a9', 'khrooM', 'teacher (elementary / high school)'),
+        word('อาจารย์', 't140a10', 'aaMjaanM', 'teacher / professor (more polite)'),
+      ],
+    },
+  ],
+});
