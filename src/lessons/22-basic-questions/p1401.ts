@@ -1,4 +1,4 @@
-import { page, LISTEN_HEADER_NBSP, word } from '../../lesson/content';
+import { page, word } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -7,7 +7,6 @@ export default page({
     'The new vocabulary of this lesson comes in one chart for each part of speech, on this page and the next two. We begin with the nouns:',
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         word('รถยนต์', 't140a1', 'rotHyonM', 'car'),
         word('รถเมล์', 't140a2', 'rotHmayM', 'bus (city bus)'),

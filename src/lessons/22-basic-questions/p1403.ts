@@ -1,4 +1,4 @@
-import { page, LISTEN_HEADER_NBSP, word } from '../../lesson/content';
+import { page, word } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -6,7 +6,6 @@ export default page({
   body: [
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         word('ขับ', 't141a1', 'khapL', 'to drive'),
         word('ขี่', 't141a2', 'kheeL', 'to ride'),

@@ -1,4 +1,4 @@
-import { page, CR, LISTEN_HEADER_NBSP, T, tr, word } from '../../lesson/content';
+import { page, CR, T, tr, word } from '../../lesson/content';
 
 export default page({
   label: null,
@@ -6,7 +6,6 @@ export default page({
   body: [
     {
       table: 'word',
-      header: [LISTEN_HEADER_NBSP, 'English'],
       rows: [
         // the flags of this page go on from those of the verb page before it
         [CR('ใหญ่', 't142a1', tr('yaiL'), { flag: 6 }), T('big')],

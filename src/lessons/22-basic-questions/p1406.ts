@@ -9,8 +9,6 @@ export const line = (speaker: string, thai: string, clip: string, transcription:
 /** A two-line exchange: the question and its answer. */
 const exchange = (rows: Cell[][]): TableDef => ({
   table: 'conversation',
-  header: ['Speaker', 'Thai (Tap to Listen)', 'English'],
-  headerSize: 'smt0',
   rows,
 });
 

@@ -1,10 +1,10 @@
-import { page, T, type Cell, type TableDef } from '../../lesson/content';
+import { page, type Cell, type TableDef } from '../../lesson/content';
 import { line } from './p1406';
 
 /** A question with อะไร and its answer. */
 const exchange = (rows: Cell[][]): TableDef => ({
   table: 'conversation',
-  header: [T('Speaker', 'smt0'), T('Thai (Tap to Listen)', 'smt0point5'), T('English', 'smt0')],
+  plainHeader: true,
   rows,
 });
 
