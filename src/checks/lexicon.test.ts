@@ -138,6 +138,8 @@ describe('content against the lexicon', () => {
       3: { Q1: 'Which word means "old"?', O1: 'แก', O2: 'แก่', A: 'แก่' },
       4: { Q1: 'Which word means "you (familiar)"?', O1: 'แก', O2: 'แก่', A: 'แก่' },
       5: { Q1: 'Which Thai sentence means "He eats."?', O1: 'เขา กิน', O2: 'เขา ดื่ม', A: 'เขา กิน' },
+      // a listed phrase of two words, shown without a transcription
+      6: { Q1: 'Which Thai sentence means "Excuse me, he eats."?', O1: 'ขอ โทษ เขา กิน', O2: 'เขา กิน', A: 'ขอ โทษ เขา กิน' },
     };
     const found = checkThai(pairsOfBank('quiz9', bank), LEX).findings.map((f) => [f.where, f.problems]);
     expect(found).toEqual([

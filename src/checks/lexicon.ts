@@ -189,7 +189,11 @@ export function wordsOf(thai: string, tr?: string): ShownWord[] | undefined {
 
 const join = (run: readonly ShownWord[], blank: string): ShownWord => ({
   thai: run.map((w) => w.thai).join(blank),
-  tr: run.map((w) => w.tr).join(blank),
+  // words shown without a transcription make a word without one
+  tr: run
+    .map((w) => w.tr)
+    .filter(Boolean)
+    .join(blank),
 });
 
 /**
