@@ -310,6 +310,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 15,
     folder: '23-counting-and-yes-no',
+    built: true,
     pages: upTo(9),
     quiz: { ...LESSON, rotates: true },
     wordOrder: { at: 8 },
