@@ -6,9 +6,13 @@ export const line = (speaker: string, thai: string, clip: string, transcription:
   ...selfTest(thai, clip, transcription, english),
 ];
 
+/** Ploy and Somchai, each speaking in their own voice. */
+export const SPEAKERS = { Ploy: 'woman', Somchai: 'man' } as const;
+
 /** A two-line exchange: the question and its answer. */
 const exchange = (rows: Cell[][]): TableDef => ({
   table: 'conversation',
+  speakers: SPEAKERS,
   rows,
 });
 

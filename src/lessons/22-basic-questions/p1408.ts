@@ -1,9 +1,10 @@
 import { page, type Cell, type TableDef } from '../../lesson/content';
-import { line } from './p1406';
+import { line, SPEAKERS } from './p1406';
 
 /** A question with อะไร and its answer. */
 const exchange = (rows: Cell[][]): TableDef => ({
   table: 'conversation',
+  speakers: SPEAKERS,
   plainHeader: true,
   rows,
 });
