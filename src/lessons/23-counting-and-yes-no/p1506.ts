@@ -29,7 +29,7 @@ export default page({
     },
     {
       notes: [
-        'A woman ends these questions with คะ, a man with ครับ; the clips say ครับ, and the fourth says ผม, as a man does.\n',
+        'The clips are in a woman’s voice: they end with คะ, and the fourth says ฉัน. A man ends the same questions with ครับ, and says ผม.\n',
         'ใช่ is spelled with a short vowel ({chaiF}) but said with a long one: ใช่ {chaayF}. ไหม is spelled with a rising tone ({maiR}) but said with a high one: ไหม {maiH}.',
       ],
     },

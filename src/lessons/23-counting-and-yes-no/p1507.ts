@@ -23,5 +23,6 @@ export default page({
         test('คุณ มี ตั๋ว 2 ใบ ใช่ ไหม', 't153a7', 'khunM meeM dtuaR sawngR baiM chaayF maiH', "You have 2 tickets, don't you?"),
       ],
     },
+    { notes: 'The clip of the third sentence says ฉัน, in a woman’s voice; a man says ผม.' },
   ],
 });
