@@ -23,6 +23,28 @@ describe('loudness (ITU-R BS.1770)', () => {
   });
 });
 
+describe('pitch', () => {
+  it("reads a high voice's period, not its multiple, whatever the period's fraction of a sample", () => {
+    // a woman's vowel: resonances up to 3 kHz repeated every period, at pitches between whole-sample periods
+    const vowel = (hz: number) =>
+      Float32Array.from({ length: Math.round(RATE * 0.5) }, (_, i) => {
+        const t = (i % (RATE / hz)) / RATE;
+        return (
+          0.5 * (Math.exp(-t * 400) * Math.sin(2 * Math.PI * 850 * t) + 0.6 * Math.exp(-t * 500) * Math.sin(2 * Math.PI * 1500 * t)) +
+          0.4 * Math.exp(-t * 600) * Math.sin(2 * Math.PI * 3000 * t)
+        );
+      });
+    for (const hz of [183.7, 201.3, 214.9, 241.6, 266.2, 288.4]) {
+      const read = frames({ samples: vowel(hz), rate: RATE }).hz.filter((h): h is number => h !== null);
+      expect(read.length, `${hz} Hz`).toBeGreaterThan(50);
+      expect(
+        read.filter((h) => Math.abs(12 * Math.log2(h / hz)) > 1),
+        `${hz} Hz`,
+      ).toEqual([]);
+    }
+  });
+});
+
 describe('syllable figures', () => {
   // a 0.4 s vowel after 0.1 s of silence, its syllable spanning the whole sound
   const vowel = () => steadyVowel(120, 0.6);

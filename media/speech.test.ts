@@ -198,6 +198,28 @@ describe.skipIf(!tools)('synthesis', () => {
     expect(times[3][1] - times[3][0]).toBeLessThan(times[2][1] - times[2][0]);
   }, 30_000);
 
+  it("the woman's voice speaks at her own pitch, a front vowel kept whole, and every figure is in bounds", async () => {
+    const woman = new Speaker('woman');
+    try {
+      const say = 'คุณ เจ็บ คอ ไหม คะ';
+      const tr = 'khunM jepL khawM maiH khaH';
+      const f = join(dir, 'w.mp3');
+      const times = await woman.speak(syllablesOf({ say, tr }), f, tr);
+      const pcm = await decodeMp3(readFileSync(f));
+      const entry = { say, tr, voice: 'woman' as const, tones: 'MLMHH', hash: 'x', syllables: times };
+      expect(clipFaults(entry, measureClip(pcm, entry))).toEqual([]);
+      // a short e before a stop keeps its length (her higher formants are not taken for noise)
+      expect(times[1][1] - times[1][0]).toBeGreaterThan(0.15);
+      const hz = pitchContour(pcm)
+        .hz.filter((h): h is number => h !== null)
+        .sort((p, q) => p - q);
+      expect(hz[hz.length >> 1]).toBeGreaterThan(170);
+      expect(Math.abs(loudness(pcm) - TARGET_LUFS)).toBeLessThan(0.5);
+    } finally {
+      woman.close();
+    }
+  }, 30_000);
+
   it('a clip is made byte for byte the same each time', async () => {
     const a = join(dir, 'a.mp3');
     const b = join(dir, 'b.mp3');
