@@ -3,7 +3,7 @@ import { page, R, T } from '../../lesson/content';
 export default page({
   title: 'Thai Classifier Examples:',
   body: [
-    "In English a counted phrase runs number, classifier, noun: in 'two cups of coffee', 'two' is the number, 'cups' is the classifier and 'coffee' is the noun. English sometimes counts with no classifier at all: 'two children', 'five dogs'.",
+    "In English a counted phrase runs number, classifier, noun: in 'two cups of coffee', 'two' is the number, 'cups' is the classifier and 'coffee' is the noun. Most English nouns, though, are counted with no classifier at all: 'two children', 'five dogs'; English needs one mainly for things it does not count one by one, such as coffee or bread.",
     'Thai runs the other way round: noun, number, classifier. Thai keeps the classifier even where English has none; only the units of time, measure and money, and the nouns that are their own classifier, count without one. Translate these phrases into Thai, then tap to check your answer:',
     {
       table: 'englishThai',
