@@ -15,11 +15,14 @@ export default page({
         selfTest('ฉัน/ผม เจ็บ คอ นิดหน่อย ค่ะ/ครับ', 't165a4', 'chanH/phomR jepL khawM nitHnawyL khaF/khrapH', 'My throat is a little sore.'),
         selfTest('ฉัน/ผม หาย แล้ว ค่ะ/ครับ', 't165a5', 'chanH/phomR haayR laaewH khaF/khrapH', 'I am well again.'),
         [
-          C('ครู 2 คน นี้ เป็น ไข้ ค่ะ/ครับ', 't165a6', { say: 'ครู สอง คน นี้ เป็น ไข้ ครับ', sayTr: 'khrooM sawngR khonM neeH bpenM khaiF khrapH' }),
+          C('ครู 2 คน นี้ เป็น ไข้ ค่ะ/ครับ', 't165a6', { say: 'ครู สอง คน นี้ เป็น ไข้ ค่ะ/ครับ', sayTr: 'khrooM sawngR khonM neeH bpenM khaiF khaF/khrapH' }),
           R('These two teachers have a fever.'),
         ],
         [
-          C('เด็กผู้ชาย 3 คน ปวด หัว ค่ะ/ครับ', 't165a7', { say: 'เด็กผู้ชาย สาม คน ปวด หัว ครับ', sayTr: 'dekLphooFchaayM saamR khonM bpuatL huaR khrapH' }),
+          C('เด็กผู้ชาย 3 คน ปวด หัว ค่ะ/ครับ', 't165a7', {
+            say: 'เด็กผู้ชาย สาม คน ปวด หัว ค่ะ/ครับ',
+            sayTr: 'dekLphooFchaayM saamR khonM bpuatL huaR khaF/khrapH',
+          }),
           R('Three boys have a headache.'),
         ],
         selfTest('หมอ คน นี้ จะ ตรวจ เลือด ค่ะ/ครับ', 't165a8', 'mawR khonM neeH jaL dtruatL lueatF khaF/khrapH', 'This doctor will do the blood test.'),
