@@ -36,7 +36,7 @@ export default page({
           'เขา ไม่ ได้ ไป ทำงาน เพราะ ว่า ไม่ สบาย ค่ะ/ครับ',
           't182a5',
           'khaoH maiF daayF bpaiM thamMngaanM phrorH waaF maiF saLbaayM khaF/khrapH',
-          "She didn't go to work because she is sick.",
+          "She didn't go to work because she was sick.",
         ),
         selfTest(
           'ฉัน/ผม มี บ้าน และ มี รถ ด้วย ค่ะ/ครับ',

@@ -4,7 +4,7 @@ export default page({
   title: 'Verbs that Pair with ว่า:',
   voice: 'woman',
   body: [
-    'On its own, ว่า ({waaF}) means *that*, as in *I think that…*. Here are common verbs that are often followed by ว่า and a clause; examples of them in sentences come on the next page. Each of them can also be used without ว่า, with a plain object: เห็น หมา {henR maaR}, to see a dog. The verbs below are read by a woman.',
+    'After a verb of saying, thinking or knowing, ว่า ({waaF}) means *that*, as in *I think that…*. Here are common verbs that are often followed by ว่า and a clause; examples of them in sentences come on the next page. Each of them can also be used without ว่า, with a plain object: เห็น หมา {henR maaR}, to see a dog. The verbs below are read by a woman.',
     {
       table: 'word',
       rows: [
