@@ -4,7 +4,7 @@ export default page({
   title: 'Large Number Examples:',
   label: null,
   body: [
-    'A large number is said just like a small one: from its largest place down to the ones, each digit followed by the word for its place, and a place that holds a zero is left out. Here are some examples:',
+    'A large number is said just like a small one: from its largest place down to the ones, each digit followed by the word for its place, and a place that holds a zero is left out. The tens and a last digit of 1 take the same care as below a thousand: ยี่สิบ ({yeeFsipL}) for the twenties, สิบ ({sipL}) alone for a ten, เอ็ด ({etL}) for a last 1. Here are some examples:',
     {
       table: 'number',
       rows: [

@@ -4,7 +4,7 @@ export default page({
   title: 'Money:',
   label: null,
   body: [
-    'บาท ({baatL}) is the Thai currency, the baht; a baht has 100 satang, though you will seldom need the small satang coins. The rate against the US dollar changes from day to day, so look up a current one before you travel. Every banknote carries the portrait of the King: the current notes show King Vajiralongkorn (Rama X), and older notes with his father, King Bhumibol (Rama IX), are still legal tender. Coins carry the King’s portrait too. So never step on money, not even on a note blowing down the road to stop it: the foot is the lowest part of the body, and putting it on the King’s image is very rude. Lesson 21 tells you more about the monarchy. For now, here are the words you need to talk about money and to ask what things cost.',
+    'บาท ({baatL}) is the Thai currency, the baht; a baht has 100 satang, though you will seldom need the small satang coins. The rate against the US dollar changes from day to day, so look up a current one before you travel. Every banknote carries the portrait of a king: the current notes show King Vajiralongkorn (Rama X), and older notes with his father, King Bhumibol (Rama IX), are still legal tender. Coins carry the King’s portrait too. So never step on money, not even on a note blowing down the road to stop it: the foot is the lowest part of the body, and putting it on the King’s image is very rude. Lesson 21 tells you more about the monarchy. For now, here are the words you need to talk about money and to ask what things cost.',
     {
       table: 'word',
       rows: [

@@ -32,7 +32,7 @@ export default page({
         texts(
           'May 1',
           'Labour Day',
-          'A day off for most employees of private companies, as in most of the world; unlike Labor Day in the United States, it falls on 1 May.',
+          'A day off for most employees of private companies, as in many countries; unlike Labor Day in the United States, it falls on 1 May.',
         ),
         texts('May 4', 'Coronation Day', 'The anniversary of the coronation of King Maha Vajiralongkorn (Rama X) on 4 May 2019.'),
         texts(

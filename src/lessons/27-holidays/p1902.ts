@@ -15,9 +15,9 @@ export default page({
           "It marks the Buddha's first sermon, given to his first five disciples. It usually falls in July, sometimes in August.",
         ),
         texts(
-          'July (the day after the full moon)',
+          'July or August (the day after Asanha Bucha)',
           'Khao Phansa (the start of the rains retreat)',
-          'The first day of the three-month rains retreat, often called Buddhist Lent. Monks stay in their temples through the rains, and many lay people make a vow for these months, such as giving up alcohol.',
+          'The first day of the three-month rains retreat, often called Buddhist Lent; like Asanha Bucha, it usually falls in July, sometimes in August. Monks stay in their temples through the rains, and many lay people make a vow for these months, such as giving up alcohol.',
         ),
         texts(
           'July 28',
@@ -27,7 +27,7 @@ export default page({
         texts(
           'August 12',
           "Queen Sirikit's Birthday / Mother's Day",
-          "The birthday of Queen Sirikit, the queen of King Bhumibol (Rama IX) and the mother of King Rama X, is also Mother's Day: children give their mothers white jasmine flowers.",
+          "The birthday of Queen Sirikit, the Queen Mother: the queen of King Bhumibol (Rama IX) and the mother of King Rama X. It is also Mother's Day, when children give their mothers white jasmine flowers.",
         ),
         texts(
           'October 13',
