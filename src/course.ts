@@ -364,6 +364,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 21,
     folder: '29-dates-and-when',
+    built: true,
     pages: upTo(6),
     quiz: LESSON_MIXED,
     wordOrder: { at: 5 },

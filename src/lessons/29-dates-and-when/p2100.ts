@@ -1,0 +1,25 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Lesson 29: Dates & Asking When',
+  intro:
+    'This lesson builds on the last one, on telling the time. You will learn the days of the week, the months and other words for speaking about time and dates (today, next week, every year), and how to ask when something happens.',
+  body: [
+    'The Thai name of each day is the word วัน ({wanM}, *day*) followed by the name of the day itself. Tap each day to hear it:',
+    {
+      table: 'word',
+      rows: [
+        word('วัน อาทิตย์', 't210a1', 'wanM aaMthitH', 'Sunday'),
+        word('วัน จันทร์', 't210a2', 'wanM janM', 'Monday'),
+        word('วัน อังคาร', 't210a3', 'wanM angMkhaanM', 'Tuesday'),
+        word('วัน พุธ', 't210a4', 'wanM phutH', 'Wednesday'),
+        word('วัน พฤหัส', 't210a5', 'wanM phaHrueHhatL', 'Thursday'),
+        word('วัน ศุกร์', 't210a6', 'wanM sukL', 'Friday'),
+        word('วัน เสาร์', 't210a7', 'wanM saoR', 'Saturday'),
+      ],
+    },
+    'The full name of Thursday is วัน พฤหัสบดี ({wanM phaHrueHhatLsaLbawMdeeM}); in everyday speech it is shortened to วัน พฤหัส, the form the table gives. In speech วัน is often left out too: ไป เชียงใหม่ ศุกร์ นี้ is *going to Chiang Mai this Friday*.',
+    'As in many languages, the days are named after the seven heavenly bodies that the eye can see moving across the sky: Monday after the Moon, Tuesday after Mars, Wednesday after Mercury, Thursday after Jupiter, Friday after Venus, Saturday after Saturn and Sunday after the Sun. The Thai word for the sun is พระอาทิตย์ ({phraHaaMthitH}), so วัน อาทิตย์ means, word for word, *the day of the sun*.',
+  ],
+});

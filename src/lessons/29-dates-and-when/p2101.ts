@@ -1,0 +1,28 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Months:',
+  body: [
+    'The Thai names of the months were made from old Sanskrit words for the signs of the zodiac. They look long, but each is a stem followed by one of three endings, which makes them easier to learn. Tap each month to hear it:',
+    {
+      table: 'word',
+      rows: [
+        word('มกราคม', 't211a1', 'maHgaLraaM khomM', 'January'),
+        word('กุมภาพันธ์', 't211a2', 'gumMphaaM phanM', 'February'),
+        word('มีนาคม', 't211a3', 'meeMnaaM khomM', 'March'),
+        word('เมษายน', 't211a4', 'mayMsaaR yonM', 'April'),
+        word('พฤษภาคม', 't211a5', 'phruetHsaLphaaM khomM', 'May'),
+        word('มิถุนายน', 't211a6', 'miHthuLnaaM yonM', 'June'),
+        word('กรกฎาคม', 't211a7', 'gaLraHgaLdaaM khomM', 'July'),
+        word('สิงหาคม', 't211a8', 'singRhaaR khomM', 'August'),
+        word('กันยายน', 't211a9', 'ganMyaaM yonM', 'September'),
+        word('ตุลาคม', 't211a10', 'dtuLlaaM khomM', 'October'),
+        word('พฤศจิกายน', 't211a11', 'phruetHsaLjiLgaaM yonM', 'November'),
+        word('ธันวาคม', 't211a12', 'thanMwaaM khomM', 'December'),
+      ],
+    },
+    'The ending tells you how long the month is: the months of 31 days end in คม, the months of 30 days in ยน, and February alone ends in พันธ์. In everyday speech the ending is often dropped (มกรา for January), and calendars and forms write each month short, with its first letters and dots: ม.ค. for January, ธ.ค. for December.',
+    'A date is said with วันที่ ({wanMtheeF}), *the day number*, then the number and the month: วันที่ ห้า ธันวาคม ({wanMtheeF haaF thanMwaaM khomM}) is *the fifth of December*. To ask the date, say วันนี้ วันที่ เท่าไหร่ ({wanMneeH wanMtheeF thaoFraiL}), *what is the date today?* Thai years are counted in the Buddhist Era (พ.ศ.), which is 543 years ahead of the Western count: 2025 is 2568 in Thailand, and calendars, documents and official forms give that year.',
+  ],
+});

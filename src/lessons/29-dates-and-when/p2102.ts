@@ -1,0 +1,43 @@
+import { page, CR, T, tr, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Other Date Vocab:',
+  body: [
+    'Here are more words for talking about dates and time. Where a row shows #, put in a number: its clip says สาม ({saamR}, *three*) or สอง ({sawngR}, *two*) there.',
+    {
+      table: 'word',
+      rows: [
+        word('วัน', 't212a1', 'wanM', 'day'),
+        word('อาทิตย์', 't212a2', 'aaMthitH', 'week'),
+        word('สัปดาห์', 't212a3', 'sapLdaaM', 'week'),
+        word('เดือน', 't212a4', 'dueanM', 'month'),
+        word('ปี', 't212a5', 'bpeeM', 'year'),
+        word('วันนี้', 't212a6', 'wanMneeH', 'today'),
+        word('พรุ่งนี้', 't212a7', 'phrungFneeH', 'tomorrow'),
+        word('เมื่อวาน', 't212a8', 'mueaF waanM', 'yesterday'),
+        word('อาทิตย์นี้', 't212a9', 'aaMthitHneeH', 'this week'),
+        word('อาทิตย์หน้า', 't212a10', 'aaMthitHnaaF', 'next week'),
+        word('อาทิตย์ที่แล้ว', 't212a11', 'aaMthitH theeF laaewH', 'last week'),
+        word('ทุก', 't212a12', 'thukH', 'every'),
+        [CR('อีก # วัน', 't212a13', tr('eekL # wanM'), { say: 'อีก สาม วัน', sayTr: 'eekL saamR wanM' }), T('in # days')],
+        [CR('# วัน ที่แล้ว', 't212a14', tr('# wanM theeF laaewH'), { say: 'สาม วัน ที่แล้ว', sayTr: 'saamR wanM theeF laaewH' }), T('# days ago')],
+        [CR('อีก # อาทิตย์', 't212a15', tr('eekL # aaMthitH'), { say: 'อีก สอง อาทิตย์', sayTr: 'eekL sawngR aaMthitH' }), T('in # weeks')],
+        word('ตอน', 't212a16', 'dtawnM', 'period / at the time of'),
+        word('สิ้น', 't212a17', 'sinF', 'end (of a month or a year)'),
+        word('ตอนนี้', 't212a18', 'dtawnMneeH', 'now'),
+        word('เมื่อไหร่', 't212a19', 'mueaFraiL', 'when'),
+        word('กี่ โมง', 't212a20', 'geeL mohngM', 'what time / at what time'),
+        word('ตั้งแต่', 't212a21', 'dtangF dtaeL', 'since / from (a point in time)'),
+        word('ประมาณ', 't212a22', 'bpraLmaanM', 'about / approximately (before a time or a number)'),
+      ],
+    },
+    {
+      notes: [
+        "I use อาทิตย์ for 'week' almost all the time: it is the everyday word, the one you hear in conversation. สัปดาห์ is the more formal word of writing, the news and official notices, so you need both. อาทิตย์ also names the sun and Sunday (วัน อาทิตย์); the words around it tell you which is meant.\n",
+        "กี่ โมง is made of กี่, the question word 'how many' that you use to ask a price (กี่ บาท, 'how many baht?'), and โมง, the word for the hour. Word for word it asks 'how many hours', and it asks at what time something happens; กี่ โมง แล้ว asks what time it is now.\n",
+        "เมื่อไหร่ is the spelling that follows the way the word is said; the dictionary spells it เมื่อไร, and you will meet both. Where it stands in the question matters: at the end it asks about the past or the future alike (คุณ มา เมื่อไหร่, 'when did you come?'), while at the start it asks only about something still to come, often more pressingly (เมื่อไหร่ คุณ จะ มา, 'when are you going to come?'). When in doubt, put it at the end.",
+      ],
+    },
+  ],
+});
