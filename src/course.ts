@@ -375,6 +375,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 22,
     folder: '30-family-and-friends',
+    built: true,
     pages: upTo(8),
     quiz: LESSON_MIXED,
     wordOrder: { at: 7 },

@@ -1,0 +1,27 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Relatives and Partners:',
+  body: [
+    'Here are more words for the people closest to you. ภรรยา and สามี are the polite words for wife and husband, the ones you use with strangers and in writing; among friends most people say แฟน, which means a husband or a wife as well as a boyfriend or a girlfriend. The blunt words เมีย (wife) and ผัว (husband) are common in casual talk but sound coarse to many people, so it is best not to use them yourself. The four grandparents each have a word of their own, by the side of the family:',
+    {
+      table: 'word',
+      rows: [
+        word('พี่น้อง', 't221a1', 'pheeFnawngH', 'brothers and sisters'),
+        word('ลูกสาว', 't221a2', 'lookF saawR', 'daughter'),
+        word('ลูกชาย', 't221a3', 'lookF chaayM', 'son'),
+        word('ภรรยา', 't221a4', 'phanMraHyaaM', 'wife'),
+        word('สามี', 't221a5', 'saaRmeeM', 'husband'),
+        word('แฟน', 't221a6', 'faaenM', 'boyfriend / girlfriend / spouse'),
+        word('จีบ', 't221a7', 'jeepL', 'to court / to flirt with'),
+        word('ยาย', 't221a8', 'yaayM', "grandmother (mother's mother)"),
+        word('ตา', 't221a9', 'dtaaM', "grandfather (mother's father)"),
+        word('ย่า', 't221a10', 'yaaF', "grandmother (father's mother)"),
+        word('ปู่', 't221a11', 'bpooL', "grandfather (father's father)"),
+        word('ครอบครัว', 't221a12', 'khrawpF khruaM', 'family'),
+        word('เพื่อน', 't221a13', 'phueanF', 'friend'),
+      ],
+    },
+  ],
+});

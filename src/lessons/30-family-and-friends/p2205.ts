@@ -1,0 +1,48 @@
+import { page, selfTest } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Practice Sentences:',
+  body: [
+    'Here are the new words of this lesson at work in sentences:',
+    {
+      table: 'sentence',
+      rows: [
+        selfTest(
+          'พ่อแม่ ชอบ ไป เที่ยว ค่ะ/ครับ',
+          't222a1',
+          'phawFmaaeF chawpF bpaiM thiawF khaF/khrapH',
+          'My parents like to travel (literally: to go wandering).',
+        ),
+        selfTest(
+          'ฉัน/ผม ชอบ ไป ตลาด กับ เพื่อน ค่ะ/ครับ',
+          't222a2',
+          'chanH/phomR chawpF bpaiM dtaLlaatL gapL phueanF khaF/khrapH',
+          'I like to go to the market with my friends.',
+        ),
+        selfTest(
+          'ลูกสาว คุณ อยู่ เชียงใหม่ ใช่ไหม คะ/ครับ',
+          't222a3',
+          'lookF saawR khunM yooL chiangMmaiL chaayFmaiH khaH/khrapH',
+          "Your daughter lives in Chiang Mai, doesn't she?",
+        ),
+        selfTest(
+          'ครอบครัว ฉัน/ผม มี ห้า คน ค่ะ/ครับ',
+          't222a4',
+          'khrawpFkhruaM chanH/phomR meeM haaF khonM khaF/khrapH',
+          'There are five people in my family.',
+        ),
+        selfTest(
+          'เขา ชอบ จีบ น้องสาว ฉัน/ผม ค่ะ/ครับ',
+          't222a5',
+          'khaoH chawpF jeepL nawngHsaawR chanH/phomR khaF/khrapH',
+          'He likes to flirt with my younger sister.',
+        ),
+        selfTest('พี่น้อง คุณ อยู่ ที่ไหน คะ/ครับ', 't222a6', 'pheeFnawngH khunM yooL theeFnaiR khaH/khrapH', 'Where do your brothers and sisters live?'),
+        selfTest('น้องสาว เป็น หวัด ค่ะ/ครับ', 't222a7', 'nawngHsaawR bpenM watL khaF/khrapH', 'My younger sister has a cold.'),
+      ],
+    },
+    "As พี่ and น้อง together make พี่น้อง, 'brothers and sisters', พ่อ and แม่ together make พ่อแม่, 'parents'.",
+    'The clips are spoken by a woman and speak her forms: ฉัน ({chanH}, spelled with the rising tone, {chanR}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). In the same way เขา ({khaoH}, *he* or *she*) is said with a high tone but spelled with a rising one ({khaoR}), and ใช่ไหม ({chaayFmaiH}) is spelled {chaiFmaiR}.',
+  ],
+});
