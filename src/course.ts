@@ -386,6 +386,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 23,
     folder: '31-who-why-how',
+    built: true,
     pages: upTo(5),
     quiz: { ...LESSON, rotates: true },
     wordOrder: { at: 4 },
