@@ -57,7 +57,7 @@ export default page({
         'Yes, I am, and I have a daughter. And you?',
         'แต่งงาน แล้ว ค่ะ มี ลูกสาว หนึ่ง คน คุณ ล่ะ คะ',
       ),
-      line('Nick', 'ยัง ครับ แต่ มี แฟน แล้ว', 't223a7', 'yangM khrapH dtaaeL meeM faaenM laaewH', 'Not yet, but I have a girlfriend.'),
+      line('Nick', 'ยัง ครับ แต่ มี แฟน แล้ว', 't223a7', 'yangM khrapH dtaeL meeM faaenM laaewH', 'Not yet, but I have a girlfriend.'),
       line(
         'May',
         'ฉัน อยู่ กับ สามี ลูกสาว และ พ่อแม่ ค่ะ',

@@ -50,9 +50,9 @@ export default page({
       ),
       line(
         'Nok',
-        'ฉัน ไม่ ไป ค่ะ แต่ ลูกสาว จะ ไป สิ้น เดือน นี้',
+        'ฉัน ไม่ ไป ค่ะ แต่ ลูกสาว จะ ไป ปลาย เดือน นี้',
         't234a2',
-        'chanH maiF bpaiM khaF dtaaeL lookFsaawR jaL bpaiM sinF dueanM neeH',
+        'chanH maiF bpaiM khaF dtaeL lookFsaawR jaL bpaiM bplaayM dueanM neeH',
         'I am not going. But my daughter is going at the end of this month.',
       ),
     ]),

@@ -29,10 +29,10 @@ export default page({
         'Nok',
         'คุณ ชอบ อาหาร ไทย ตั้งแต่ เมื่อไหร่ คะ',
         't238a1',
-        'khunM chawpF aaMhaanR thaiM dtangFdtaaeL mueaFraiL khaH',
+        'khunM chawpF aaMhaanR thaiM dtangFdtaeL mueaFraiL khaH',
         'Since when have you liked Thai food?',
       ),
-      line('Somchai', 'ตั้งแต่ เด็ก ครับ', 't238a2', 'dtangFdtaaeL dekL khrapH', 'Since I was a child.'),
+      line('Somchai', 'ตั้งแต่ เด็ก ครับ', 't238a2', 'dtangFdtaeL dekL khrapH', 'Since I was a child.'),
     ]),
   ],
 });
