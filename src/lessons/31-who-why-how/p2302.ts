@@ -15,7 +15,7 @@ export default page({
   label: null,
   title: 'Questions and Answers:',
   body: [
-    'Here are five short exchanges between Nok (a woman) and Somchai (a man), each a question with one of the new question words and its answer. Listen to each line, work out what it means, then tap the English to check.',
+    'Here are five short exchanges between Nok (a woman) and Somchai (a man), each a question with one of the new question words and its answer. Listen to each line, work out what it means, then tap the English to check. Two words are said otherwise than spelled: ฉัน ({chanH}, spelled {chanR}) and เขา ({khaoH}, spelled {khaoR}).',
     talk([
       line('Nok', 'คุณ ไป โรงเรียน ยังไง คะ', 't231a1', 'khunM bpaiM rohngMrianM yangMngaiM khaH', 'How do you get to school?'),
       line('Somchai', 'ผม นั่ง รถเมล์ ไป ครับ', 't231a2', 'phomR nangF rotHmayM bpaiM khrapH', 'I go by bus.'),
