@@ -4,12 +4,12 @@ export default page({
   label: null,
   title: 'Other Date Vocab:',
   body: [
-    'Here are more words for talking about dates and time. Where a row shows #, put in a number: its clip says สาม ({saamR}, *three*) or สอง ({sawngR}, *two*) there.',
+    'Here are more words for talking about dates and time. Where a row shows #, put in a number: its clip says สาม ({saamR}, *three*) or สอง ({sawngR}, *two*) there. Two of the words are spoken by a woman, so that you hear both voices.',
     {
       table: 'word',
       rows: [
         word('วัน', 't212a1', 'wanM', 'day'),
-        word('อาทิตย์', 't212a2', 'aaMthitH', 'week'),
+        [CR('อาทิตย์', 't212a2', tr('aaMthitH'), { voice: 'woman' }), T('week')],
         word('สัปดาห์', 't212a3', 'sapLdaaM', 'week'),
         word('เดือน', 't212a4', 'dueanM', 'month'),
         word('ปี', 't212a5', 'bpeeM', 'year'),
@@ -18,7 +18,7 @@ export default page({
         word('เมื่อวาน', 't212a8', 'mueaF waanM', 'yesterday'),
         word('อาทิตย์นี้', 't212a9', 'aaMthitHneeH', 'this week'),
         word('อาทิตย์หน้า', 't212a10', 'aaMthitHnaaF', 'next week'),
-        word('อาทิตย์ที่แล้ว', 't212a11', 'aaMthitH theeF laaewH', 'last week'),
+        [CR('อาทิตย์ที่แล้ว', 't212a11', tr('aaMthitH theeF laaewH'), { voice: 'woman' }), T('last week')],
         word('ทุก', 't212a12', 'thukH', 'every'),
         [CR('อีก # วัน', 't212a13', tr('eekL # wanM'), { say: 'อีก สาม วัน', sayTr: 'eekL saamR wanM' }), T('in # days')],
         [CR('# วัน ที่แล้ว', 't212a14', tr('# wanM theeF laaewH'), { say: 'สาม วัน ที่แล้ว', sayTr: 'saamR wanM theeF laaewH' }), T('# days ago')],
