@@ -115,16 +115,17 @@ async function quizClipsAreAudio(page: Page, lesson: LessonPlan) {
   expect(bad, `${lesson.quiz!.bank}: clips that are no audio`).toEqual([]);
 }
 
-/** Every reveal shows its content and hides it again, on its own, and plays nothing. */
+/** Every reveal shows its content and hides it again, on its own or with the reveals that share its flag, and plays nothing. */
 async function everyRevealToggles(page: Page) {
   const reveals = top(page).locator('button[data-reveal]');
   const hidden = await reveals.allTextContents();
+  const flags = await reveals.evaluateAll((els) => els.map((el) => el.getAttribute('data-reveal')));
   const sounds = (await played(page)).length;
   for (const [i, r] of (await reveals.all()).entries()) {
     await r.click();
     await expect(r).toHaveAttribute('aria-expanded', 'true');
     await expect(r).not.toHaveText(hidden[i]);
-    await expect(reveals).toHaveText(hidden.map((h, j) => (j === i ? /./ : h)));
+    await expect(reveals).toHaveText(hidden.map((h, j) => (flags[j] === flags[i] ? /./ : h)));
     await r.click();
     await expect(r).toHaveText(hidden[i]);
   }
