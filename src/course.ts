@@ -397,6 +397,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 24,
     folder: '32-more-verbs-and-adverbs',
+    built: true,
     pages: upTo(7),
     quiz: LESSON_MIXED,
     wordOrder: { at: 6 },

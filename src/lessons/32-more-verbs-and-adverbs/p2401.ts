@@ -1,0 +1,37 @@
+import { page, CR, T, tr, verbSlot } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Useful Helping Words:',
+  body: [
+    'These words stand beside a verb and change what it says. Most are auxiliaries, helping verbs that stand before the main verb, shown below as (V): กำลัง, ต้อง, ควร, เคย, อยาก and อาจจะ. อย่า also stands before the verb. เอง and ด้วยกัน are adverbs that follow the verb, and สิ and เลย are particles that end the phrase. ได้ can stand on either side of the verb, with a different meaning on each side, so it has two rows that share one clip and one reveal. Listen to each word and tap the cell under it to check its transcription:',
+    {
+      table: 'word',
+      ownClipNumbers: true,
+      rows: [
+        verbSlot('กำลัง (V)', 't241a1', 'gamMlangM', 'be doing (right now)'),
+        verbSlot('(V) สิ', 't241a2', 'siL', '(urging: go on, do it!)'),
+        verbSlot('(V) ได้', 't241a3', 'daayF', 'can, be able to'),
+        [CR('ได้ (V)', 't241a3', tr('daayF'), { say: 'ได้', flag: 3 }), T('got to, had the chance to')],
+        verbSlot('(V) เอง', 't241a4', 'ayngM', 'oneself, by oneself'),
+        verbSlot('ต้อง (V)', 't241a5', 'dtawngF', 'must, have to'),
+        verbSlot('ควร (V)', 't241a6', 'khuanM', 'should'),
+        verbSlot('เคย (V)', 't241a7', 'khoeyM', 'have ever (done)'),
+        verbSlot('อยาก (V)', 't241a8', 'yaakL', 'want to'),
+        verbSlot('(V) เลย', 't241a9', 'loeyM', 'at all, right away'),
+        verbSlot('อย่า (V)', 't241a10', 'yaaL', "don't"),
+        verbSlot('(V) ด้วยกัน', 't241a11', 'duayFganM', 'together'),
+        verbSlot('อาจจะ (V)', 't241a12', 'aatLjaL', 'might, may'),
+        verbSlot('ก่อน (V)', 't241a13', 'gawnL', 'before'),
+        verbSlot('หลัง (V)', 't241a14', 'langR', 'after'),
+      ],
+    },
+    {
+      notes: [
+        'ได้ is spelled with a short vowel ({daiF} by the rules) but said with a long one, {daayF}, and the clips say it so. After the verb it says that someone can do something: กิน ได้, *can eat*. Before the verb it says that someone got to do it, had the chance to: ได้ กิน, *got to eat*. It is not a general marker of the past: with ไม่ before it, ไม่ ได้ (V) says that something did not happen (ไม่ ได้ ไป, *did not go*), but a finished action is usually told with แล้ว after the verb (กิน แล้ว, *have eaten already*) or left to the context.',
+        "เลย after a negative means *at all* (ไม่ ชอบ เลย, *don't like it at all*); after a request or a verb it means *right away, go ahead* (กิน เลย, *go ahead and eat*). สิ urges: กิน สิ is *go on, eat!*, friendly among people who know each other, but too pushy for a stranger.",
+        'อาจ alone also means *might*; จะ usually follows it in speech. ก่อน after the verb means *first*: กิน ก่อน, *eat first*.',
+      ],
+    },
+  ],
+});
