@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Useful Helping Words:',
   body: [
-    'These words stand beside a verb and change what it says. Most are auxiliaries, helping verbs that stand before the main verb, shown below as (V): กำลัง, ต้อง, ควร, เคย, อยาก and อาจจะ. อย่า also stands before the verb. เอง and ด้วยกัน are adverbs that follow the verb, and สิ and เลย are particles that end the phrase. ได้ can stand on either side of the verb, with a different meaning on each side, so it has two rows that share one clip and one reveal. Listen to each word and tap the cell under it to check its transcription:',
+    'These words stand beside a verb and change what it says. Six of them are auxiliaries, helping verbs that stand before the main verb, shown below as (V): กำลัง, ต้อง, ควร, เคย, อยาก and อาจจะ. อย่า also stands before the verb, and so do ก่อน (before) and หลัง (after). เอง and ด้วยกัน are adverbs that follow the verb, and สิ and เลย are particles that end the phrase. ได้ can stand on either side of the verb, with a different meaning on each side, so it has two rows that share one clip and one reveal. Listen to each word and tap the cell under it to check its transcription:',
     {
       table: 'word',
       ownClipNumbers: true,
