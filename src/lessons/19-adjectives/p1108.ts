@@ -8,7 +8,7 @@ export default page({
   plainPlaceholder: true,
   title: 'Practice Conversation:',
   body: [
-    'Here is a short conversation between May and Nick. Tap each Thai line to hear it, and try to follow it from the Thai alone. Some of its phrases come from Lesson 16, where you learned them before the Thai script; now is a good time to learn them in Thai script too.',
+    'Here is a short conversation between May and Nick. Tap each Thai line to hear it, and try to follow it from the Thai alone. Some of its phrases come from the greetings of Lesson 16; see how many of them you can read without looking back.',
     'Tap the cells of the right-hand column to reveal the English translations.',
     {
       table: 'conversation',
