@@ -26,7 +26,7 @@ export default page({
     {
       notes: [
         'The clips are spoken by a woman and say the forms a woman uses, ฉัน (I) and ค่ะ; a man says ผม and ครับ. A sentence takes one particle, never both.\n',
-        'ฉัน and เขา are spelled with a rising tone, {chanR} and {khaoR}, which is how they are read aloud from a text; in everyday speech both are said with a high tone, ฉัน {chanH} and เขา {khaoH}, as the transcriptions and the clips show.\n',
+        'ฉัน and เขา are spelled with a rising tone, {chanR} and {khaoR}, the tone you may hear in careful reading aloud or in songs; in everyday speech both are said with a high tone, ฉัน {chanH} and เขา {khaoH}, as the transcriptions and the clips show.\n',
         'กิน ข้าว, literally to eat rice, is the everyday way to say to eat a meal.',
       ],
     },
