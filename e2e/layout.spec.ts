@@ -50,40 +50,48 @@ async function revealAll(page: Page): Promise<void> {
   for (let i = 0; i < (await cells.count()); i++) await cells.nth(i).click();
 }
 
+/** What the page on top cuts or breaks at each phone width, measured once its tables have settled at that width. */
+async function faultsAtWidths(page: Page, name: string, fontSize: number): Promise<string[]> {
+  const out: string[] = [];
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 740 });
+    // a table learns that it must scroll from a resize observer, a frame after the resize
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // at the default size every table fits a phone of 360 px or more; a table that cannot fit (large text, the
+    // narrowest phone, a split cell) scrolls sideways, and nothing is ever cut
+    const mayScroll = fontSize > 16 || width < 360;
+    out.push(...(await faults(page)).filter((f) => !mayScroll || !f.startsWith('scrolls ')).map((f) => `${width} px, ${name}: ${f}`));
+  }
+  return out;
+}
+
 for (const fontSize of FONT_SIZES) {
-  test.describe(`default font size ${fontSize} px`, () => {
-    for (const width of WIDTHS) {
-      test(`at ${width} px no lesson page or listening quiz cuts its text or splits a syllable or a word`, async ({ page }) => {
-        test.setTimeout(180_000);
-        await page.setViewportSize({ width, height: 740 });
+  test.describe(`default font size ${fontSize} px, at ${WIDTHS.join(', ')} px`, () => {
+    for (const lesson of COURSE.filter((l) => l.built)) {
+      test(`${lesson.label.replace(/\*/g, '')}: no page or listening quiz cuts its text or splits a syllable or a word`, async ({ page }) => {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
         const found: string[] = [];
-        for (const lesson of COURSE.filter((l) => l.built)) {
-          await page.goto('/');
-          await top(page).getByText(lesson.label.replace(/\*/g, ''), { exact: true }).click();
-          await expect.poll(() => current(page)).toBe(lesson.pages[0]);
-          for (;;) {
-            const name = (await current(page))!;
-            if (lesson.quiz && name === lesson.quiz.page) {
-              // the quiz's first question, whose options a listening quiz draws at the charts' size
-              found.push(...(await faults(page)).map((f) => `${name}: ${f}`));
-              break;
-            }
-            // an exercise that opens with its introduction: closed, so that its next button can be reached
-            if (exerciseOf(name)?.intro) await page.locator('dialog.alert[open]').getByRole('button').first().click();
-            await revealAll(page);
-            found.push(...(await faults(page)).map((f) => `${name}: ${f}`));
-            const next = top(page).locator('.nav-next');
-            if (!(await next.count()) || name.endsWith('SPage')) break;
-            await next.click();
-            await expect.poll(() => current(page)).not.toBe(name);
+        await page.goto('/');
+        await top(page).getByText(lesson.label.replace(/\*/g, ''), { exact: true }).click();
+        await expect.poll(() => current(page)).toBe(lesson.pages[0]);
+        for (;;) {
+          const name = (await current(page))!;
+          if (lesson.quiz && name === lesson.quiz.page) {
+            // the quiz's first question, whose options a listening quiz draws at the charts' size
+            found.push(...(await faultsAtWidths(page, name, fontSize)));
+            break;
           }
+          // an exercise that opens with its introduction: closed, so that its next button can be reached
+          if (exerciseOf(name)?.intro) await page.locator('dialog.alert[open]').getByRole('button').first().click();
+          await revealAll(page);
+          found.push(...(await faultsAtWidths(page, name, fontSize)));
+          const next = top(page).locator('.nav-next');
+          if (!(await next.count()) || name.endsWith('SPage')) break;
+          await next.click();
+          await expect.poll(() => current(page)).not.toBe(name);
         }
-        // at the default size every table fits a phone of 360 px or more; a table that cannot fit (large text, the
-        // narrowest phone, a split cell) scrolls sideways, and nothing is ever cut
-        const mayScroll = fontSize > 16 || width < 360;
-        expect(found.filter((f) => !mayScroll || !f.includes(': scrolls '))).toEqual([]);
+        expect(found).toEqual([]);
       });
     }
   });

@@ -17,8 +17,8 @@ import {
 
 const pg = (name: string, row: number, body: PageData['body'], title = 'A page:'): TeachingPage => ({ name, row, data: { title, body } });
 const where = (f: Array<{ where: string }>) => f.map((x) => x.where);
-/** The last lesson of the course review: the lessons up to it keep every teaching check. */
-const REVIEWED_THROUGH = 17;
+/** Lessons whose content is still being brought up to the teaching checks: their findings are listed, not failed. */
+const PENDING = new Set([18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33]);
 
 describe('teaching checks', () => {
   it('a word said otherwise than spelled needs both forms in a note where its lesson first shows it and on every reading drill', () => {
@@ -118,7 +118,7 @@ describe('teaching checks', () => {
     ]);
   });
 
-  it('the reviewed lessons pass every teaching check; later lessons are reported', { timeout: 30_000 }, async () => {
+  it('every lesson passes every teaching check; the pending ones are reported', { timeout: 30_000 }, async () => {
     const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
     const sidecars = Object.fromEntries(
       readdirSync(SIDECARS)
@@ -128,12 +128,15 @@ describe('teaching checks', () => {
     const line = (f: { check: string; where: string; problem: string }) => `[${f.check}] ${f.where}: ${f.problem}`;
     expect(
       teachingFindings(
-        pages.filter((p) => p.row <= REVIEWED_THROUGH),
+        pages.filter((p) => !PENDING.has(p.row)),
         sidecars,
       ).map(line),
     ).toEqual([]);
-    // lessons still being written: their findings are listed for their writers, and fail once the lesson is reviewed
-    const later = teachingFindings(pages.filter((p) => p.row > REVIEWED_THROUGH));
-    if (later.length) console.warn(`teaching checks, lessons after ${REVIEWED_THROUGH}:\n${later.map(line).join('\n')}`);
+    // lessons still being brought up to the checks: their findings are listed for their editors
+    const pending = teachingFindings(
+      pages.filter((p) => PENDING.has(p.row)),
+      sidecars,
+    );
+    if (pending.length) console.warn(`teaching checks, pending lessons:\n${pending.map(line).join('\n')}`);
   });
 });
