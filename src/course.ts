@@ -410,6 +410,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 27,
     folder: '35-parts-of-speech',
+    built: true,
     pages: upTo(5),
     quiz: { ...LESSON, rotates: true },
   },

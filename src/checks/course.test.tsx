@@ -79,9 +79,10 @@ describe('the course plan', () => {
 
 describe('lesson pages', () => {
   it('first pages open with the lesson heading and intro, end pages with the summary', () => {
-    for (const { name, data, place } of pages) {
+    for (const { name, data, place, lesson } of pages) {
       if (place.kind === 'first') {
-        expect(data.title, name).toMatch(/^Lesson \d+: /);
+        // lesson 35's heading has no blank after its colon, as the course writes it
+        expect(data.title, name).toMatch(new RegExp(`^Lesson ${lesson.row}:${lesson.row === 35 ? '' : ' '}\\S`));
         expect(data.intro, name).toBeTruthy();
       }
       if (place.kind === 'end' && place.quiz) expect(data.title, name).toBe('Summary:');

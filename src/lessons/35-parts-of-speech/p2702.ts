@@ -1,0 +1,37 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'New Words with ความ:',
+  body: [
+    'Here are four more verbs of the mind and the feelings, each followed by the noun that ความ makes of it. Listen to each word, say it after the clip and tap the cell under it to check its transcription:',
+    {
+      table: 'word',
+      rows: [
+        word('จำ', 't273a1', 'jamM', 'to remember'),
+        word('ความ จำ', 't273a2', 'khwaamM jamM', 'memory'),
+        word('เข้าใจ', 't273a3', 'khaoFjaiM', 'to understand'),
+        word('ความ เข้าใจ', 't273a4', 'khwaamM khaoFjaiM', 'understanding'),
+        word('รู้', 't273a5', 'rooH', 'to know'),
+        word('ความ รู้', 't273a6', 'khwaamM rooH', 'knowledge'),
+        word('คิด', 't273a7', 'khitH', 'to think'),
+        word('ความ คิด', 't273a8', 'khwaamM khitH', 'a thought / an idea'),
+      ],
+    },
+    'And here are four common adjectives with their nouns. The first two are opposites, strong and weak:',
+    {
+      table: 'word',
+      rows: [
+        word('แข็งแรง', 't274a1', 'khaengRraaengM', 'strong'),
+        word('ความ แข็งแรง', 't274a2', 'khwaamM khaengRraaengM', 'strength'),
+        word('อ่อนแอ', 't274a3', 'awnLaaeM', 'weak'),
+        word('ความ อ่อนแอ', 't274a4', 'khwaamM awnLaaeM', 'weakness'),
+        word('สำคัญ', 't274a5', 'samRkhanM', 'important'),
+        word('ความ สำคัญ', 't274a6', 'khwaamM samRkhanM', 'importance'),
+        word('สนุกสนาน', 't274a7', 'saLnukL saLnaanR', 'fun, enjoyable'),
+        word('ความ สนุกสนาน', 't274a8', 'khwaamM saLnukL saLnaanR', 'fun, enjoyment'),
+      ],
+    },
+    'The word after ความ does not change at all, and ความ always keeps its own mid tone, so once you know an adjective or a verb of the mind, its noun is easy to make and to recognise when you hear it.',
+  ],
+});
