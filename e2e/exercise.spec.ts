@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
-import { mouseDrag, onPage, top, touchDrag } from './helpers';
+import { buildAnswer, exactly, lists, mouseDrag, onPage, shownRecord, tapMove, tile, tilesOf, top, touchDrag } from './helpers';
 import { COURSE } from '../src/course';
 
 /** An exercise bank as built, or the tests' own bank while the lesson has none yet. */
@@ -23,18 +23,7 @@ test.beforeEach(async ({ page }) => {
     if (!b.present) await page.route(`**/assets/${b.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: b.text }));
 });
 
-const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
-const lists = (page: Page) => top(page).locator('.tiles');
-const tile = (page: Page, text: string) => top(page).locator('.tiles .words', { hasText: exactly(text) });
-const tilesOf = (list: Locator) => list.locator('.words').allTextContents();
 const header = (page: Page) => top(page).locator('.question-form .q-head');
-
-/** The record on screen: the one whose items the lists show. */
-async function shownRecord(page: Page, records: Record<string, string & string[]>[]) {
-  const onScreen = (await top(page).locator('.tiles .words').allTextContents()).sort().join();
-  const head = (await header(page).textContent()) ?? '';
-  return records.find((r) => head.endsWith(`) ${r.Q1}`) && [...r.OPTIONS].sort().join() === onScreen)!;
-}
 
 /** Drags a tile by touch (or by mouse) to the end of list `to`, or onto the left half of the tile `onto` there (before it). */
 async function drag(page: Page, text: string, to: number, how: 'touch' | 'mouse' = 'touch', onto?: string) {
@@ -204,30 +193,6 @@ test('records that arrive during a drag wait for the drop', async ({ page }) => 
   await drag(page, now.FIRST_ANSWER[0], 1);
   expect(errors).toEqual([]);
 });
-
-/** Moves a tile by two taps: on the tile, then on the free strip of list `to` (or on the tile `onto` there, before it). */
-async function tapMove(page: Page, text: string, to: number, onto?: string) {
-  await tile(page, text).tap();
-  await expect(tile(page, text)).toHaveAttribute('aria-pressed', 'true');
-  const list = lists(page).nth(to);
-  if (onto) await tile(page, onto).tap();
-  else {
-    const box = (await list.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width - 16, box.y + box.height - 6);
-  }
-  await expect(list.locator('.words', { hasText: exactly(text) })).toHaveCount(1);
-  await expect(top(page).locator('.words[aria-pressed="true"]')).toHaveCount(0);
-}
-
-/** Puts the items of a word-order record into the answer box in the order of its ANSWER, by the given move. */
-async function buildAnswer(rec: Record<string, string & string[]>, move: (item: string) => Promise<void>) {
-  let rest: string = rec.ANSWER;
-  while (rest) {
-    const item = rec.OPTIONS.find((o) => rest === o || rest.startsWith(o + ' '))!;
-    await move(item);
-    rest = rest.slice(item.length + 1);
-  }
-}
 
 /** Moves a tile by the keyboard alone: Enter on the tile, Tab on to list `to`, Enter there (the end of the list). */
 async function keyMove(page: Page, text: string, to: number) {

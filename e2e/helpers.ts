@@ -124,3 +124,45 @@ export async function keepBankOrder(page: Page): Promise<void> {
     Math.random = () => 0.9999999;
   });
 }
+
+/** An exercise record as the browser tests read it: its items, and its answer (a sentence, or two boxes' items). */
+export type ExerciseRecord = Record<string, string & string[]>;
+
+/** A pattern that matches the whole of a text. */
+export const exactly = (text: string): RegExp => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+/** The tile lists of an exercise: the bank, then the answer boxes. */
+export const lists = (page: Page): Locator => top(page).locator('.tiles');
+/** The tile showing a text. */
+export const tile = (page: Page, text: string): Locator => top(page).locator('.tiles .words', { hasText: exactly(text) });
+export const tilesOf = (list: Locator): Promise<string[]> => list.locator('.words').allTextContents();
+
+/** The record on screen: the one whose items the lists show. */
+export async function shownRecord(page: Page, records: ExerciseRecord[]): Promise<ExerciseRecord> {
+  const onScreen = (await top(page).locator('.tiles .words').allTextContents()).sort().join();
+  const head = (await top(page).locator('.question-form .q-head').textContent()) ?? '';
+  return records.find((r) => head.endsWith(`) ${r.Q1}`) && [...r.OPTIONS].sort().join() === onScreen)!;
+}
+
+/** Moves a tile by two taps: on the tile, then on the free strip of list `to` (or on the tile `onto` there, before it). */
+export async function tapMove(page: Page, text: string, to: number, onto?: string): Promise<void> {
+  await tile(page, text).tap();
+  await expect(tile(page, text)).toHaveAttribute('aria-pressed', 'true');
+  const list = lists(page).nth(to);
+  if (onto) await tile(page, onto).tap();
+  else {
+    const box = (await list.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width - 16, box.y + box.height - 6);
+  }
+  await expect(list.locator('.words', { hasText: exactly(text) })).toHaveCount(1);
+  await expect(top(page).locator('.words[aria-pressed="true"]')).toHaveCount(0);
+}
+
+/** Puts the items of a word-order record into the answer box in the order of its ANSWER, by the given move. */
+export async function buildAnswer(rec: ExerciseRecord, move: (item: string) => Promise<void>): Promise<void> {
+  let rest: string = rec.ANSWER;
+  while (rest) {
+    const item = rec.OPTIONS.find((o) => rest === o || rest.startsWith(o + ' '))!;
+    await move(item);
+    rest = rest.slice(item.length + 1);
+  }
+}

@@ -1,17 +1,55 @@
 /**
- * One walk over every built lesson of the course plan, from its contents row, on a narrow phone: every page reached
- * by the next button in reading order, the footer each page kind has, pictures loaded and nothing wider than the
- * screen, every clip cell playing its own clip (a file that is audio), every reveal toggling, exercise and quiz screens, the score that an end page writes, and axe on every
- * page, dialog and review on the way (no critical or serious violation).
+ * One walk of the whole course as a learner takes it, in one browser, lesson after lesson in the order of the plan,
+ * on a narrow phone: each lesson opened from its contents row; every page reached by the next button in reading
+ * order, with the footer its kind has, pictures loaded and nothing wider than the screen, every clip cell playing its
+ * own clip (a file that is audio), every reveal toggling; every exercise first submitted untouched and reviewed, then
+ * tried again and finished with a perfect score; every quiz finished with a perfect score, then failed and reviewed;
+ * every end page's score written; axe on every page, dialog and review on the way (no critical or serious violation).
+ * After the last lesson the contents show every trophy and row colour that the walk has earned, and still do after a
+ * reload.
  */
 import { expect, test, type Page } from '@playwright/test';
 import { COURSE, exerciseOf, placementOf, type LessonPlan } from '../src/course';
 import { coursePages } from '../src/checks/coursePages';
 import { renderWidth } from '../media/pictures';
-import { axe, expectAccessible, onPage, played, recordPlayback, top, type AxeViolation } from './helpers';
+import {
+  axe,
+  buildAnswer,
+  expectAccessible,
+  keepBankOrder,
+  onPage,
+  played,
+  quizOptions,
+  quizRecords,
+  recordPlayback,
+  shownRecord,
+  tapMove,
+  top,
+  type AxeViolation,
+  type ExerciseRecord,
+} from './helpers';
 
-// the narrowest phone the app is made for
-test.use({ serviceWorkers: 'block', viewport: { width: 360, height: 740 } });
+// one learner, one browser: each lesson goes on from the state the lessons before it left
+test.describe.configure({ mode: 'serial' });
+let page: Page;
+test.beforeAll(async ({ browser }, info) => {
+  const use = info.project.use;
+  const context = await browser.newContext({
+    baseURL: use.baseURL,
+    userAgent: use.userAgent,
+    deviceScaleFactor: use.deviceScaleFactor,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+    serviceWorkers: 'block',
+    // the narrowest phone the app is made for
+    viewport: { width: 360, height: 740 },
+  });
+  page = await context.newPage();
+  await recordPlayback(page);
+  // quiz questions in bank order, so that the walk knows each right answer
+  await keepBankOrder(page);
+});
+test.afterAll(async () => page.context().close());
 
 const pages = await coursePages();
 const dataOf = new Map(pages.map((p) => [p.name, p.data]));
@@ -132,21 +170,25 @@ async function everyRevealToggles(page: Page) {
   expect((await played(page)).length).toBe(sounds);
 }
 
-/** An exercise page: its intro, its question screen, a submit of the untouched boxes, its results and review. */
+/** An exercise page: its intro, its question screen, a submit of the untouched boxes, its results and review; then
+ * "Try Again", every record answered right by taps, the perfect score and "Next Page". */
 async function walkExercise(page: Page, name: string, check: (where: string) => Promise<void>) {
   const plan = exerciseOf(name)!;
-  if (plan.intro) {
-    await dialog(page).waitFor();
-    await check(`${name}, intro dialog`);
-    await dialog(page).getByRole('button').first().click();
-  }
-  await top(page).locator('.tiles .words').first().waitFor();
+  const records = Object.values(await bankOf(page, plan.bank)) as ExerciseRecord[];
+  const start = async () => {
+    if (plan.intro) {
+      await dialog(page).waitFor();
+      await check(`${name}, intro dialog`);
+      await dialog(page).getByRole('button').first().click();
+    }
+    await top(page).locator('.tiles .words').first().waitFor();
+  };
+  await start();
   await check(name);
   expect(await footerSlots(page)).toEqual(FOOTERS.exercise);
   if (!COUNT_ONLY) {
     // the tiles are those of a record of the exercise's own bank
     const tiles = (await top(page).locator('.tiles .words').allTextContents()).sort().join();
-    const records = Object.values(await bankOf(page, plan.bank)) as Array<{ OPTIONS: string[] }>;
     expect(records.map((r) => [...r.OPTIONS].sort().join())).toContain(tiles);
     await fitsTheScreen(page);
   }
@@ -161,28 +203,87 @@ async function walkExercise(page: Page, name: string, check: (where: string) => 
   await dialog(page).getByRole('button', { name: 'See Correct Answers' }).click();
   await top(page).locator('.review').waitFor();
   await check(`${name}, review`);
+
+  await top(page).getByRole('button', { name: 'Try Again' }).click();
+  await start();
+  for (;;) {
+    const rec = await shownRecord(page, records);
+    if (plan.kind === 'wordOrder') await buildAnswer(rec, (item) => tapMove(page, item, 1));
+    else {
+      for (const item of rec.FIRST_ANSWER) await tapMove(page, item, 1);
+      for (const item of rec.SECOND_ANSWER) await tapMove(page, item, 2);
+    }
+    const step = top(page).locator('.ex-buttons button.next');
+    const label = await step.textContent();
+    await step.click();
+    if (label === 'Submit') break;
+  }
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText(/^(Perfect score! Great work!|You got a perfect score\. Great job!)$/);
+  await check(`${name}, perfect results dialog`);
+  await dialog(page).getByRole('button', { name: 'Next Page' }).click();
 }
 
-/** The quiz: a question, a submit with every first option, the results dialog, the review or perfect view. */
+/** Answers the quiz's ten questions (in bank order), every one right or every one wrong, and submits. */
+async function answerQuiz(page: Page, lesson: LessonPlan, right: boolean) {
+  const records = quizRecords(lesson.quiz!.bank);
+  for (let k = 1; k <= 10; k++) {
+    const options = quizOptions(records[k - 1]);
+    const at = options.indexOf(records[k - 1].A);
+    await top(page)
+      .locator('.q-options')
+      .nth(right ? at : (at + 1) % options.length)
+      .click();
+    await top(page).locator('button.next:visible').click();
+  }
+  await dialog(page).waitFor();
+}
+
+/** The quiz: a question, every answer right and the perfect view, a new attempt with every answer wrong and its review. */
 async function walkQuiz(page: Page, lesson: LessonPlan, check: (where: string) => Promise<void>) {
   const name = lesson.quiz!.page;
   await onPage(page, name);
   await top(page).locator('.q-options').first().waitFor();
   await check(name);
   if (!COUNT_ONLY) await quizClipsAreAudio(page, lesson);
-  for (let k = 1; k <= 10; k++) {
-    await top(page).locator('.q-options').first().click();
-    await top(page).locator('button.next:visible').click();
-  }
-  await dialog(page).waitFor();
+  await answerQuiz(page, lesson, true);
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You scored 10. Nice job!');
   await check(`${name}, results dialog`);
   await dialog(page).getByRole('button', { name: 'See Correct Answers' }).click();
-  await top(page).locator('.review, .perfect').first().waitFor();
+  await top(page).locator('.perfect').waitFor();
+  await check(`${name}, perfect score`);
+  // a worse attempt after the best one: its review, and the trophy keeps the best score
+  await top(page).locator('.nav-refresh').click();
+  await expect(top(page).locator('.perfect')).toHaveCount(0);
+  await answerQuiz(page, lesson, false);
+  await expect(dialog(page).locator('.alert-sub-title')).toHaveText('Sorry, you scored 0. Study a little more and then try again!');
+  await dialog(page).getByRole('button', { name: 'See Correct Answers' }).click();
+  await top(page).locator('.review').waitFor();
   await check(`${name}, review`);
 }
 
+/** The stored keys that the walk fills with a full score: every quiz's, and every end page's that writes one. */
+const earned = new Set(
+  COURSE.filter((l) => l.built).flatMap((l) => [
+    ...(l.quiz ? [l.quiz.key] : []),
+    ...l.pages.map((p) => placementOf(p)?.scoreKey).filter((k): k is string => !!k),
+  ]),
+);
+
+/** A contents row's trophy, as the walk's scores make it. */
+async function expectTrophy(page: Page, lesson: LessonPlan) {
+  const row = top(page).locator(`.ion-item-sliding[data-row="${lesson.row}"]`);
+  await expect(row.locator('.icon-trophy'), `row ${lesson.row} trophy`).toHaveClass(earned.has(lesson.trophyKey) ? /gold/ : /invis/);
+}
+
+/** A contents row's colour, as the walk's scores make it: black once the lesson it follows is passed. */
+async function expectColour(page: Page, lesson: LessonPlan) {
+  if (!lesson.colourKey) return;
+  const item = top(page).locator(`.ion-item-sliding[data-row="${lesson.row}"] .ion-item`);
+  await expect(item, `row ${lesson.row} colour`).toHaveClass(earned.has(lesson.colourKey) ? /black/ : /grey/);
+}
+
 for (const lesson of COURSE.filter((l) => l.built)) {
-  test(`walk: ${lesson.label.replace(/\*/g, '')}`, async ({ page }) => {
+  test(`walk: ${lesson.label.replace(/\*/g, '')}`, async () => {
     test.setTimeout(240_000);
     await recordPlayback(page);
     // what axe finds below serious, by impact and rule, for the record
@@ -219,19 +320,31 @@ for (const lesson of COURSE.filter((l) => l.built)) {
           await check(`${name}, revealed`);
         }
       }
-      if (i < lesson.pages.length - 1) await top(page).locator('.nav-next').click();
+      // an exercise goes on by its results' "Next Page"
+      if (i < lesson.pages.length - 1 && !exerciseOf(name)) await top(page).locator('.nav-next').click();
     }
 
-    // the end page: its score, where it writes one, shows on the contents row
-    const end = placementOf(lesson.pages.at(-1)!)!;
-    if (end.scoreKey) {
-      await top(page).locator('.nav-menu').click();
-      await onPage(page, 'HomePage');
-      await expect(top(page).locator(`.ion-item-sliding[data-row="${lesson.row}"] .icon-trophy`)).toHaveClass(/gold/);
-    } else if (lesson.quiz) {
+    if (lesson.quiz && placementOf(lesson.pages.at(-1)!)!.quiz) {
       await top(page).getByRole('button', { name: 'Take the Quiz' }).click();
       await walkQuiz(page, lesson, check);
     }
+    // the score the lesson's quiz or end page wrote shows on its contents row, and lights the rows it colours
+    await top(page).locator('.nav-menu').click();
+    await onPage(page, 'HomePage');
+    await expectTrophy(page, lesson);
+    for (const l of COURSE.filter((l) => l.row >= lesson.row && l.row <= lesson.row + 1)) await expectColour(page, l);
     if (process.env.A11Y_REPORT) console.log(`axe\t${lesson.row}\t${JSON.stringify(tally)}`);
   });
 }
+
+test('after the walk the contents show every trophy and row colour it earned, and still do after a reload', async () => {
+  for (const reload of [false, true]) {
+    if (reload) await page.reload();
+    else await page.goto('/');
+    await onPage(page, 'HomePage');
+    for (const lesson of COURSE) {
+      await expectTrophy(page, lesson);
+      await expectColour(page, lesson);
+    }
+  }
+});
