@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { onPage, top } from './helpers';
 import { serveDist } from './static-server';
 import type { LessonFiles } from '../src/platform/offline';
+import { COURSE } from '../src/course';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -40,8 +41,10 @@ async function openSettingsLine(page: Page) {
   return top(page).locator('.offline-status');
 }
 
-test('after one visit and the background fill, the last built lesson with clips works with the server gone, every clip played', async ({ page }) => {
-  test.setTimeout(120_000);
+test('after one visit and the background fill, with the server gone: the last built lesson with clips walked, every clip played; every lesson opens, its clips play and its quiz draws', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
   const list = lessons();
   const built = list.filter((l) => l.built && l.row <= 38);
   const withClips = built.filter((l) => l.files.some(([p]) => p.startsWith('assets/aud/')));
@@ -92,6 +95,42 @@ test('after one visit and the background fill, the last built lesson with clips 
     last.files.map(([p]) => p),
   );
   expect(served.filter(([, status]) => status !== 200)).toEqual([]);
+
+  // every lesson: its contents row opens its first page, every clip of its list plays, its quiz draws its first question
+  const unplayable: string[] = [];
+  for (const lesson of built) {
+    await page.goto(server.url + '/');
+    await onPage(page, 'HomePage');
+    await top(page).locator(`.ion-item-sliding[data-row="${lesson.row}"] .ion-item`).click();
+    await onPage(page, lesson.pages[0]);
+    const clips = lesson.files.map(([p]) => p).filter((p) => p.startsWith('assets/aud/'));
+    unplayable.push(
+      ...(
+        await page.evaluate(
+          (paths) =>
+            Promise.all(
+              paths.map(
+                (p) =>
+                  new Promise<string>((done) => {
+                    const a = new Audio('/' + p);
+                    a.addEventListener('canplaythrough', () => done(''), { once: true });
+                    a.addEventListener('error', () => done(p), { once: true });
+                    a.load();
+                  }),
+              ),
+            ),
+          clips,
+        )
+      ).filter(Boolean),
+    );
+    const quiz = COURSE.find((l) => l.row === lesson.row)?.quiz?.page;
+    if (quiz) {
+      await page.goto(`${server.url}/${quiz.replace(/Page$/, '').toLowerCase()}`);
+      await onPage(page, quiz);
+      await expect(top(page).locator('.q-options')).not.toHaveCount(0);
+    }
+  }
+  expect(unplayable).toEqual([]);
 });
 
 test('offline, a clip not saved yet fails quietly and the lesson goes on', async ({ page }) => {
