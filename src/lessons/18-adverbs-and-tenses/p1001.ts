@@ -21,5 +21,9 @@ export default page({
         word('หน้าต่าง', 't100a11', 'naaFdtaangL', 'window'),
       ],
     },
+    {
+      notes:
+        'น้ำ (water), the second part of ห้องน้ำ, is spelled with the short vowel ◌ำ, น้ำ {namH}, but always said with a long one, น้ำ {naamH}, as the transcriptions and the clips give it.',
+    },
   ],
 });

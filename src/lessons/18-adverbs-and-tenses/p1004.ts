@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Adverbs:',
   body: [
-    'Most Thai adverbs follow the verb, and a few stand before it. In the table below, (V) marks the place of the verb. An adverb that follows the verb also follows its object: it comes after the whole verb phrase. *I like dogs a lot* is ฉัน ชอบ หมา มาก (I like dog a lot), never ฉัน ชอบ มาก หมา.',
+    'Most Thai adverbs follow the verb, and a few stand before it. In the table below, (V) marks the place of the verb. An adverb that follows the verb also follows its object: it comes after the whole verb phrase. *I like dogs a lot* is ผม ชอบ หมา มาก {phomR chawpF maaR maakF} (I like dog a lot), never ผม ชอบ มาก หมา {phomR chawpF maakF maaR}.',
     'Here is a first group of adverbs:',
     {
       table: 'word',
@@ -18,11 +18,11 @@ export default page({
         verbSlot('(V) ด้วย', 't102a7', 'duayF', 'too / also'),
       ],
     },
-    'ด้วย has a second use: at the end of a request it adds please, as in ปิด ประตู ด้วย ค่ะ/ครับ, please close the door.',
+    'ด้วย has a second use: at the end of a request it adds please, as in ปิด ประตู ด้วย ค่ะ {bpitL bpraLdtooM duayF khaF}, please close the door (a man ends with ครับ {khrapH}).',
     {
       notes:
-        'The small mark above เร็ว is not a tone mark. It is ◌็, the shortening mark of Lesson 15, and it makes the vowel short: เร็ว has the short vowel เอ็ว of Lesson 11, not the long เอว. The tone is worked out by the usual rules: เร็ว ends in ว, so it is a live syllable, and ร is a low-class consonant, so with no tone mark it has the mid tone: {rewM}.',
+        'The small mark above เร็ว is not a tone mark. It is ◌็, the shortening mark of Lesson 15, and it makes the vowel short: เร็ว has the short vowel เอ็ว {ewM} of Lesson 11, not the long เอว {aywM}. The tone is worked out by the usual rules: เร็ว ends in ว, so it is a live syllable, and ร is a low-class consonant, so with no tone mark it has the mid tone: {rewM}.',
     },
-    'จะ and แล้ว are how Thai speaks of time without changing the verb. จะ before a verb marks something still to come: จะ ไป, will go. แล้ว after the verb phrase marks an action that is done or a change that has come about: กิน แล้ว, have eaten; ร้อน แล้ว, it has got hot. แล้ว is not a past tense, though: Thai often leaves past time unmarked and lets the context tell. The negative forms have words of their own: will not go is จะ ไม่ ไป; not yet is ยัง ไม่, as in ยัง ไม่ ไป, have not gone yet; did not go is ไม่ ได้ ไป ({maiF daayF bpaiM}, where ได้ is spelled with a short vowel but said with a long one); and ไม่ … แล้ว means no longer: ไม่ ไป แล้ว, not going any more.',
+    'จะ and แล้ว are how Thai speaks of time without changing the verb. จะ before a verb marks something still to come: จะ ไป {jaL bpaiM}, will go. แล้ว after the verb phrase marks an action that is done or a change that has come about: กิน แล้ว {ginM laaewH}, have eaten; ร้อน แล้ว {rawnH laaewH}, it has got hot. แล้ว is not a past tense, though: Thai often leaves past time unmarked and lets the context tell. The negative forms have words of their own: will not go is จะ ไม่ ไป {jaL maiF bpaiM}; not yet is ยัง ไม่ {yangM maiF}, as in ยัง ไม่ ไป {yangM maiF bpaiM}, have not gone yet; did not go is ไม่ ได้ ไป ({maiF daayF bpaiM}, where ได้ is spelled with a short vowel, ได้ {daiF}, but said with a long one, ได้ {daayF}); and ไม่ … แล้ว means no longer: ไม่ ไป แล้ว {maiF bpaiM laaewH}, not going any more.',
   ],
 });

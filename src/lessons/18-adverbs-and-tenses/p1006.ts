@@ -22,11 +22,11 @@ export default page({
         sentence('เขา ปิด ประตู เร็ว ๆ ค่ะ/ครับ', 't104a7', 'khaoH bpitL bpraLdtooM rewM rewM khaF/khrapH', 'He closes the door quickly.'),
       ],
     },
-    "Three of these adverbs, 'quickly', 'slowly' and 'a lot', are often doubled for emphasis: เร็ว ๆ, ช้า ๆ, มาก ๆ. A single one is correct too. Thai writes a doubled word only once and puts the sign ๆ after it, which tells you to say the word before it again: ช้า ๆ is read {chaaH chaaH}. You will see the sign often from here on.",
+    "Three of these adverbs, 'quickly', 'slowly' and 'a lot', are often doubled for emphasis: เร็ว ๆ, ช้า ๆ, มาก ๆ {maakF maakF}. A single one is correct too. Thai writes a doubled word only once and puts the sign ๆ after it, which tells you to say the word before it again: ช้า ๆ is read {chaaH chaaH}. You will see the sign often from here on.",
     {
       notes: [
         'The clips are spoken by a woman and say the forms a woman uses, ฉัน (I) and ค่ะ; a man says ผม and ครับ. A sentence takes one particle, never both.\n',
-        'ฉัน and เขา are spelled with a rising tone, {chanR} and {khaoR}, the tone you may hear in careful reading aloud or in songs; in everyday speech both are said with a high tone, ฉัน {chanH} and เขา {khaoH}, as the transcriptions and the clips show.\n',
+        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, the tone you may hear in careful reading aloud or in songs; in everyday speech both are said with a high tone, ฉัน {chanH} and เขา {khaoH}, as the transcriptions and the clips show.\n',
         'กิน ข้าว, literally to eat rice, is the everyday way to say to eat a meal.',
       ],
     },

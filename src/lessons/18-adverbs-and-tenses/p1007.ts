@@ -28,11 +28,11 @@ export default page({
         ),
       ],
     },
-    'The last two sentences each hold *two* verbs, in Thai as in English. ชอบ, to like, takes either a thing that you like (ชอบ หมา, to like dogs) or an action (ชอบ อ่าน, to like reading). You will meet this pattern again later in the course.',
+    'The last two sentences each hold *two* verbs, in Thai as in English. ชอบ, to like, takes either a thing that you like (ชอบ หมา {chawpF maaR}, to like dogs) or an action (ชอบ อ่าน, to like reading). You will meet this pattern again later in the course.',
     {
       notes: [
         'The clips are spoken by a woman and say the forms a woman uses, ฉัน (I) and ค่ะ; a man says ผม and ครับ.\n',
-        'ฉัน and เขา are spelled with a rising tone, {chanR} and {khaoR}, but in everyday speech both are said with a high tone: {chanH}, {khaoH}, as the clips say them.',
+        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech both are said with a high tone, ฉัน {chanH} and เขา {khaoH}, as the clips say them.',
       ],
     },
   ],

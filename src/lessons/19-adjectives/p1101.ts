@@ -24,5 +24,9 @@ export default page({
         word('ง่าย', 't110a14', 'ngaayF', 'easy'),
       ],
     },
+    {
+      notes:
+        'เก่ง {gengL} is said with a short vowel, though it is written like the long เ- of เอ. Thai never writes the shortening mark ◌็ together with a tone mark, so a short syllable spelled with เ- or แ- that carries a tone mark looks like a long one, and you learn such words as they come. Read by the rules alone, it would be เก่ง {gayngL}.',
+    },
   ],
 });

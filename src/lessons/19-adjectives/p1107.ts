@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Example Sentences:',
   body: [
-    'Tap the Thai to hear each sentence, work out what it means, and tap the right column to check. Notice the word order: an adjective comes *after* the noun it describes. The sentences have no polite particle; add ค่ะ or ครับ at the end when you speak to someone older than you or to someone you meet for the first time.',
+    'Tap the Thai to hear each sentence, work out what it means, and tap the right column to check. Notice the word order: an adjective comes *after* the noun it describes. The sentences have no polite particle; add ค่ะ {khaF} or ครับ {khrapH} at the end when you speak to someone older than you or to someone you meet for the first time.',
     {
       table: 'sentence',
       rows: [
@@ -20,7 +20,7 @@ export default page({
     {
       notes: [
         'The clip of ฉัน/ผม ไม่ ชอบ เบียร์ แพง is spoken by a woman and says ฉัน; a man says ผม.\n',
-        'ฉัน and เขา are spelled with a rising tone, {chanR} and {khaoR}, but in everyday speech both are said with a high tone, {chanH} and {khaoH}, as the clips say them.',
+        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech both are said with a high tone, ฉัน {chanH} and เขา {khaoH}, as the clips say them.',
       ],
     },
   ],
