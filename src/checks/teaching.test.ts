@@ -37,12 +37,17 @@ describe('teaching checks', () => {
   });
 
   it('a word to read uses only letters and vowel forms introduced by the reading lessons so far', () => {
-    const taught = { 3: [...'กดตบป'], 4: ['◌า', '◌ิ', 'แ◌'], 10: [...'มนวล'], 11: ['แ◌ว', 'เ◌ิ◌'] };
+    const taught = { 3: [...'กจดตบป'], 4: ['◌า', '◌ิ', 'แ◌'], 8: ['◌ั◌'], 10: [...'มนวลรย'], 11: ['แ◌ว', 'เ◌ิ◌'] };
     const drill = (row: number, ...words: string[]) =>
       pg(`P${row}Page`, row, [{ table: 'reading', rows: words.map((w, i) => [C(w, `t${row}a${i + 1}`), T('')]) }]);
-    const found = taughtFindings([drill(4, 'ตา', 'กิน', 'บาด'), drill(10, 'แมว', 'ดิน'), drill(11, 'แมว', 'เดิน', 'เงิน')], taught);
+    const found = taughtFindings(
+      // จักร closes on ก; its ร, read again as the next syllable's initial, is a letter to know and no part of the vowel
+      [drill(4, 'ตา', 'กิน', 'บาด'), drill(8, 'จักร'), drill(10, 'แมว', 'ดิน', 'จักรยาน'), drill(11, 'แมว', 'เดิน', 'เงิน')],
+      taught,
+    );
     expect(found.map((f) => f.problem)).toEqual([
       'กิน uses น, which no reading lesson has introduced by lesson 4',
+      'จักร uses ร, which no reading lesson has introduced by lesson 8',
       'แมว uses แ◌ว, which no reading lesson has introduced by lesson 10',
       'เงิน uses ง, which no reading lesson has introduced by lesson 11',
     ]);

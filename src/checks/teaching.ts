@@ -168,7 +168,17 @@ export function formOf(s: Syllable): { form: string; signs: string[]; consonants
   const consonants = letters.slice(0, n);
   const rest = letters.slice(n);
   const consonantFinal = ['k', 't', 'p', 'm', 'n', 'ng'].includes(s.final);
-  if (consonantFinal && rest.length && isConsonant(rest[rest.length - 1])) consonants.push(rest.splice(rest.length - 1, 1, '◌')[0]);
+  if (consonantFinal && rest.length && isConsonant(rest[rest.length - 1])) {
+    // the final is the last letter, unless a letter that does not sound it trails after the one that does (the ร of
+    // จักร, read again as the next syllable's initial or silent): that letter is read, but is no part of the vowel
+    let at = rest.length - 1;
+    if (LETTERS[rest[at]]?.final !== s.final) {
+      let sounding = at - 1;
+      while (sounding >= 0 && !(isConsonant(rest[sounding]) && LETTERS[rest[sounding]]?.final === s.final)) sounding--;
+      if (sounding >= 0) at = sounding;
+    }
+    consonants.push(...rest.splice(at, rest.length - at, '◌'));
+  }
   return { form: lead + (n ? '◌' : '') + rest.join(''), signs, consonants };
 }
 
