@@ -38,6 +38,6 @@ export default page({
       line('Somchai', 'คุณ มี ตั๋ว รถไฟ ไหม ครับ', 't146a1', 'khunM meeM dtuaR rotHfaiM maiH khrapH', 'Do you have a train ticket?'),
       line('Ploy', 'ไม่ มี ค่ะ มี ตั๋ว เครื่องบิน ค่ะ', 't146a2', 'maiF meeM khaF meeM dtuaR khrueangFbinM khaF', "No, I don't. I have a plane ticket."),
     ]),
-    'None of the answers uses a word for *no*. A question with ไหม is answered with its own verb or adjective: ไม่ and the verb or adjective for no (ไม่ หิว, ไม่ มี, ไม่ สบาย), the verb or adjective alone for yes (หิว ค่ะ, มี ครับ). ไม่ ใช่ (no, that is not right), which you met in Lesson 16, answers another kind of question, the ใช่ ไหม question of Lesson 23. Notice too that Ploy ends her questions with คะ and her other sentences with ค่ะ, while Somchai ends them all with ครับ.',
+    'None of the answers uses a word for *no*. A question with ไหม is answered with its own verb or adjective: ไม่ and the verb or adjective for no (ไม่ หิว, ไม่ มี, ไม่ สบาย), the verb or adjective alone for yes (หิว ค่ะ {hiwR khaF}, มี ครับ {meeM khrapH}). ไม่ ใช่ ({maiF chaayF}, no, that is not right), which you met in Lesson 16, answers another kind of question, the ใช่ ไหม ({chaayF maiH}) question of Lesson 23. Notice too that Ploy ends her questions with คะ and her other sentences with ค่ะ, while Somchai ends them all with ครับ.',
   ],
 });

@@ -27,6 +27,6 @@ export default page({
       line('Ploy', 'นี่ คือ อะไร คะ', 't149a1', 'neeF khuueM aLraiM khaH', 'What is this?'),
       line('Somchai', 'นี่ คือ กาแฟ ครับ', 't149a2', 'neeF khuueM gaaMfaaeM khrapH', 'This is coffee.'),
     ]),
-    "Ploy and Somchai both say นี่, *this*. The coffee stands on the table between them, close to both of them, and Thai chooses between นี่ (this) and นั่น (that) by how near the thing is to the one who speaks, so Somchai keeps Ploy's word. An English speaker answering Ploy would most likely switch to *that*: 'That is coffee.'",
+    "Ploy and Somchai both say นี่, *this*. The coffee stands on the table between them, close to both of them, and Thai chooses between นี่ (this) and นั่น ({nanF}, that) by how near the thing is to the one who speaks, so Somchai keeps Ploy's word. An English speaker answering Ploy would most likely switch to *that*: 'That is coffee.' (Ploy's ฉัน, *I*, is said ฉัน {chanH}, with a high tone, though it is spelled ฉัน {chanR}, with a rising one.)",
   ],
 });
