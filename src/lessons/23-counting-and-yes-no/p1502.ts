@@ -6,11 +6,11 @@ export default page({
     {
       list: [
         "When you give a count, Thai puts the thing counted first, then the number, then the classifier. Where English says 'two cups of coffee', Thai says 'coffee two cups'. You will see many more examples on the pages that follow.\n",
-        "อัน, the first classifier of the chart, can be used whenever you do not know or do not remember the right classifier for a thing. It is like the English word 'thing', which can stand for any object: listeners will understand you, but it is not the ideal choice. It counts things only, never people or animals.\n",
+        "อัน ({anM}), the first classifier of the chart, can be used whenever you do not know or do not remember the right classifier for a thing. It is like the English word 'thing', which can stand for any object: listeners will understand you, but it is not the ideal choice. It counts things only, never people or animals.\n",
         "Compare two requests in an English coffee shop: 'Two cups of coffee, please' and 'Two things of coffee, please'. The second might puzzle a listener for a moment, yet in a coffee shop anyone would guess that you meant *cups*. อัน plays the part of 'thing' in the same way: when you are shopping and point at what you want, a number followed by อัน (2 อัน, two of these) is almost always understood.\n",
-        'An adjective stays with its noun, so it stands before the number: หมา ดำ 2 ตัว (two black dogs, literally “dog black two” and the classifier for animals). With one, หนึ่ง may stand before the classifier or after it: กาแฟ 1 แก้ว or กาแฟ แก้ว หนึ่ง (a cup of coffee).\n',
-        'Words for units of time, measure and money are counting words themselves and take no classifier: 2 วัน (two days), 100 บาท (100 baht). A few nouns are their own classifier: the noun is said again in the classifier’s place, as in ห้อง 2 ห้อง (two rooms).\n',
-        'To ask how many, put กี่ ({geeL}, how many) where the number would stand, before the classifier: แมว กี่ ตัว (how many cats?), คุณ มี ตั๋ว กี่ ใบ (how many tickets do you have?).',
+        'An adjective stays with its noun, so it stands before the number: หมา ดำ สอง ตัว ({maaR damM sawngR dtuaM}, two black dogs, literally “dog black two” and the classifier for animals). With one, หนึ่ง ({nuengL}) may stand before the classifier or after it: กาแฟ หนึ่ง แก้ว ({gaaMfaaeM nuengL gaaewF}) or กาแฟ แก้ว หนึ่ง ({gaaMfaaeM gaaewF nuengL}), a cup of coffee.\n',
+        'Words for units of time, measure and money are counting words themselves and take no classifier: สอง วัน ({sawngR wanM}, two days), สิบ บาท ({sipL baatL}, ten baht). A few nouns are their own classifier: the noun is said again in the classifier’s place, as in ห้อง สอง ห้อง ({hawngF sawngR hawngF}, two rooms).\n',
+        'To ask how many, put กี่ ({geeL}, how many) where the number would stand, before the classifier: แมว กี่ ตัว ({maaewM geeL dtuaM}, how many cats?), คุณ มี ตั๋ว กี่ ใบ ({khunM meeM dtuaR geeL baiM}, how many tickets do you have?).',
       ],
     },
   ],

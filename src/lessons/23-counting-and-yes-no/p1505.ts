@@ -18,7 +18,7 @@ export default page({
     {
       notes: [
         'The clips of the sentences with ฉัน/ผม say ฉัน, in a woman’s voice; a man says ผม.\n',
-        'ฉัน and เขา are spelled with a rising tone ({chanR}, {khaoR}), but in everyday speech they are said with a high tone, as the transcriptions give them: ฉัน {chanH}, เขา {khaoH}.\n',
+        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech they are said with a high tone, as the transcriptions give them: ฉัน {chanH}, เขา {khaoH}.\n',
         'แล้ว (already), the adverb at the end of the first sentence, marks the visits as done: *I have been*.',
       ],
     },

@@ -4,8 +4,8 @@ export default page({
   label: null,
   title: 'Yes/No Questions:',
   body: [
-    'The other topic of this lesson is yes/no questions that expect the answer yes. In the last lesson you learned that ไหม turns a statement into a question. A yes/no question of this kind ends with a two-word tag instead: ใช่ ไหม. It is answered with ใช่ (yes, that is right) or ไม่ ใช่ (no, that is not right).',
-    "ใช่ ไหม works like the English tags 'isn't it?' and 'right?': you say what you believe and ask the listener to agree. For example, 'คุณ เป็น คนไทย ใช่ ไหม ครับ' means 'You are Thai, aren't you?'. It is also the way to ask whether someone or something is a given thing, where ไหม alone is not used. Here are five more:",
+    'The other topic of this lesson is yes/no questions that expect the answer yes. In the last lesson you learned that ไหม turns a statement into a question. A yes/no question of this kind ends with a two-word tag instead: ใช่ ไหม ({chaayF maiH}). It is answered with ใช่ ({chaayF}, yes, that is right) or ไม่ ใช่ ({maiF chaayF}, no, that is not right).',
+    "ใช่ ไหม works like the English tags 'isn't it?' and 'right?': you say what you believe and ask the listener to agree. For example, คุณ เป็น คนไทย ใช่ ไหม ครับ ({khunM bpenM khonMthaiM chaayF maiH khrapH}) means 'You are Thai, aren't you?'. It is also the way to ask whether someone or something is a given thing, where ไหม alone is not used. Here are five more:",
     {
       table: 'sentence',
       plainHeader: true,
@@ -30,7 +30,7 @@ export default page({
     {
       notes: [
         'The clips are in a woman’s voice: they end with คะ, and the fourth says ฉัน. A man ends the same questions with ครับ, and says ผม.\n',
-        'ใช่ is spelled with a short vowel ({chaiF}) but said with a long one: ใช่ {chaayF}. ไหม is spelled with a rising tone ({maiR}) but said with a high one: ไหม {maiH}.',
+        'ใช่ is spelled with a short vowel, ใช่ {chaiF}, but said with a long one: ใช่ {chaayF}. ไหม is spelled with a rising tone, ไหม {maiR}, but said with a high one: ไหม {maiH}.',
       ],
     },
   ],
