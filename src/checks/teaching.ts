@@ -107,9 +107,10 @@ export function spokenFormFindings(pages: readonly TeachingPage[]): TeachingFind
 // taught before used
 
 /**
- * The letters and vowel forms each reading lesson introduces, by lesson row. A vowel form is written on ◌ for each
- * consonant it stands with: ◌า, เ◌ีย◌ (with a final), ◌ (a consonant with an unwritten a). An open long form also
- * stands before a final consonant (◌า gives ◌า◌), once the finals are taught.
+ * The letters and vowel forms each reading lesson introduces, by lesson row, and the one spelling that a later lesson
+ * teaches with its word: ◌็ on a consonant with no vowel, in ก็ (lesson 26, in the note beside the word). A vowel form
+ * is written on ◌ for each consonant it stands with: ◌า, เ◌ีย◌ (with a final), ◌ (a consonant with an unwritten a). An
+ * open long form also stands before a final consonant (◌า gives ◌า◌), once the finals are taught.
  */
 export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
   3: [...'กจบปอฎฏดต'],
@@ -121,6 +122,7 @@ export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
   12: ['◌◌'],
   15: ['◌', 'เ◌็◌', 'แ◌็◌', '◌์', 'ไ◌ย'],
   17: ['ฤ', '◌ฤ◌'],
+  26: ['◌็'],
 };
 
 /**

@@ -19,7 +19,7 @@ export default page({
     },
     {
       notes:
-        'แต่ {dtaaeL} is spelled with the long vowel แ◌, but it is said short: แต่ {dtaeL}. ก็ is written with the shortening mark and no vowel, and always said {gorF}.',
+        'แต่ {dtaaeL} is spelled with the long vowel แ◌, but it is said short: แต่ {dtaeL}. ก็ is written with the shortening mark ◌็ of Lesson 15 and no vowel letter, a spelling that only this common word has: read it like ก้อ {gawF} with a short vowel, ก็ {gorF}, falling.',
     },
   ],
 });
