@@ -332,7 +332,8 @@ for (const lesson of COURSE.filter((l) => l.built)) {
     await top(page).locator('.nav-menu').click();
     await onPage(page, 'HomePage');
     await expectTrophy(page, lesson);
-    for (const l of COURSE.filter((l) => l.row >= lesson.row && l.row <= lesson.row + 1)) await expectColour(page, l);
+    // (the rows that this lesson's score colours: a lesson walked on its own, with -g, knows only its own)
+    for (const l of COURSE.filter((l) => l.colourKey === lesson.trophyKey)) await expectColour(page, l);
     if (process.env.A11Y_REPORT) console.log(`axe\t${lesson.row}\t${JSON.stringify(tally)}`);
   });
 }
