@@ -51,6 +51,13 @@ describe('teaching checks', () => {
       'แมว uses แ◌ว, which no reading lesson has introduced by lesson 10',
       'เงิน uses ง, which no reading lesson has introduced by lesson 11',
     ]);
+    // a row's transcription splits the word as it is read (the rules alone read อายุ as one syllable), a line with a
+    // number in digits is read as its clip says it, and a mark that silences two letters after a final is a use of its own
+    const lines = pg('P2Page', 28, [
+      { table: 'word', rows: [word('อายุ', 't1a1', 'aaMyuH', 'age'), word('วัน จันทร์', 't1a2', 'wanM janM', 'Monday')] },
+      { table: 'sentence', rows: [[C('อายุ 30 ปี', 't2a1', { say: 'อายุ สามสิบ ปี', sayTr: 'aaMyuH saamRsipL bpeeM' }), T('')]] },
+    ]);
+    expect(taughtFindings([lines]).map((f) => f.problem)).toEqual(['วัน จันทร์ uses ◌◌์, which no reading lesson has introduced by lesson 28']);
   });
 
   it('static tables agree with the engine: tones, classes, end sounds, lengths, clusters, lent-class letters, vowel sounds', () => {

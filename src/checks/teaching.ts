@@ -153,9 +153,11 @@ export function formOf(s: Syllable): { form: string; signs: string[]; consonants
   const signs: string[] = [];
   let letters = [...s.thai].filter((c) => !TONE_MARKS.has(c) && c !== 'ๆ');
   const k = letters.indexOf('\u0E4C');
+  // after a final, the mark silences two letters together (จันทร์, ภาพยนตร์): a use of it of its own
+  const pair = k >= 4 && isConsonant(letters[k - 2]) && isConsonant(letters[k - 3]) && ['k', 't', 'p', 'm', 'n', 'ng'].includes(s.final);
   if (k > 0) {
-    signs.push('◌์');
-    letters = [...letters.slice(0, k - 1), ...letters.slice(k + 1)];
+    signs.push(pair ? '◌◌์' : '◌์');
+    letters = [...letters.slice(0, k - (pair ? 2 : 1)), ...letters.slice(k + 1)];
   }
   let lead = '';
   if (LEAD_VOWELS.has(letters[0])) lead = letters.shift()!;
@@ -195,10 +197,22 @@ function wordsToRead(data: PageData): Array<{ thai: string; tr?: string }> {
     for (const row of b.rows)
       for (const c of row) {
         if (c.kind !== 'clip' || c.label !== undefined || !hasThai(c.thai)) continue;
-        out.push({ thai: c.thai, tr: trText(c.reveal) ?? (c.say === undefined ? c.sayTr : undefined) });
+        const tr = trText(c.reveal) ?? (c.say === undefined ? c.sayTr : undefined);
+        // a line that writes a number in digits is read as its clip says it, in words, with their transcription
+        if (tr === undefined && /\d/.test(c.thai) && c.say !== undefined && c.sayTr !== undefined) out.push({ thai: c.say, tr: c.sayTr });
+        else out.push({ thai: c.thai, tr });
       }
   }
   return out;
+}
+
+/** The syllables of a text as its transcription splits them, or as the rules alone read it where the two disagree. */
+function readWith(thai: string, tr: string): Syllable[] {
+  try {
+    return analyze(thai, tr);
+  } catch {
+    return analyze(thai);
+  }
 }
 
 /** A word read before the reading lessons have introduced one of its letters or vowel forms. */
@@ -209,11 +223,15 @@ export function taughtFindings(pages: readonly TeachingPage[], taught: Readonly<
     if (p.row < 3) continue;
     const known = taughtBy(p.row, taught);
     for (const w of wordsToRead(p.data)) {
-      // the Thai of the cell may give female/male pairs: each side is read
-      for (const thai of w.thai.split('/')) {
+      // the Thai of the cell may give female/male pairs: each side is read, with its transcription where the row gives
+      // one (the rules alone misread a few words: อายุ as one syllable)
+      const sides = w.thai.split('/');
+      const trs = w.tr?.split('/');
+      for (const [i, thai] of sides.entries()) {
+        const text = thai.replace(/_+/g, ' ').trim();
         let syllables: Syllable[];
         try {
-          syllables = analyze(thai.replace(/_+/g, ' ').trim());
+          syllables = trs?.length === sides.length ? readWith(text, trs[i].trim()) : analyze(text);
         } catch {
           continue;
         }

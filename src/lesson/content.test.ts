@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { C, CR, T, clipsOf, conversation, formOf, genderForms, selfTest, sentence, tr, verbSlot, type PageData } from './content';
+import { C, CR, T, clipsOf, conversation, formOf, genderForms, selfTest, selfTestLine, sentence, tr, verbSlot, type PageData } from './content';
 
 describe('female/male pairs', () => {
   it.each([
@@ -30,6 +30,23 @@ describe('female/male pairs', () => {
       { clip: 't1a3', say: 'หมา ชอบ แมว', tr: 'maaR chawpF maaewM', voice: 'man', row: 3 },
     ]);
     expect(rows[1][1]).toEqual({ kind: 'reveal', reveal: 'I drink water.' });
+  });
+});
+
+describe('self-test conversation lines', () => {
+  it("show the speaker, the Thai and the English hidden; the clip says the line (a number in words) in the speaker's voice", () => {
+    const rows = [
+      selfTestLine('Nok', 'อีก 3 วัน ค่ะ', 't1a1', 'eekL saamR wanM khaF', 'In three days.', 'อีก สาม วัน ค่ะ'),
+      selfTestLine('Somchai', 'วัน ศุกร์ ครับ', 't1a2', 'wanM sukL khrapH', 'On Friday.'),
+    ];
+    const body: PageData['body'] = [{ table: 'conversation', speakers: { Nok: 'woman', Somchai: 'man' }, rows }];
+    expect(clipsOf({ body }).map((u) => [u.clip, u.voice, u.say, u.tr])).toEqual([
+      ['t1a1', 'woman', 'อีก สาม วัน ค่ะ', 'eekL saamR wanM khaF'],
+      ['t1a2', 'man', 'วัน ศุกร์ ครับ', 'wanM sukL khrapH'],
+    ]);
+    expect(rows[0].map((c) => c.kind)).toEqual(['text', 'clip', 'reveal']);
+    expect(rows[0][1]).toMatchObject({ thai: 'อีก 3 วัน ค่ะ' });
+    expect(rows[0][1]).not.toHaveProperty('reveal');
   });
 });
 

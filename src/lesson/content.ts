@@ -478,6 +478,17 @@ export const conversation = (speaker: string, thai: string, clip: string, transc
 ];
 
 /**
+ * A line of a self-test conversation: the speaker, the Thai clip (its transcription not shown, but checked) and the
+ * English revealed. `say` is what the clip speaks where the line writes a number in digits ("อีก 2 อาทิตย์ ครับ" says
+ * "อีก สอง อาทิตย์ ครับ"); the transcription is then that of `say`.
+ */
+export const selfTestLine = (speaker: string, thai: string, clip: string, transcription: string, english: Content, say?: string): Cell[] => [
+  T(speaker, 'smt0'),
+  C(thai, clip, say === undefined ? { sayTr: transcription } : { say, sayTr: transcription }),
+  R(english),
+];
+
+/**
  * How a clip says a number whose Thai and transcription give it part by part ("สี่พัน สิบ เอ็ด", "seeLphanM sipL
  * etL"): the thousands and higher places each as a word, the rest below a thousand as one word ("สี่พัน สิบเอ็ด"),
  * as a careful speaker reads a long number.
