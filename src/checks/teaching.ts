@@ -123,6 +123,8 @@ export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
   15: ['◌', 'เ◌็◌', 'แ◌็◌', '◌์', 'ไ◌ย'],
   17: ['ฤ', '◌ฤ◌'],
   26: ['◌็'],
+  // the language lessons that name a spelling where they first use it: ◌์ over two letters (จันทร์)
+  29: ['◌◌์'],
 };
 
 /**

@@ -19,7 +19,7 @@ export default page({
         word('วัน เสาร์', 't210a7', 'wanM saoR', 'Saturday'),
       ],
     },
-    'The full name of Thursday is วัน พฤหัสบดี ({wanM phaHrueHhatLsaLbawMdeeM}); in everyday speech it is shortened to วัน พฤหัส, the form the table gives. In speech วัน is often left out too: ไป เชียงใหม่ ศุกร์ นี้ is *going to Chiang Mai this Friday*.',
+    'The full name of Thursday is วัน พฤหัสบดี ({wanM phaHrueHhatLsaLbawMdeeM}); in everyday speech it is shortened to วัน พฤหัส, the form the table gives. Its ฤ, which you met in อังกฤษ ({angMgritL}) read as ri, is read rue here, and the พ before it takes a short a: พฤหัส {phaHrueHhatL}. Three names end in letters that are not said: the mark ◌์ silences the ร of ศุกร์ ({sukL}) and เสาร์ ({saoR}), and in จันทร์ ({janM}) it silences two letters, ทร, so that only จัน is heard. In speech วัน is often left out too: ไป เชียงใหม่ ศุกร์ นี้ ({bpaiM chiangMmaiL sukL neeH}) is *going to Chiang Mai this Friday*.',
     'As in many languages, the days are named after the seven heavenly bodies that the eye can see moving across the sky: Monday after the Moon, Tuesday after Mars, Wednesday after Mercury, Thursday after Jupiter, Friday after Venus, Saturday after Saturn and Sunday after the Sun. The Thai word for the sun is พระอาทิตย์ ({phraHaaMthitH}), so วัน อาทิตย์ means, word for word, *the day of the sun*.',
   ],
 });

@@ -22,7 +22,7 @@ export default page({
         word('ธันวาคม', 't211a12', 'thanMwaaM khomM', 'December'),
       ],
     },
-    'The ending tells you how long the month is: the months of 31 days end in คม, the months of 30 days in ยน, and February alone ends in พันธ์. In everyday speech the ending is often dropped (มกรา for January), and calendars and forms write each month short, with its first letters and dots: ม.ค. for January, ธ.ค. for December.',
+    'The ending tells you how long the month is: the months of 31 days end in คม, the months of 30 days in ยน, and February alone ends in พันธ์. In everyday speech the ending is often dropped (มกรา {maHgaLraaM} for January), and calendars and forms write each month short, with the first letter of its stem and of its ending, each followed by a dot: ม.ค. for January (มกรา + คม), ธ.ค. for December; a few take the first syllable of the stem, as เม.ย. for April.',
     'A date is said with วันที่ ({wanMtheeF}), *the day number*, then the number and the month: วันที่ ห้า ธันวาคม ({wanMtheeF haaF thanMwaaM khomM}) is *the fifth of December*. To ask the date, say วันนี้ วันที่ เท่าไหร่ ({wanMneeH wanMtheeF thaoFraiL}), *what is the date today?* Thai years are counted in the Buddhist Era (พ.ศ.), which is 543 years ahead of the Western count: 2025 is 2568 in Thailand, and calendars, documents and official forms give that year.',
   ],
 });

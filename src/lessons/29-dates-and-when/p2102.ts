@@ -34,9 +34,10 @@ export default page({
     },
     {
       notes: [
-        "I use อาทิตย์ for 'week' almost all the time: it is the everyday word, the one you hear in conversation. สัปดาห์ is the more formal word of writing, the news and official notices, so you need both. อาทิตย์ also names the sun and Sunday (วัน อาทิตย์); the words around it tell you which is meant.\n",
-        "กี่ โมง is made of กี่, the question word 'how many' that you use to ask a price (กี่ บาท, 'how many baht?'), and โมง, the word for the hour. Word for word it asks 'how many hours', and it asks at what time something happens; กี่ โมง แล้ว asks what time it is now.\n",
-        "เมื่อไหร่ is the spelling that follows the way the word is said; the dictionary spells it เมื่อไร, and you will meet both. Where it stands in the question matters: at the end it asks about the past or the future alike (คุณ มา เมื่อไหร่, 'when did you come?'), while at the start it asks only about something still to come, often more pressingly (เมื่อไหร่ คุณ จะ มา, 'when are you going to come?'). When in doubt, put it at the end.",
+        "I use อาทิตย์ for 'week' almost all the time: it is the everyday word, the one you hear in conversation. สัปดาห์ is the more formal word of writing, the news and official notices, so you need both. อาทิตย์ also names the sun and Sunday (วัน อาทิตย์ {wanM aaMthitH}); the words around it tell you which is meant.\n",
+        "กี่ โมง is made of กี่, the question word 'how many' that you use to ask a price (กี่ บาท {geeL baatL}, 'how many baht?'), and โมง, the word for the hour. Word for word it asks 'how many hours', and it asks at what time something happens; กี่ โมง แล้ว {geeL mohngM laaewH} asks what time it is now.\n",
+        "เมื่อไหร่ is the spelling that follows the way the word is said; the dictionary spells it เมื่อไร {mueaFraiM}, and you will meet both. Where it stands in the question matters: at the end it asks about the past or the future alike (คุณ มา เมื่อไหร่ {khunM maaM mueaFraiL}, 'when did you come?'), while at the start it asks only about something still to come, often more pressingly (เมื่อไหร่ คุณ จะ มา {mueaFraiL khunM jaL maaM}, 'when are you going to come?'). When in doubt, put it at the end.\n",
+        'The แต่ of ตั้งแต่ is spelled with the long vowel แ◌, แต่ {dtaaeL}, but said short: แต่ {dtaeL}.',
       ],
     },
   ],

@@ -32,6 +32,6 @@ export default page({
         selfTest('วันนี้ วัน อังคาร ใช่ไหม คะ/ครับ', 't213a7', 'wanMneeH wanM angMkhaanM chaayFmaiH khaH/khrapH', "Today is Tuesday, isn't it?"),
       ],
     },
-    'The clips are spoken by a woman and speak her forms: ฉัน ({chanH}, spelled with the rising tone, {chanR}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). ใช่ไหม ({chaayFmaiH}) is said otherwise than spelled too: by its letters it would be {chaiFmaiR}.',
+    'The clips are spoken by a woman and speak her forms: ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). Two words are said otherwise than spelled: ฉัน is said ฉัน {chanH}, with a high tone, though spelled ฉัน {chanR}, and ใช่ไหม is said ใช่ไหม {chaayFmaiH}, though by its letters it would be ใช่ไหม {chaiFmaiR}.',
   ],
 });

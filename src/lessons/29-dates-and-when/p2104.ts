@@ -1,14 +1,7 @@
-import { page, C, R, T, type Cell, type Voice } from '../../lesson/content';
+import { page, selfTestLine, type Cell, type Voice } from '../../lesson/content';
 
 /** Somchai is a man, Nok a woman: each line in its speaker's voice. */
 const speakers: Record<string, Voice> = { Somchai: 'man', Nok: 'woman' };
-
-/** A conversation line; `say` spells out in words the number that the line writes in digits. */
-const line = (speaker: string, thai: string, clip: string, sayTr: string, english: string, say?: string): Cell[] => [
-  T(speaker, 'smt0'),
-  C(thai, clip, say ? { say, sayTr } : { sayTr }),
-  R(english),
-];
 
 const talk = (rows: Cell[][]) => ({ table: 'conversation' as const, plainHeader: true as const, speakers, rows });
 
@@ -16,43 +9,55 @@ export default page({
   label: null,
   title: 'Practice Conversations:',
   body: [
-    'Practise further with these six short conversations between Somchai (a man) and Nok (a woman), each a question about time with its answer.',
+    'Practise further with these six short conversations between Somchai (a man) and Nok (a woman), each a question about time with its answer. In the first, เช้า is said with a long vowel, เช้า {chaawH}, though spelled with the short เ◌า: as spelled it would be เช้า {chaoH}.',
     talk([
-      line('Somchai', 'ร้านอาหาร เปิด กี่ โมง ครับ', 't214a1', 'raanHaaMhaanR bpoetL geeL mohngM khrapH', 'What time does the restaurant open?'),
-      line('Nok', 'เปิด 10 โมง เช้า ค่ะ', 't214a2', 'bpoetL sipL mohngM chaawH khaF', 'It opens at ten in the morning.', 'เปิด สิบ โมง เช้า ค่ะ'),
+      selfTestLine('Somchai', 'ร้านอาหาร เปิด กี่ โมง ครับ', 't214a1', 'raanHaaMhaanR bpoetL geeL mohngM khrapH', 'What time does the restaurant open?'),
+      selfTestLine('Nok', 'เปิด 10 โมง เช้า ค่ะ', 't214a2', 'bpoetL sipL mohngM chaawH khaF', 'It opens at ten in the morning.', 'เปิด สิบ โมง เช้า ค่ะ'),
     ]),
     talk([
-      line('Nok', 'คุณ จะ ไป ประเทศไทย เมื่อไหร่ คะ', 't215a1', 'khunM jaL bpaiM bpraLthaytFthaiM mueaFraiL khaH', 'When are you going to Thailand?'),
-      line('Somchai', 'อีก 2 อาทิตย์ ครับ', 't215a2', 'eekL sawngR aaMthitH khrapH', 'In two weeks.', 'อีก สอง อาทิตย์ ครับ'),
+      selfTestLine(
+        'Nok',
+        'คุณ จะ ไป ประเทศไทย เมื่อไหร่ คะ',
+        't215a1',
+        'khunM jaL bpaiM bpraLthaytFthaiM mueaFraiL khaH',
+        'When are you going to Thailand?',
+      ),
+      selfTestLine('Somchai', 'อีก 2 อาทิตย์ ครับ', 't215a2', 'eekL sawngR aaMthitH khrapH', 'In two weeks.', 'อีก สอง อาทิตย์ ครับ'),
     ]),
-    "The Thai word for 'country' is ประเทศ, and it comes before the name of the country: ประเทศไทย is Thailand. In everyday speech it is often left out where the name is clear, so 'to go to Japan' is ไป ประเทศญี่ปุ่น or simply ไป ญี่ปุ่น.",
+    "The Thai word for 'country' is ประเทศ ({bpraLthaytF}), and it comes before the name of the country: ประเทศไทย ({bpraLthaytFthaiM}) is Thailand. In everyday speech it is often left out where the name is clear, so 'to go to Japan' is ไป ประเทศญี่ปุ่น ({bpaiM bpraLthaytFyeeFbpunL}) or simply ไป ญี่ปุ่น ({bpaiM yeeFbpunL}).",
     talk([
-      line(
+      selfTestLine(
         'Somchai',
         'อีก กี่ วัน คุณ จะ ไป ประเทศญี่ปุ่น ครับ',
         't216a1',
         'eekL geeL wanM khunM jaL bpaiM bpraLthaytFyeeFbpunL khrapH',
         'In how many days are you going to Japan?',
       ),
-      line('Nok', 'อีก 3 วัน ค่ะ', 't216a2', 'eekL saamR wanM khaF', 'In three days.', 'อีก สาม วัน ค่ะ'),
+      selfTestLine('Nok', 'อีก 3 วัน ค่ะ', 't216a2', 'eekL saamR wanM khaF', 'In three days.', 'อีก สาม วัน ค่ะ'),
     ]),
     talk([
-      line('Nok', 'วันนี้ คุณ จะ ทำ อะไร คะ', 't217a1', 'wanMneeH khunM jaL thamM aLraiM khaH', 'What will you do today?'),
-      line('Somchai', 'ผม จะ ไป ทำงาน ครับ', 't217a2', 'phomR jaL bpaiM thamMngaanM khrapH', 'I am going to work.'),
+      selfTestLine('Nok', 'วันนี้ คุณ จะ ทำ อะไร คะ', 't217a1', 'wanMneeH khunM jaL thamM aLraiM khaH', 'What will you do today?'),
+      selfTestLine('Somchai', 'ผม จะ ไป ทำงาน ครับ', 't217a2', 'phomR jaL bpaiM thamMngaanM khrapH', 'I am going to work.'),
     ]),
     talk([
-      line(
+      selfTestLine(
         'Somchai',
         'คุณ อยู่ ประเทศไทย มา กี่ ปี แล้ว ครับ',
         't218a1',
         'khunM yooL bpraLthaytFthaiM maaM geeL bpeeM laaewH khrapH',
         'How many years have you lived in Thailand?',
       ),
-      line('Nok', '5 ปี แล้ว ค่ะ', 't218a2', 'haaF bpeeM laaewH khaF', 'For five years now.', 'ห้า ปี แล้ว ค่ะ'),
+      selfTestLine('Nok', '5 ปี แล้ว ค่ะ', 't218a2', 'haaF bpeeM laaewH khaF', 'For five years now.', 'ห้า ปี แล้ว ค่ะ'),
     ]),
     talk([
-      line('Nok', 'คุณ จะ ไป เชียงใหม่ วัน ไหน คะ', 't219a1', 'khunM jaL bpaiM chiangMmaiL wanM naiR khaH', 'On which day are you going to Chiang Mai?'),
-      line('Somchai', 'วัน ศุกร์ ครับ', 't219a2', 'wanM sukL khrapH', 'On Friday.'),
+      selfTestLine(
+        'Nok',
+        'คุณ จะ ไป เชียงใหม่ วัน ไหน คะ',
+        't219a1',
+        'khunM jaL bpaiM chiangMmaiL wanM naiR khaH',
+        'On which day are you going to Chiang Mai?',
+      ),
+      selfTestLine('Somchai', 'วัน ศุกร์ ครับ', 't219a2', 'wanM sukL khrapH', 'On Friday.'),
     ]),
   ],
 });
