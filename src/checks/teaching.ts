@@ -123,8 +123,9 @@ export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
   15: ['◌', 'เ◌็◌', 'แ◌็◌', '◌์', 'ไ◌ย'],
   17: ['ฤ', '◌ฤ◌'],
   26: ['◌็'],
-  // the language lessons that name a spelling where they first use it: ◌์ over two letters (จันทร์)
+  // the language lessons that name a spelling where they first use it: ◌์ over two letters (จันทร์), รร (ภรรยา)
   29: ['◌◌์'],
+  30: ['◌ร◌'],
 };
 
 /**

@@ -4,10 +4,10 @@ export default page({
   title: 'Addressing Thai People:',
   body: [
     'Age matters a great deal in Thai society, and the language shows it: who is older decides how people speak to each other. A word for the other person, set by their age against yours, usually stands before their name or nickname.',
-    'So you need to know, or guess, how old the other person is. The word for age is อายุ ({aaMyuH}), and to ask it you say คุณ อายุ เท่าไหร่. Thai people ask it much more readily than English speakers do; it is not rude, as it tells them how to address you.',
-    'Someone a few years older than you is พี่, and someone a few years younger น้อง. If a friend a little older than you is called นก ({nokH}), you call her พี่ นก; if she is younger, น้อง นก.',
-    'Much older people, about the age of your parents, are ป้า (aunt) and ลุง (uncle). Take care with strangers: a woman or a man who feels younger than you think may take ป้า or ลุง badly, and พี่ is the safe and flattering choice. People much younger than you, children for example, you may call by their name or nickname alone.',
+    'So you need to know, or guess, how old the other person is. The word for age is อายุ ({aaMyuH}), and to ask it you say คุณ อายุ เท่าไหร่ ({khunM aaMyuH thaoFraiL}). Thai people ask it much more readily than English speakers do; it is not rude, as it tells them how to address you.',
+    'Someone a few years older than you is พี่ ({pheeF}), and someone a few years younger น้อง ({nawngH}). If a friend a little older than you is called นก ({nokH}), you call her พี่ นก ({pheeF nokH}); if she is younger, น้อง นก ({nawngH nokH}).',
+    'Much older people, about the age of your parents, are ป้า ({bpaaF}, aunt) and ลุง ({lungM}, uncle). Take care with strangers: a woman or a man who feels younger than you think may take ป้า or ลุง badly, and พี่ is the safe and flattering choice. People much younger than you, children for example, you may call by their name or nickname alone.',
     "Where you do not know the other person's name, these four words stand on their own, every day: you call a waiter or a shop assistant younger than you น้อง, a market seller of your age พี่, and an older taxi driver ลุง.",
-    'Some people are addressed by their work. A teacher is ครู, used before the name or alone, and a teacher at a university อาจารย์; a doctor is หมอ. Thai people address teachers with great respect, and they keep calling their former teachers so for life.',
+    'Some people are addressed by their work. A teacher is ครู ({khrooM}), used before the name or alone, and a teacher at a university อาจารย์ ({aaMjaanM}); a doctor is หมอ ({mawR}), or more politely คุณหมอ ({khunM mawR}). Thai people address teachers with great respect, and they keep calling their former teachers so for life.',
   ],
 });

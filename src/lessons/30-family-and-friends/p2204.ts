@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Relatives and Partners:',
   body: [
-    'Here are more words for the people closest to you. ภรรยา and สามี are the polite words for wife and husband, the ones you use with strangers and in writing; among friends most people say แฟน, which means a husband or a wife as well as a boyfriend or a girlfriend. The blunt words เมีย (wife) and ผัว (husband) are common in casual talk but sound coarse to many people, so it is best not to use them yourself. The four grandparents each have a word of their own, by the side of the family:',
+    'Here are more words for the people closest to you. ภรรยา ({phanMraHyaaM}) and สามี ({saaRmeeM}) are the polite words for wife and husband, the ones you use with strangers and in writing; among friends most people say แฟน, which means a husband or a wife as well as a boyfriend or a girlfriend. The blunt words เมีย ({miaM}, wife) and ผัว ({phuaR}, husband) are common in casual talk but sound coarse to many people, so it is best not to use them yourself. ภรรยา is spelled with a doubled ร: after a consonant, รร with no other final after it writes a short a and a final n, ภรร {phanM}, and in this word its ร is heard once more before ยา. The four grandparents each have a word of their own, by the side of the family:',
     {
       table: 'word',
       rows: [

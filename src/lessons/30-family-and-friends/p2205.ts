@@ -43,6 +43,6 @@ export default page({
       ],
     },
     "As พี่ and น้อง together make พี่น้อง, 'brothers and sisters', พ่อ and แม่ together make พ่อแม่, 'parents'.",
-    'The clips are spoken by a woman and speak her forms: ฉัน ({chanH}, spelled with the rising tone, {chanR}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). In the same way เขา ({khaoH}, *he* or *she*) is said with a high tone but spelled with a rising one ({khaoR}), and ใช่ไหม ({chaayFmaiH}) is spelled {chaiFmaiR}.',
+    'The clips are spoken by a woman and speak her forms: ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). Three words are said otherwise than spelled: ฉัน is said ฉัน {chanH}, with a high tone, though spelled ฉัน {chanR}; in the same way เขา (*he* or *she*) is said เขา {khaoH} but spelled เขา {khaoR}; and ใช่ไหม is said ใช่ไหม {chaayFmaiH} but spelled ใช่ไหม {chaiFmaiR}.',
   ],
 });
