@@ -18,10 +18,10 @@ export default page({
     },
     {
       notes: [
-        'Word for word, คุณ ไป ไหน is *you go where?*: the question word takes the place of the answer, ตลาด in ฉัน ไป ตลาด. So ใคร comes first only when it asks who does something (ใคร บอก คุณ, *who told you?*); asking whom, it comes after the verb (คุณ บอก ใคร, *whom did you tell?*).\n',
-        'ทำไม may stand at the start or at the end of a question: ทำไม คุณ ไป and คุณ ไป ทำไม both ask *why are you going?* With ถึง after the person, as in ทำไม คุณ ถึง ไป, it stands first.\n',
-        'A question with a question word takes no ไหม ({maiH}, spelled {maiR}): ไหม turns a statement into a yes-or-no question, and a question word already makes the question.\n',
-        'ยังไง is the spoken form of อย่างไร ({yaangLraiM}), which you will read in writing and hear in formal speech; เมื่อไหร่ is written เมื่อไร in the dictionary. Both forms mean the same.',
+        'Word for word, คุณ ไป ไหน {khunM bpaiM naiR} is *you go where?*: the question word takes the place of the answer, ตลาด {dtaLlaatL} in ฉัน ไป ตลาด {chanH bpaiM dtaLlaatL}. So ใคร comes first only when it asks who does something (ใคร บอก คุณ {khraiM bawkL khunM}, *who told you?*); asking whom, it comes after the verb (คุณ บอก ใคร {khunM bawkL khraiM}, *whom did you tell?*).\n',
+        'ทำไม may stand at the start or at the end of a question: ทำไม คุณ ไป {thamMmaiM khunM bpaiM} and คุณ ไป ทำไม {khunM bpaiM thamMmaiM} both ask *why are you going?* With ถึง {thuengR} after the person, as in ทำไม คุณ ถึง ไป {thamMmaiM khunM thuengR bpaiM}, it stands first.\n',
+        'A question with a question word takes no ไหม: ไหม turns a statement into a yes-or-no question, and a question word already makes the question. ไหม is said ไหม {maiH}, with a high tone, though spelled ไหม {maiR}, just as ฉัน is said ฉัน {chanH} though spelled ฉัน {chanR}.\n',
+        'ยังไง is the spoken form of อย่างไร ({yaangLraiM}), which you will read in writing and hear in formal speech; เมื่อไหร่ is written เมื่อไร {mueaFraiM} in the dictionary. Both forms mean the same.',
       ],
     },
   ],
