@@ -123,7 +123,7 @@ export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
   15: ['◌', 'เ◌็◌', 'แ◌็◌', '◌์', 'ไ◌ย'],
   17: ['ฤ', '◌ฤ◌'],
   26: ['◌็'],
-  // the language lessons that name a spelling where they first use it: ◌์ over two letters (จันทร์), รร (ภรรยา)
+  // ◌์ over two letters (จันทร์) and รร (ภรรยา), named where lessons 29 and 30 first use them
   29: ['◌◌์'],
   30: ['◌ร◌'],
 };
