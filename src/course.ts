@@ -438,6 +438,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 30,
     folder: '38-emotion-and-particles',
+    built: true,
     pages: upTo(6),
     quiz: LESSON_MIXED,
   },

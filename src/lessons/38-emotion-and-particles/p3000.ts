@@ -1,0 +1,32 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Lesson 38: Expressing Emotion & Polite Particles',
+  intro:
+    'This last lesson of the course is about feelings: how to say that you are sad, angry, afraid or impressed, and the small particles at the end of a sentence that make it sound gentle, pressing, friendly or rough. It ends with a final conversation between May and Neung.',
+  body: [
+    'Start with the words for feelings and for the ways they show. Listen to each one, say it after the clip, and tap the cell under it to check its transcription:',
+    {
+      table: 'word',
+      rows: [
+        word('อิจฉา', '', 'itLchaaR', 'jealous'),
+        word('เกลียด', '', 'gliatL', 'to hate'),
+        word('โกรธ', '', 'grohtL', 'angry'),
+        word('เศร้า', '', 'saoF', 'sad'),
+        word('กลัว', '', 'gluaM', 'afraid'),
+        word('ร้องไห้', '', 'rawngHhaiF', 'to cry'),
+        word('หัวเราะ', '', 'huaRrorH', 'to laugh'),
+        word('ยิ้ม', '', 'yimH', 'to smile'),
+        word('ใจ', '', 'jaiM', 'heart, mind'),
+        word('เสียใจ', '', 'siaRjaiM', 'sorry, sad (about what has happened)'),
+        word('ประทับใจ', '', 'bpraLthapHjaiM', 'impressed'),
+        word('มั่นใจ', '', 'manFjaiM', 'confident, sure'),
+        word('ให้กำลังใจ', '', 'haiF gamMlangMjaiM', 'to encourage'),
+        word('อาย', '', 'aayM', 'shy, embarrassed'),
+      ],
+    },
+    'Thai says how someone feels with the word alone, without เป็น {bpenM}, and มาก {maakF} after it makes it stronger: โกรธมาก {grohtL maakF} is *very angry*. Many words for feelings are built on ใจ, the heart or mind, as ดีใจ {deeMjaiM}, *glad*, is. กำลังใจ {gamMlangMjaiM} is the strength of the heart, so ให้กำลังใจ, *to give it*, is to encourage someone or to cheer them on.',
+    'เสียใจ is to be sorry or sad about something that has happened: a loss, a disappointment, a chance missed. เสียใจด้วย {siaRjaiM duayF} says *I am sorry to hear it*, and it is what you say to someone who has lost a person close to them. It is not an apology: to say sorry for something you have done, say ขอโทษ {khawRthohtF}.',
+  ],
+});

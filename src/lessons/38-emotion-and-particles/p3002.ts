@@ -1,0 +1,11 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Usage and Particle Combinations:',
+  body: [
+    'The three particles of requests (นะ {naH}/หน่อย {nawyL}/สิ {siL}) can be followed by a polite particle, and that is how you use them with people you do not know well. A man simply adds ครับ {khrapH}. A woman says คะ {khaH} after นะ and สิ, as she does in questions: นะคะ {naHkhaH}, สิคะ {siLkhaH}; after หน่อย she says ค่ะ {khaF}: หน่อยค่ะ {nawyLkhaF}. หน่อย and นะ also go together: ช่วยหน่อยนะคะ {chuayF nawyL naH khaH} is a gentle *help me, will you?* สิ urges: in an invitation it is friendly (นั่งสิคะ {nangF siL khaH}, *do sit down*), but in a command it presses, and to someone older or senior it sounds brusque. หรอก {rawkL} takes the polite particles too: it softens a denial or a contradiction, as in ไม่หรอกค่ะ {maiF rawkL khaF}, *oh no, not really*, and it is not impolite.',
+    'จ้ะ {jaF} takes the place of ค่ะ {khaF} and ครับ {khrapH} when you speak to someone close to you or younger than you: parents and grandparents say it to children, older people to younger ones, women friends to each other, and market sellers to their customers. In a question it becomes จ๊ะ {jaH}, and จ้า {jaaF} is a cheerful reply, like *coming!* Women use these most, and men mostly with children. Never say them upwards, to someone older or senior than you: to them you say ค่ะ, คะ {khaH} or ครับ.',
+    "เว้ย {woeyH} is rough. It is no swear word, but it is the talk of men among close male friends, a little like calling a friend *man* or *mate* in English, and to anyone else it is rude. Its close relative วะ {waH} does the same in questions. Those who talk like this leave the polite words out altogether: เว้ย and วะ never stand in a sentence with ครับ {khrapH} or ผม {phomR}. You will hear it among friends, in exclamations such as ไปเว้ย {bpaiM woeyH}, *let's go, man!*, but you need not say it yourself.",
+    'ครับผม {khrapHphomR} is a deferential reply of men, much like *yes, sir* or *certainly, sir* in English. A man says it to someone senior, to an elder or to a customer when he agrees or takes an order, as a waiter does. It is a reply on its own, not an ending for every sentence: in ordinary talk ครับ {khrapH} is enough.',
+  ],
+});

@@ -1,0 +1,45 @@
+import { page, C, R, T, type Cell, type Voice } from '../../lesson/content';
+
+/** May is a woman, Neung a man: each line in its speaker's voice. */
+const speakers: Record<string, Voice> = { May: 'woman', Neung: 'man' };
+
+const say = (who: string, thai: string, transcription: string, english: string): Cell[] => [
+  T(who, 'smt0'),
+  C(thai, '', { sayTr: transcription }),
+  R(english),
+];
+
+export default page({
+  label: null,
+  title: 'Final Conversation:',
+  body: [
+    "This is the last conversation between Neung and May in the course. In the first lessons they could only say 'Good morning' and 'How are you?' to each other; now May has some news, and the two talk about how she feels.",
+    "It has one new Thai word, ชวน ({chuanM}) 'to invite, to ask someone out', and one English loan word, เดท ({daytL}) 'a date'. As always, ไหม is said ไหม {maiH}, though its spelling gives ไหม {maiR}.",
+    {
+      table: 'conversation',
+      speakers,
+      rows: [
+        say('May', 'มีข่าวดีจะบอกค่ะ', 'meeM khaawL deeM jaL bawkL khaF', 'I have some good news to tell you.'),
+        say('Neung', 'ข่าวอะไรครับ', 'khaawL aLraiM khrapH', 'What news?'),
+        say(
+          'May',
+          'เพื่อนที่ทำงานชวนไปเดทค่ะ ดีใจมากเลยค่ะ',
+          'phueanF theeF thamMngaanM chuanM bpaiM daytL khaF deeMjaiM maakF loeyM khaF',
+          "A friend from work has asked me out on a date. I'm so happy!",
+        ),
+        say('Neung', 'ดีใจด้วยนะครับ กลัวไหมครับ', 'deeMjaiM duayF naH khrapH gluaM maiH khrapH', "I'm happy for you! Are you scared?"),
+        say('May', 'กลัวว่าจะไม่ชอบกันค่ะ', 'gluaM waaF jaL maiF chawpF ganM khaF', "I'm afraid we won't like each other."),
+        say('Neung', 'ไม่ต้องกลัวหรอกครับ', 'maiF dtawngF gluaM rawkL khrapH', "There's no need to be afraid."),
+        say(
+          'May',
+          'ควรทำยังไงดีคะ ช่วยบอกหน่อยนะคะ',
+          'khuanM thamM yangMngaiM deeM khaH chuayF bawkL nawyL naH khaH',
+          'What should I do? Tell me, please.',
+        ),
+        say('Neung', 'สบาย ๆ นะครับ', 'saLbaayM saLbaayM naH khrapH', 'Just relax and take it easy!'),
+        say('May', 'ต้องไปแล้วค่ะ เจอกันใหม่นะคะ', 'dtawngF bpaiM laaewH khaF joeM ganM maiL naH khaH', 'I have to go now. See you again!'),
+        say('Neung', 'หวัดดีครับ', 'watLdeeM khrapH', 'Bye!'),
+      ],
+    },
+  ],
+});
