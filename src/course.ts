@@ -442,7 +442,7 @@ const SPECS: Spec[] = [
     pages: upTo(6),
     quiz: LESSON_MIXED,
   },
-  { row: 39, title: "End of Sabaro: What's Next?", kind: 'closing', group: 31, folder: '39-closing', pages: [0] },
+  { row: 39, title: "End of Sabaro: What's Next?", kind: 'closing', group: 31, folder: '39-closing', built: true, pages: [0] },
 ];
 
 /**
