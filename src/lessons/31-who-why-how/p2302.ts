@@ -10,7 +10,7 @@ export default page({
   label: null,
   title: 'Questions and Answers:',
   body: [
-    'Here are five short exchanges between Nok (a woman) and Somchai (a man), each a question with one of the new question words and its answer. Listen to each line, work out what it means, then tap the English to check. Three words are said otherwise than spelled: ฉัน is said ฉัน {chanH} but spelled ฉัน {chanR}, เขา is said เขา {khaoH} but spelled เขา {khaoR}, and แต่ is said short, แต่ {dtaeL}, though spelled long, แต่ {dtaaeL}.',
+    'Here are five short exchanges between Nok (a woman) and Somchai (a man), each a question with one of the question words of the last page and its answer. Listen to each line, work out what it means, then tap the English to check. Three words are said otherwise than spelled: ฉัน is said ฉัน {chanH} but spelled ฉัน {chanR}, เขา is said เขา {khaoH} but spelled เขา {khaoR}, and แต่ is said short, แต่ {dtaeL}, though spelled long, แต่ {dtaaeL}.',
     talk([
       selfTestLine('Nok', 'คุณ ไป โรงเรียน ยังไง คะ', 't231a1', 'khunM bpaiM rohngMrianM yangMngaiM khaH', 'How do you get to school?'),
       selfTestLine('Somchai', 'ผม นั่ง รถเมล์ ไป ครับ', 't231a2', 'phomR nangF rotHmayM bpaiM khrapH', 'I go by bus.'),
