@@ -71,12 +71,14 @@ interface Run {
   /** font files fetched, with their arrival */
   fonts: Array<{ file: string; at: number }>;
   js: number;
+  /** the scripts the contents need before a row can be slid or tapped: the first screen's, then the sliding rows' */
+  jsReady: number;
   css: number;
   html: number;
 }
 
 async function measure(page: Page, url: string): Promise<Run> {
-  const bodies: Array<{ type: string; size: number }> = [];
+  const bodies: Array<{ type: string; size: number; late?: boolean }> = [];
   // the first screen's files are those asked for before the page has loaded; what the app fetches once it is idle
   // (the service worker, the background download, the sliding rows) does not hold the first screen up
   const early = new Set<import('playwright-core').Request>();
@@ -87,9 +89,11 @@ async function measure(page: Page, url: string): Promise<Run> {
   const onResponse = async (res: import('playwright-core').Response) => {
     const type = res.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet' && type !== 'document') return;
-    if (!early.has(res.request())) return;
+    const late = !early.has(res.request());
+    // after the load only the contents' own chunks count: not the service worker's or the background download's
+    if (late && (type !== 'script' || /\/(serviceWorker|offline|workbox|sw)[-.]/.test(res.url()))) return;
     try {
-      bodies.push({ type, size: gzipSync(await res.body()).length });
+      bodies.push({ type, size: gzipSync(await res.body()).length, late });
     } catch {
       // a response without a body
     }
@@ -100,6 +104,9 @@ async function measure(page: Page, url: string): Promise<Run> {
   await page.goto(url, { waitUntil: 'load' });
   // settled: painted, and the live page (where there is one) in place of the prerendered one
   await page.waitForFunction(() => (window as unknown as { __paint: { fcp: number } }).__paint.fcp > 0 && !document.getElementById('prerender'));
+  // and the rows can be slid: their chunk is in
+  if (await page.locator('script[type="module"]').count())
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => /\/slide-[\w-]+\.js$/.test(r.name)));
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => {
     const p = (window as unknown as { __paint: { fcp: number; rows: Record<string, number> } }).__paint;
@@ -113,7 +120,7 @@ async function measure(page: Page, url: string): Promise<Run> {
   page.off('response', onResponse);
   page.off('request', onRequest);
   await cdp.detach();
-  const sum = (t: string) => bodies.filter((b) => b.type === t).reduce((a, b) => a + b.size, 0);
+  const sum = (t: string, late = false) => bodies.filter((b) => b.type === t && (late || !b.late)).reduce((a, b) => a + b.size, 0);
   return {
     fcp: seen.fcp,
     // a label painted in the same frame reports the frame's time, give or take a rounding step
@@ -121,6 +128,7 @@ async function measure(page: Page, url: string): Promise<Run> {
     rowsPainted: seen.rows.length,
     fonts: seen.fonts,
     js: sum('script'),
+    jsReady: sum('script', true),
     css: sum('stylesheet'),
     html: sum('document'),
   };
@@ -194,19 +202,19 @@ async function main() {
   console.log(`first screen, ${RUNS} runs, 4x CPU throttling, medians:`);
   console.log(`  app:    first contentful paint ${appFcp.toFixed(0)} ms (${range(a)}), ${rows(a)}; ${fontNote}`);
   console.log(
-    `          JS ${kb(a[0].js)} KB gzip, CSS ${kb(a[0].css)} KB gzip in files, HTML with its inline CSS and font ${kb(a[0].html)} KB gzip`,
+    `          JS ${kb(a[0].js)} KB gzip before the load, ${kb(a[0].jsReady)} KB until a row can be slid or tapped, CSS ${kb(a[0].css)} KB gzip in files, HTML with its inline CSS and font ${kb(a[0].html)} KB gzip`,
   );
   console.log(
     `  static: first contentful paint ${staticFcp.toFixed(0)} ms (${range(s)}), ${rows(s)} (the 39 rows as plain HTML, ${kb(s[0].html)} KB gzip)`,
   );
   console.log(
-    `  ratio:  ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}); JS ${a[0].js / 1024 <= JS_BUDGET_KB ? 'within' : 'over'} its ${JS_BUDGET_KB} KB budget`,
+    `  ratio:  ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}); JS until a row can be slid or tapped ${a[0].jsReady / 1024 <= JS_BUDGET_KB ? 'within' : 'over'} its ${JS_BUDGET_KB} KB budget`,
   );
   console.log(
     `  Thai:   row ${THAI_ROW} with every font file refused: ${fonts.map((f) => `${f.familyName}${f.isCustomFont ? ' (web font)' : ''} ${f.glyphCount} glyphs`).join(', ')}` +
       (thai ? '' : ` — its Thai is not in ${THAI_FONT}`),
   );
-  if (ratio > RATIO_BUDGET || a[0].js / 1024 > JS_BUDGET_KB || !thai) process.exitCode = 1;
+  if (ratio > RATIO_BUDGET || a[0].jsReady / 1024 > JS_BUDGET_KB || !thai) process.exitCode = 1;
 }
 
 void main();
