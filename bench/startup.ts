@@ -78,7 +78,7 @@ interface Run {
 }
 
 async function measure(page: Page, url: string): Promise<Run> {
-  const bodies: Array<{ type: string; size: number; late?: boolean }> = [];
+  const bodies: Array<{ type: string; size: number; late?: boolean; file: string; imports: string[] }> = [];
   // the first screen's files are those asked for before the page has loaded; what the app fetches once it is idle
   // (the service worker, the background download, the sliding rows) does not hold the first screen up
   const early = new Set<import('playwright-core').Request>();
@@ -90,10 +90,11 @@ async function measure(page: Page, url: string): Promise<Run> {
     const type = res.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet' && type !== 'document') return;
     const late = !early.has(res.request());
-    // after the load only the contents' own chunks count: not the service worker's or the background download's
-    if (late && (type !== 'script' || /\/(serviceWorker|offline|workbox|sw)[-.]/.test(res.url()))) return;
+    if (late && type !== 'script') return;
     try {
-      bodies.push({ type, size: gzipSync(await res.body()).length, late });
+      const body = await res.body();
+      const imports = [...body.toString('utf8').matchAll(/from\s*["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]);
+      bodies.push({ type, size: gzipSync(body).length, late, file: res.url().split('/').pop()!, imports });
     } catch {
       // a response without a body
     }
@@ -104,9 +105,8 @@ async function measure(page: Page, url: string): Promise<Run> {
   await page.goto(url, { waitUntil: 'load' });
   // settled: painted, and the live page (where there is one) in place of the prerendered one
   await page.waitForFunction(() => (window as unknown as { __paint: { fcp: number } }).__paint.fcp > 0 && !document.getElementById('prerender'));
-  // and the rows can be slid: their chunk is in
-  if (await page.locator('script[type="module"]').count())
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => /\/slide-[\w-]+\.js$/.test(r.name)));
+  // and every chunk the page asks for once loaded is in (the sliding rows', where they have one of their own)
+  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => {
     const p = (window as unknown as { __paint: { fcp: number; rows: Record<string, number> } }).__paint;
@@ -120,7 +120,19 @@ async function measure(page: Page, url: string): Promise<Run> {
   page.off('response', onResponse);
   page.off('request', onRequest);
   await cdp.detach();
-  const sum = (t: string, late = false) => bodies.filter((b) => b.type === t && (late || !b.late)).reduce((a, b) => a + b.size, 0);
+  const sum = (t: string) => bodies.filter((b) => b.type === t && !b.late).reduce((a, b) => a + b.size, 0);
+  // after the load only the sliding rows' chunk and what it imports count (not the service worker's or the
+  // background download's)
+  const ready = new Set<string>();
+  const add = (file: string) => {
+    const b = bodies.find((x) => x.late && x.file === file);
+    if (!b || ready.has(file)) return;
+    ready.add(file);
+    b.imports.forEach(add);
+  };
+  const slide = bodies.find((b) => b.late && /^slide-[\w-]+\.js$/.test(b.file));
+  if (slide) add(slide.file);
+  const lateReady = bodies.filter((b) => b.late && ready.has(b.file)).reduce((a, b) => a + b.size, 0);
   return {
     fcp: seen.fcp,
     // a label painted in the same frame reports the frame's time, give or take a rounding step
@@ -128,7 +140,7 @@ async function measure(page: Page, url: string): Promise<Run> {
     rowsPainted: seen.rows.length,
     fonts: seen.fonts,
     js: sum('script'),
-    jsReady: sum('script', true),
+    jsReady: sum('script') + lateReady,
     css: sum('stylesheet'),
     html: sum('document'),
   };
@@ -157,6 +169,61 @@ async function thaiOnFirstScreen(browser: Browser, url: string): Promise<Array<{
   return fonts;
 }
 
+/** Navigations of the heap check, and what the heap may grow by over them (garbage collected before each reading). */
+const NAVIGATIONS = 500;
+const HEAP_BUDGET_KB = 256;
+/** Frames a page push may take from the tap to the new page painted. */
+const FRAMES_BUDGET = 2;
+
+/**
+ * Page pushes and pops on a lesson, at 4x CPU throttling: the frames from a tap on the next button to the new page
+ * on screen (each push, median and worst), then the heap before and after `NAVIGATIONS` navigations (next and back in
+ * turn), both read after a garbage collection.
+ */
+async function navigation(browser: Browser, url: string): Promise<{ frames: number[]; heapBefore: number; heapAfter: number }> {
+  const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await page.goto(url + '/p201', { waitUntil: 'load' });
+  await page.waitForSelector('#app[data-nav="idle"] .ion-page:not([hidden])[data-page="P201Page"]');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  /** One navigation: a tap on next (or back), the frames until the new page is on top, then the wait until settled. */
+  // (a script of its own: the bench runner would wrap the functions of a page function in its own helpers)
+  const STEP = `(async (button) => {
+    const top = () => document.querySelector('.ion-page:not([hidden])');
+    const from = top()?.getAttribute('data-page');
+    top().querySelector(button).click();
+    let frames = 0;
+    for (;;) {
+      await new Promise((r) => requestAnimationFrame(r));
+      frames++;
+      const now = top();
+      if (now && now.getAttribute('data-page') !== from && now.querySelector('h1, .ion-content')) break;
+    }
+    while (document.getElementById('app').getAttribute('data-nav') !== 'idle') await new Promise((r) => requestAnimationFrame(r));
+    // past the double-tap guard, as a learner's next tap is
+    await new Promise((r) => setTimeout(r, 260));
+    return frames;
+  })`;
+  const step = (button: string): Promise<number> => page.evaluate(`${STEP}(${JSON.stringify(button)})`);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const frames: number[] = [];
+  // every page of the lesson once (its modules loaded), and back
+  for (let i = 0; i < 10; i++) frames.push(await step('.nav-next'));
+  for (let i = 0; i < 10; i++) await step('.nav-back');
+  const heapBefore = await heap();
+  for (let i = 0; i < NAVIGATIONS / 2; i++) {
+    frames.push(await step('.nav-next'));
+    await step('.nav-back');
+  }
+  const heapAfter = await heap();
+  await ctx.close();
+  return { frames, heapBefore, heapAfter };
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => (n / 1024).toFixed(1);
 
@@ -183,6 +250,7 @@ async function main() {
     }
   }
   const fonts = await thaiOnFirstScreen(browser, app.url + '/');
+  const nav = await navigation(browser, app.url);
   await browser.close();
   await app.close();
   await stat.close();
@@ -214,6 +282,14 @@ async function main() {
     `  Thai:   row ${THAI_ROW} with every font file refused: ${fonts.map((f) => `${f.familyName}${f.isCustomFont ? ' (web font)' : ''} ${f.glyphCount} glyphs`).join(', ')}` +
       (thai ? '' : ` — its Thai is not in ${THAI_FONT}`),
   );
+  const growth = (nav.heapAfter - nav.heapBefore) / 1024;
+  console.log(
+    `  pushes: the new page on screen ${median(nav.frames)} frames after the tap (median of ${nav.frames.length}, worst ${Math.max(...nav.frames)}; budget ${FRAMES_BUDGET})`,
+  );
+  console.log(
+    `  heap:   ${(nav.heapBefore / 1048576).toFixed(2)} MiB before ${NAVIGATIONS} navigations, ${(nav.heapAfter / 1048576).toFixed(2)} MiB after (${growth >= 0 ? '+' : ''}${growth.toFixed(0)} KiB; budget +${HEAP_BUDGET_KB} KiB)`,
+  );
+  if (median(nav.frames) > FRAMES_BUDGET || growth > HEAP_BUDGET_KB) process.exitCode = 1;
   if (ratio > RATIO_BUDGET || a[0].jsReady / 1024 > JS_BUDGET_KB || !thai) process.exitCode = 1;
 }
 

@@ -4,7 +4,7 @@ import { nav } from '../shell/nav';
 import { useLoaded, useShown } from '../shell/moments';
 import { statusBar } from '../platform/statusbar';
 import { progressStore } from '../platform/store';
-import type { SlideHandle } from '../platform/slide';
+import { attachSlide, type SlideHandle } from '../platform/slide';
 import { Icon } from '../lesson/icons';
 import { CONTENTS_ROWS, colourClass, levelOf, trophyClass, type ContentsRow, type Level } from '../toc/rows';
 
@@ -22,16 +22,9 @@ function Row({ r, trophy, colour, open }: { r: ContentsRow; trophy: string; colo
   const itemRef = useRef<HTMLButtonElement>(null);
   const optRef = useRef<HTMLDivElement>(null);
   const slide = useRef<SlideHandle | null>(null);
-  // the sliding rows come with a chunk of their own, a moment after the first screen: it never waits for them
   useEffect(() => {
-    let gone = false;
-    void import('../platform/slide').then(({ attachSlide }) => {
-      if (!gone) slide.current = attachSlide(rowRef.current!, itemRef.current!, optRef.current!);
-    });
-    return () => {
-      gone = true;
-      slide.current?.detach();
-    };
+    slide.current = attachSlide(rowRef.current!, itemRef.current!, optRef.current!);
+    return () => slide.current?.detach();
   }, []);
   // the keyboard: the left arrow opens the row and goes to its first option; Escape or the right arrow closes it
   const onItemKey = (e: KeyboardEvent) => {
