@@ -28,7 +28,7 @@ export default page({
     {
       notes: [
         'The clips are spoken by a woman and say her forms, ฉัน and ค่ะ; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). The pronoun ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and เขา (he, she) is spelled เขา {khaoR} but said เขา {khaoH}.',
-        'ได้ is spelled ได้ {daiF}, with a short vowel, but said ได้ {daayF}. ไม่ ได้ after a verb says that you cannot do it: จำ ไม่ ได้ {jamM maiF daayF}, cannot remember.',
+        'ได้ is spelled ได้ {daiF}, with a short vowel, but said ได้ {daayF}. ไม่ ได้ after a verb, or after a verb and its object, says that you cannot do it: จำ ไม่ ได้ {jamM maiF daayF}, cannot remember. Before a verb it says that something did not happen: ไม่ ได้ กิน {maiF daayF ginM}, did not eat.',
       ],
     },
   ],
