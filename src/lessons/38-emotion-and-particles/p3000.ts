@@ -26,7 +26,7 @@ export default page({
         word('อาย', '', 'aayM', 'shy, embarrassed'),
       ],
     },
-    'Thai says how someone feels with the word alone, without เป็น {bpenM}, and มาก {maakF} after it makes it stronger: โกรธมาก {grohtL maakF} is *very angry*. Many words for feelings are built on ใจ, the heart or mind, as ดีใจ {deeMjaiM}, *glad*, is. กำลังใจ {gamMlangMjaiM} is the strength of the heart, so ให้กำลังใจ, *to give it*, is to encourage someone or to cheer them on.',
+    'Thai says how someone feels with these words alone, without เป็น {bpenM}, and มาก {maakF} after it makes it stronger: โกรธมาก {grohtL maakF} is *very angry*. Many words for feelings are built on ใจ, the heart or mind, as ดีใจ {deeMjaiM}, *glad*, is. กำลังใจ {gamMlangMjaiM} is the strength of the heart, so ให้กำลังใจ, *to give it*, is to encourage someone or to cheer them on.',
     'เสียใจ is to be sorry or sad about something that has happened: a loss, a disappointment, a chance missed. เสียใจด้วย {siaRjaiM duayF} says *I am sorry to hear it*, and it is what you say to someone who has lost a person close to them. It is not an apology: to say sorry for something you have done, say ขอโทษ {khawRthohtF}.',
   ],
 });

@@ -13,7 +13,7 @@ export default page({
         word('หน่อย', '', 'nawyL', 'softens a request (a little, please)'),
         word('สิ', '', 'siL', 'urges (go on, do it!)'),
         word('หรอก', '', 'rawkL', 'softens a denial (not really)'),
-        [CR('จ้ะ', '', tr('jaF'), { voice: 'woman' }), T('in place of ค่ะ and ครับ, to children and to close friends')],
+        [CR('จ้ะ', '', tr('jaF'), { voice: 'woman' }), T('in place of ค่ะ and ครับ, to children, juniors and close friends')],
         word('เว้ย', '', 'woeyH', 'rough: only among male friends'),
         word('ครับผม', '', 'khrapHphomR', 'a deferential ครับ (yes, sir)'),
       ],

@@ -1,13 +1,10 @@
-import { page, C, R, T, type Cell, type Voice } from '../../lesson/content';
+import { page, selfTestLine, type Voice } from '../../lesson/content';
 
 /** May is a woman, Neung a man: each line in its speaker's voice. */
 const speakers: Record<string, Voice> = { May: 'woman', Neung: 'man' };
 
-const say = (who: string, thai: string, transcription: string, english: string): Cell[] => [
-  T(who, 'smt0'),
-  C(thai, '', { sayTr: transcription }),
-  R(english),
-];
+/** A line of the conversation: the speaker, the Thai clip (its transcription checked, not shown), the English revealed. */
+const say = (who: string, thai: string, transcription: string, english: string) => selfTestLine(who, thai, '', transcription, english);
 
 export default page({
   label: null,

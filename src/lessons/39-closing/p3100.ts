@@ -12,6 +12,6 @@ export default page({
     'Films and series are another good way to hear everyday Thai, with Thai subtitles once you can read them quickly enough. Thai cinema makes many romantic comedies and horror films, which are easy to follow and fun to watch with Thai friends; the horror film *Shutter* is one of the best known abroad. Thai films have also won prizes at film festivals abroad, among them *Tropical Malady* and *Uncle Boonmee Who Can Recall His Past Lives*, and for something faster there is *Bad Genius*, a thriller about students who cheat in their exams. What is on television changes too quickly for me to recommend any of it: ask your Thai friends what they are watching.',
     'Last of all, come back to Sabaro whenever you need it. Every lesson, clip and quiz stays on your phone, and you can clear your scores in the settings and take the whole course again from the first lesson: you will be surprised how much easier it is the second time.',
     'With my best wishes,\nMartin Hale\nCreator of Sabaro',
-    { img: 'l31i1.png', width: 450, alt: 'A path through rice fields towards a small temple and the hills at sunrise' },
+    { img: 'l31i1.png', width: 450, alt: 'A path through rice fields towards the hills at sunrise, with a small temple and a sugar palm' },
   ],
 });
