@@ -4,7 +4,7 @@ export default page({
   title: 'Final Vowels, Part I:',
   label: null,
   body: [
-    'The seven vowels below are all long. You can tell by the long vowel inside each of them: อา, ออ and the long ua (written ว between its consonant and a final) are long, and so are เออ and เอือ, which you meet here for the first time. Five of them end in ย or ว, which close the vowel with a y or a w sound; before ย the last อ of เออ is dropped, so that เออ + ย is written เอย. Before any other final, เออ is written เ◌ิ◌: the sign ◌ิ stands over the consonant in place of the last อ, as in เดิน {doenM}, to walk, and เงิน {ngoenM}, money. Other vowels close with ย or ว just as their parts suggest: แมว {maaewM}, cat, เขียว {khiawR}, green, and โดย {dohyM}, by.',
+    'The seven vowels below are all long. You can tell by the long vowel inside each of them: อา, ออ and the long ua (written ว between its consonant and a final) are long, and so are เออ and เอือ, which you meet here for the first time. Five of them end in ย or ว, which close the vowel with a y or a w sound; before ย the last อ of เออ is dropped, so that เออ + ย is written เอย. Before any other final, เออ is written เ◌ิ◌: the sign ◌ิ stands over the consonant in place of the last อ, as in เดิน {doenM}, to walk, and เปิด {bpoetL}, to open. Other vowels close with ย or ว just as their parts suggest: แมว {maaewM}, cat, เขียว {khiawR}, green, and โดย {dohyM}, by.',
     {
       table: 'vowel',
       rows: [

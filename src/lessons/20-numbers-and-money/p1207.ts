@@ -8,7 +8,7 @@ export default page({
     {
       table: 'word',
       rows: [
-        word('เงิน', 't125a1', 'ngoenM', 'money'),
+        word('เงิน', 't125a1', 'ngernM', 'money'),
         word('นี่', 't125a2', 'neeF', 'this (a thing)'),
         word('นั่น', 't125a3', 'nanF', 'that (a thing close by)'),
         word('โน่น', 't125a4', 'nohnF', 'that (a thing far away)'),
@@ -20,6 +20,7 @@ export default page({
     {
       notes: [
         'นี่, นั่น and โน่น stand on their own, as this and that do in *how much is this?*: นี่ เท่าไหร่ {neeF thaoFraiL}. After a noun Thai uses their partners with a high tone, นี้ ({neeH}), นั้น ({nanH}) and โน้น ({nohnH}): วันนี้ ({wanMneeH}), today, is word for word *this day*.\n',
+        'เงิน is spelled with a long vowel, เงิน {ngoenM}, but said with a short one, เงิน {ngernM}, and the clip says it so.',
         'เท่าไหร่ is written here as it is said, with a low tone on its second syllable, and you will often see it spelled so. Dictionaries spell it เท่าไร {thaoFraiM}, which the spelling rules read with a mid tone, but in speech it is เท่าไหร่ however it is written. The question word for when that you read in lesson 15 in its dictionary spelling, เมื่อไร ({mueaFraiM}), is said and often written the same way: เมื่อไหร่ ({mueaFraiL}).',
       ],
     },
