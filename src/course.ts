@@ -420,6 +420,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 28,
     folder: '36-clothing-colors-hygiene',
+    built: true,
     pages: upTo(7),
     quiz: { ...LESSON, rotates: true },
   },

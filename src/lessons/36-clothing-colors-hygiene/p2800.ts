@@ -1,0 +1,35 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Lesson 36: Clothing, Colors, and Hygiene',
+  intro:
+    'This lesson gives you the words for what you wear, for colours and for keeping clean, with some notes on how Thais dress and on the toilets you will meet in Thailand, and two pages of sentences that put the new words to use.',
+  body: [
+    'Start with clothes. The words below run from the general word for clothes, through what you wear on the upper and the lower body, to shoes, hats and a few accessories. Listen to each word and tap the cell under it to check its transcription:',
+    {
+      table: 'word',
+      rows: [
+        word('เสื้อผ้า', 't280a1', 'sueaFphaaF', 'clothes'),
+        word('เสื้อ', 't280a2', 'sueaF', 'shirt / top'),
+        word('เสื้อกันหนาว', 't280a3', 'sueaF ganMnaawR', 'sweater / jacket'),
+        word('ชุด', 't280a4', 'chutH', 'outfit / dress'),
+        word('กางเกง', 't280a5', 'gaangMgayngM', 'trousers'),
+        word('กระโปรง', 't280a6', 'graLbprohngM', 'skirt'),
+        word('ถุงเท้า', 't280a7', 'thungRthaawH', 'socks'),
+        word('รองเท้า', 't280a8', 'rawngMthaawH', 'shoes'),
+        word('รองเท้าแตะ', 't280a9', 'rawngMthaawH dtaeL', 'sandals / flip-flops'),
+        word('หมวก', 't280a10', 'muakL', 'hat'),
+        word('แว่นกันแดด', 't280a11', 'waaenF ganMdaaetL', 'sunglasses'),
+        word('กระเป๋า', 't280a12', 'graLbpaoR', 'bag'),
+        word('แหวน', 't280a13', 'waaenR', 'ring'),
+      ],
+    },
+    {
+      notes: [
+        'เท้า, foot, in ถุงเท้า and รองเท้า, is spelled with a short vowel, เท้า {thaoH}, but said with a long one, เท้า {thaawH}, and the clips say it so.',
+        'กัน {ganM} in เสื้อกันหนาว and แว่นกันแดด means *to protect against*: a sweater keeps out the cold, หนาว {naawR}, and sunglasses the sunshine, แดด {daaetL}.',
+      ],
+    },
+  ],
+});

@@ -1,0 +1,11 @@
+import { page } from '../../lesson/content';
+
+export default page({
+  title: 'Clothing Culture Notes:',
+  body: [
+    'Thais dress more conservatively than many visitors do at home: in offices, banks and government buildings, shorts and sleeveless tops are out of place, and away from the beaches bare shoulders and very short skirts draw looks even where nobody says a word. Locals are tolerant of how foreigners dress, and you will rarely be told off in the street. Temples and the royal palace are another matter: there, legs and shoulders *must* be covered. The Grand Palace in Bangkok and the major temples enforce the rule at their gates, where guards turn away visitors in shorts, short skirts or sleeveless tops (at some of them you can borrow or buy a sarong near the gate), and every other temple expects it too; take your shoes off before you enter a temple building.',
+    'At work, men are expected to wear long trousers, a shirt with a collar and closed shoes, and in banks, large companies and government offices often a tie as well. Women wear a blouse with a skirt of knee length or longer, or smart trousers, and many offices, banks and shops give their staff a uniform. Public schools, and above all rural ones, are often more relaxed about what their teachers wear, though teachers are still expected to look neat and to cover their shoulders and knees.',
+    'Thailand is hot and humid most of the year, and you will sweat. Light clothes of cotton or linen help, and so does a spare shirt in your bag; many Thais carry a small towel or a handkerchief to wipe their faces, and shower twice a day or more in the hot season. I still remember my first weeks in Bangkok, when I changed my shirt at lunchtime every day and still arrived home looking as if I had been caught in the rain.',
+    'Tattoos and piercings are common among young Thais, but at work they are another matter. Many employers, and schools above all, expect tattoos to be covered and piercings other than earrings to be taken out during working hours, and some will not hire a teacher with tattoos that show. If you have them, weigh this before you take a job in Thailand, and ask about the rules before you sign.',
+  ],
+});

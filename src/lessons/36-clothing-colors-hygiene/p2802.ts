@@ -1,0 +1,26 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Colors:',
+  body: [
+    'The Thai word for colour is สี {seeR}. To name a colour, it comes before the colour word, as in every row of the table below: สีแดง is red. After a noun, สี is often left out with the basic colours black, white, red, yellow and green (a red shirt is เสื้อ แดง {sueaF daaengM}), but it is kept with the colours named after things, such as ส้ม, an orange, ฟ้า, the sky, and น้ำตาล, sugar, and usually with ชมพู and น้ำเงิน too: an orange shirt is เสื้อ สีส้ม {sueaF seeR somF}.',
+    'Where English has one basic blue, Thai has two, น้ำเงิน for a deep blue and ฟ้า for the blue of the sky; both are in the table. Purple, which did not fit, is สีม่วง {seeR muangF}. In น้ำเงิน and น้ำตาล, น้ำ (water) is spelled with a short vowel, น้ำ {namH}, but said with a long one, น้ำ {naamH}, and เงิน (silver, money) is spelled with a long vowel, เงิน {ngoenM}, but said with a short one, เงิน {ngernM}; the clips say both as they are spoken.',
+    {
+      table: 'word',
+      rows: [
+        word('สีดำ', 't281a1', 'seeR damM', 'black'),
+        word('สีขาว', 't281a2', 'seeR khaawR', 'white'),
+        word('สีแดง', 't281a3', 'seeR daaengM', 'red'),
+        word('สีเหลือง', 't281a4', 'seeR lueangR', 'yellow'),
+        word('สีเขียว', 't281a5', 'seeR khiawR', 'green'),
+        word('สีน้ำเงิน', 't281a6', 'seeR naamHngernM', 'blue'),
+        word('สีฟ้า', 't281a7', 'seeR faaH', 'sky-blue'),
+        word('สีส้ม', 't281a8', 'seeR somF', 'orange'),
+        word('สีชมพู', 't281a9', 'seeR chomMphooM', 'pink'),
+        word('สีน้ำตาล', 't281a10', 'seeR naamHdtaanM', 'brown'),
+        word('สีเทา', 't281a11', 'seeR thaoM', 'grey'),
+      ],
+    },
+  ],
+});

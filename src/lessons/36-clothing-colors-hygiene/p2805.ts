@@ -1,0 +1,37 @@
+import { page, selfTest } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Example Sentences:',
+  body: [
+    'That was a lot of new vocabulary! Now it’s time to use it in sentences.',
+    {
+      table: 'sentence',
+      rows: [
+        selfTest('ฉัน/ผม ชอบ ใส่ เสื้อ สีฟ้า ค่ะ/ครับ', 't283a1', 'chanH/phomR chawpF saiL sueaF seeR faaH khaF/khrapH', 'I like wearing sky-blue shirts.'),
+        selfTest('เขา ใส่ กางเกง ดำ ค่ะ/ครับ', 't283a2', 'khaoH saiL gaangMgayngM damM khaF/khrapH', 'He is wearing black trousers.'),
+        selfTest('ฉัน/ผม อาบน้ำ วัน ละ สอง ครั้ง ค่ะ/ครับ', 't283a3', 'chanH/phomR aapLnaamH wanM laH sawngR khrangH khaF/khrapH', 'I shower twice a day.'),
+        selfTest('คุณ ชอบ สี อะไร คะ/ครับ', 't283a4', 'khunM chawpF seeR aLraiM khaH/khrapH', 'What colour do you like?'),
+        selfTest(
+          'ก่อน นอน ต้อง แปรงฟัน ค่ะ/ครับ',
+          't283a5',
+          'gawnL nawnM dtawngF bpraaengMfanM khaF/khrapH',
+          'You must brush your teeth before you go to bed.',
+        ),
+        selfTest('เสื้อ ตัว นี้ สี อะไร คะ/ครับ', 't283a6', 'sueaF dtuaM neeH seeR aLraiM khaH/khrapH', 'What colour is this shirt?'),
+        selfTest(
+          'ฉัน/ผม ต้อง ไป ร้าน ตัดผม ค่ะ/ครับ',
+          't283a7',
+          'chanH/phomR dtawngF bpaiM raanH dtatLphomR khaF/khrapH',
+          'I need to go to the barber shop.',
+        ),
+        selfTest('เขา ล้างมือ ก่อน กิน ข้าว ค่ะ/ครับ', 't283a8', 'khaoH laangHmuueM gawnL ginM khaawF khaF/khrapH', 'She washes her hands before she eats.'),
+        selfTest('รองเท้า คู่ นี้ สีน้ำตาล ค่ะ/ครับ', 't283a9', 'rawngMthaawH khooF neeH seeR naamHdtaanM khaF/khrapH', 'This pair of shoes is brown.'),
+      ],
+    },
+    {
+      notes:
+        'The clips are spoken by a woman and say her forms, ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and เขา (he, she) is spelled เขา {khaoR} but said เขา {khaoH}. คู่ {khooF} is the classifier for pairs, of shoes, socks or earrings.',
+    },
+  ],
+});
