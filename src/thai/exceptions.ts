@@ -50,6 +50,11 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     reason: 'a loan that does not follow the lent-class rule: มา keeps the low class of ม (mid), not the high class of ส',
   },
   {
+    thai: 'มังสวิรัติ',
+    tr: 'mangMsaLwiHratH',
+    reason: 'a Sanskrit loan (vegetarian) read มัง-สะ-วิ-รัด: วิ keeps the low class of ว (high), not the high class of the ส before it',
+  },
+  {
     thai: 'ดิลก',
     tr: 'diLlokL',
     reason: 'a Pali loan (excellent, in the capital’s full name) read ดิ-หลก: its ล takes the middle class of the ดิ before it, so ลก is low, not high',
