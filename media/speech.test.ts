@@ -198,6 +198,17 @@ describe.skipIf(!tools)('synthesis', () => {
     expect(times[3][1] - times[3][0]).toBeLessThan(times[2][1] - times[2][0]);
   }, 30_000);
 
+  it('a syllable whose vowel espeak-ng says very short still dies away over its whole decay', async () => {
+    // ม่วง: the vowel is stretched as far as it goes, and the decay must not be cut off at the end of the sound
+    const say = 'มะม่วง';
+    const tr = 'maHmuangF';
+    const f = join(dir, 'm.mp3');
+    const times = await speaker!.speak(syllablesOf({ clip: 'x', say, tr, where: 'test' }), f, tr);
+    const pcm = await decodeMp3(readFileSync(f));
+    const entry = { say, tr, voice: 'man' as const, tones: 'HF', hash: 'x', syllables: times };
+    expect(clipFaults(entry, measureClip(pcm, entry))).toEqual([]);
+  }, 30_000);
+
   it("the woman's voice speaks at her own pitch, a front vowel kept whole, and every figure is in bounds", async () => {
     const woman = new Speaker('woman');
     try {

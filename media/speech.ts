@@ -614,8 +614,9 @@ export class Speaker {
       pitchAt: (t) => pitchOf(plan.tone, Math.round(seg.voiceStart * rate), end, t, p.range, midPitchAt((t + at) / rate, this.voice), this.voice),
     });
     if (plan.stopFinal) return { samples: y, body: y.length };
-    // the decay: level falling evenly in dB from the end of the voiced part, then silence
-    const body = Math.min(y.length, v0 + Math.round(voiced));
+    // the decay: level falling evenly in dB from the end of the voiced part, then silence; it keeps its whole
+    // length, so where the stretched sound is too short for both (a vowel said very short), the voiced part gives way
+    const body = Math.min(y.length, Math.max(v0, Math.min(y.length - fade, v0 + Math.round(voiced))));
     const len = Math.min(y.length, body + fade);
     const out = y.slice(0, len);
     const depth = p.decay ? DECAY_DEPTH_DB : JOIN_FADE_DB;
