@@ -403,7 +403,16 @@ const SPECS: Spec[] = [
     wordOrder: { at: 6 },
   },
   { row: 33, title: 'Thai Food Background & Culture', kind: 'culture', group: 25, folder: '33-food-culture', built: true, pages: upTo(6) },
-  { row: 34, title: 'Food, Cooking, and Meals', kind: 'lesson', group: 26, folder: '34-food-cooking-meals', pages: upTo(13), quiz: LESSON_MIXED },
+  {
+    row: 34,
+    title: 'Food, Cooking, and Meals',
+    kind: 'lesson',
+    group: 26,
+    folder: '34-food-cooking-meals',
+    built: true,
+    pages: upTo(13),
+    quiz: LESSON_MIXED,
+  },
   {
     row: 35,
     title: 'Changing Parts of Speech with ความ',

@@ -1,0 +1,42 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Ingredients:',
+  body: [
+    'You met some of the animal words below in earlier lessons, หมู {mooR}, ไก่ {gaiL} and ปลา {bplaaM} among them: here they name the meat, and the fruits and vegetables you will find all over the country join them. In ผลไม้ {phonRlaHmaayH}, fruit, ไม้ is said with a long vowel, ไม้ {maayH}, though it is spelled with a short one, ไม้ {maiH}.',
+    {
+      table: 'word',
+      rows: [
+        word('อาหาร', '', 'aaMhaanR', 'food'),
+        word('ผลไม้', '', 'phonRlaHmaayH', 'fruit'),
+        word('ผัก', '', 'phakL', 'vegetables'),
+        word('หมู', '', 'mooR', 'pork'),
+        word('ไก่', '', 'gaiL', 'chicken'),
+        word('เนื้อ', '', 'nueaH', 'beef'),
+        word('ปลา', '', 'bplaaM', 'fish'),
+        word('กุ้ง', '', 'gungF', 'shrimp'),
+        word('ไข่', '', 'khaiL', 'egg'),
+        word('เต้าหู้', '', 'dtaoFhooF', 'tofu'),
+        word('พริก', '', 'phrikH', 'chilli'),
+        word('ข้าวสวย', '', 'khaawFsuayR', 'steamed rice'),
+        word('ข้าวเหนียว', '', 'khaawFniawR', 'sticky rice'),
+        word('ถั่ว', '', 'thuaL', 'nuts'),
+        word('มะม่วง', '', 'maHmuangF', 'mango'),
+        word('กล้วย', '', 'gluayF', 'banana'),
+        word('มะพร้าว', '', 'maHphraawH', 'coconut'),
+        word('สับปะรด', '', 'sapLbpaLrotH', 'pineapple'),
+        word('มะละกอ', '', 'maHlaHgawM', 'papaya'),
+        word('แตงโม', '', 'dtaaengMmohM', 'watermelon'),
+        word('ทุเรียน', '', 'thuHrianM', 'durian'),
+        word('มังคุด', '', 'mangMkhutH', 'mangosteen'),
+        word('กระเทียม', '', 'graLthiamM', 'garlic'),
+        word('หัวหอม', '', 'huaRhawmR', 'onion'),
+        word('มะนาว', '', 'maHnaawM', 'lime'),
+        word('ข้าวโพด', '', 'khaawFphohtF', 'corn'),
+        word('เกลือ', '', 'glueaM', 'salt'),
+        word('พริกไทย', '', 'phrikHthaiM', 'pepper'),
+      ],
+    },
+  ],
+});

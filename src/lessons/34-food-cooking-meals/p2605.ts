@@ -1,0 +1,25 @@
+import { page, CR, T, tr, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Tastes and Descriptors:',
+  body: [
+    {
+      table: 'word',
+      rows: [
+        word('อร่อย', '', 'aLrawyL', 'delicious'),
+        word('ร้อน', '', 'rawnH', 'hot (temperature)'),
+        word('เย็น', '', 'yenM', 'cold (food, drinks)'),
+        word('เผ็ด', '', 'phetL', 'spicy'),
+        word('หวาน', '', 'waanR', 'sweet'),
+        word('เปรี้ยว', '', 'bpriawF', 'sour'),
+        word('เค็ม', '', 'khemM', 'salty'),
+        word('ขม', '', 'khomR', 'bitter'),
+        word('เจ', '', 'jayM', 'vegan / no garlic or onion'),
+        word('มาก กว่า', '', 'maakF gwaaL', 'more than'),
+        [CR('(A) เกินไป', '', tr('goenMbpaiM'), { say: 'เกินไป' }), T('too (much)')],
+        [CR('(A) ที่สุด', '', tr('theeFsutL'), { say: 'ที่สุด' }), T('the most')],
+      ],
+    },
+  ],
+});

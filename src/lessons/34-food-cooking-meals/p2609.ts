@@ -1,0 +1,23 @@
+import { page, word } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Meals and Miscellaneous:',
+  body: [
+    {
+      table: 'word',
+      rows: [
+        word('ข้าวเช้า', '', 'khaawFchaawH', 'breakfast'),
+        word('ข้าวเที่ยง', '', 'khaawFthiangF', 'lunch'),
+        word('ข้าวเย็น', '', 'khaawFyenM', 'dinner'),
+        word('ตลาด', '', 'dtaLlaatL', 'market'),
+        word('สั่ง', '', 'sangL', 'order'),
+        word('ใส่', '', 'saiL', 'put (in) / add'),
+        word('ใส่ ถุง', '', 'saiL thungR', 'put in a bag (for take-away)'),
+        word('ใส่ กล่อง', '', 'saiL glawngL', 'put in a box (for take-away)'),
+        word('เช็กบิล', '', 'chekHbinM', 'the bill, please'),
+      ],
+    },
+    'เช้า {chaawH}, morning, is said with a long vowel, though it is spelled with a short one, เช้า {chaoH}. In a restaurant you ask for the bill with เช็กบิล; at a street stall, where there is no bill, ask the seller to take your money: เก็บ เงิน ด้วย ค่ะ {gepL ngoenM duayF khaF}, or, from a man, เก็บ เงิน ด้วย ครับ {gepL ngoenM duayF khrapH}.',
+  ],
+});

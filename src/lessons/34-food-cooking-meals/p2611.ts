@@ -1,0 +1,42 @@
+import { page, selfTest } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Example Sentences:',
+  body: [
+    'Here are some phrases to practise for eating out, among them how to tell the waiter about your allergies and how to order a dish made the way you like it:',
+    {
+      table: 'sentence',
+      rows: [
+        selfTest(
+          'ขอ ผัดกะเพรา ไก่ ค่ะ/ครับ ไม่ เผ็ด นะ คะ/ครับ',
+          '',
+          'khawR phatLgaLphraoM gaiL khaF/khrapH maiF phetL naH khaH/khrapH',
+          'Chicken stir-fried with holy basil, please. Not spicy, OK?',
+        ),
+        selfTest('ขอ ข้าวผัด หมู หนึ่ง จาน ค่ะ/ครับ', '', 'khawR khaawFphatL mooR nuengL jaanM khaF/khrapH', 'One plate of pork fried rice, please.'),
+        selfTest('ขอ ข้าวผัด เนื้อ กลับ บ้าน ค่ะ/ครับ', '', 'khawR khaawFphatL nueaH glapL baanF khaF/khrapH', 'Beef fried rice to take away, please.'),
+        selfTest('ไม่ ใส่ น้ำแข็ง ค่ะ/ครับ', '', 'maiF saiL naamHkhaengR khaF/khrapH', 'No ice, please.'),
+        selfTest('ฉัน/ผม แพ้ ถั่ว ค่ะ/ครับ', '', 'chanH/phomR phaaeH thuaL khaF/khrapH', 'I am allergic to nuts.'),
+        selfTest('ฉัน/ผม แพ้ อาหารทะเล ค่ะ/ครับ', '', 'chanH/phomR phaaeH aaMhaanRthaHlayM khaF/khrapH', 'I am allergic to seafood.'),
+        selfTest('ฉัน/ผม ไม่ กิน หมู ค่ะ/ครับ', '', 'chanH/phomR maiF ginM mooR khaF/khrapH', "I don't eat pork."),
+        selfTest('ฉัน/ผม ไม่ กิน เนื้อสัตว์ ค่ะ/ครับ', '', 'chanH/phomR maiF ginM nueaHsatL khaF/khrapH', "I don't eat meat."),
+        selfTest(
+          'ขอโทษ ค่ะ/ครับ ฉัน/ผม ไม่ เข้าใจ ค่ะ/ครับ พูด ช้า ๆ ได้ ไหม คะ/ครับ',
+          '',
+          'khawRthohtF khaF/khrapH chanH/phomR maiF khaoFjaiM khaF/khrapH phootF chaaH chaaH daayF maiH khaH/khrapH',
+          "Sorry, I don't understand. Could you speak slowly?",
+        ),
+        selfTest(
+          'ฉัน/ผม ชอบ ชา มาก กว่า กาแฟ ค่ะ/ครับ',
+          '',
+          'chanH/phomR chawpF chaaM maakF gwaaL gaaMfaaeM khaF/khrapH',
+          'I like tea more than coffee.',
+        ),
+        selfTest('ส้มตำ เผ็ด กว่า ผัดไทย ค่ะ/ครับ', '', 'somFdtamM phetL gwaaL phatLthaiM khaF/khrapH', 'Papaya salad is spicier than pad thai.'),
+      ],
+    },
+    'The clips are spoken by a woman and say her forms: ฉัน {chanH}, spelled with the rising tone, ฉัน {chanR}, and ค่ะ {khaF}, or คะ {khaH} in a question; a man says ผม {phomR} and ends with ครับ {khrapH}. The question word ไหม is said ไหม {maiH}, though spelled with the rising tone, ไหม {maiR}, and ได้ is said with a long vowel, ได้ {daayF}, though spelled with a short one, ได้ {daiF}.',
+    'If you eat no meat or fish, say that you are vegetarian, มังสวิรัติ {mangMsaLwiHratH}: ฉัน กิน มังสวิรัติ ค่ะ {chanH ginM mangMsaLwiHratH khaF}, or from a man ผม กิน มังสวิรัติ ครับ {phomR ginM mangMsaLwiHratH khrapH}. Its วิ keeps the high tone of its own class, where the spelling rule would lend it the class of the ส before it and give มังสวิรัติ {mangMsaLwiLratH}, and the vowel over its last ต is not said. เจ {jayM} food is stricter: it leaves out every animal product, eggs and milk too, and garlic and onion as well.',
+  ],
+});
