@@ -45,6 +45,16 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     reason: 'spelled แ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short ae',
   },
   {
+    thai: 'เล่น',
+    tr: 'lenF',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  {
+    thai: 'เซ็นทรัล',
+    tr: 'senMthranM',
+    reason: 'the English name Central: its ทร is said as the cluster thr, as in English, not as the s of native words such as ทราย',
+  },
+  {
     thai: 'สมาคม',
     tr: 'saLmaaMkhomM',
     reason: 'a loan that does not follow the lent-class rule: มา keeps the low class of ม (mid), not the high class of ส',
