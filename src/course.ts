@@ -439,6 +439,7 @@ const SPECS: Spec[] = [
     kind: 'lesson',
     group: 29,
     folder: '37-weather-and-recreation',
+    built: true,
     pages: upTo(5),
     quiz: { ...LESSON, rotates: true },
   },

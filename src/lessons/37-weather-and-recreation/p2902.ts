@@ -1,0 +1,58 @@
+import { page, C, R, selfTest } from '../../lesson/content';
+
+export default page({
+  label: null,
+  title: 'Example Sentences:',
+  body: [
+    'Written Thai puts no spaces between the words of a sentence: a space marks the end of a sentence or of a clause, much as a full stop or a comma does in English. From here on the sentences of this course are written that way, so try to read them without the spaces that the earlier lessons put between the words.',
+    'This is hard at first, because you have to find where each word ends. It soon gets easier: once you recognise the words, they stand out on their own, and the missing spaces no longer hold you up.',
+    {
+      table: 'sentence',
+      rows: [
+        [
+          C('คุณชอบฤดูไหนที่สุดคะ/ครับ', 't291a1', { sayTr: 'khunM chawpF rueHdooM naiR theeFsutL khaH/khrapH', voice: 'man' }),
+          R('Which season do you like best?'),
+        ],
+        selfTest(
+          'ฉัน/ผมชอบหน้าหนาวที่สุดเพราะอากาศเย็นสบายค่ะ/ครับ',
+          't291a2',
+          'chanH/phomR chawpF naaF naawR theeFsutL phrorH aaMgaatL yenM saLbaayM khaF/khrapH',
+          'I like the cool season best, because the weather is cool and pleasant.',
+        ),
+        [
+          C('เช้านี้ที่เชียงใหม่อากาศ 13 องศาค่ะ/ครับ', 't291a3', {
+            say: 'เช้านี้ที่เชียงใหม่อากาศ สิบสาม องศาค่ะ/ครับ',
+            sayTr: 'chaawH neeH theeF chiangMmaiL aaMgaatL sipL saamR ongMsaaR khaF/khrapH',
+          }),
+          R('This morning it is 13 degrees in Chiang Mai.'),
+        ],
+        selfTest(
+          'หน้าร้อนฉัน/ผมอาบน้ำตอนเช้าและตอนเย็นค่ะ/ครับ',
+          't291a4',
+          'naaF rawnH chanH/phomR aapL naamH dtawnM chaawH laeH dtawnM yenM khaF/khrapH',
+          'In the hot season I take a shower in the morning and in the evening.',
+        ),
+        [C('ข้างนอกฝนตกไหมคะ/ครับ', 't291a5', { sayTr: 'khaangFnawkF fonR dtokL maiH khaH/khrapH', voice: 'man' }), R('Is it raining outside?')],
+        selfTest('ฝนกำลังตกหนักค่ะ/ครับ', 't291a6', 'fonR gamMlangM dtokL nakL khaF/khrapH', 'It’s raining hard.'),
+        [
+          C('ประเทศไทยมีหิมะตกไหมคะ/ครับ', 't291a7', { sayTr: 'bpraLthaytFthaiM meeM hiLmaH dtokL maiH khaH/khrapH', voice: 'man' }),
+          R('Does it snow in Thailand?'),
+        ],
+        selfTest('ประเทศไทยไม่มีหิมะตกค่ะ/ครับ', 't291a8', 'bpraLthaytFthaiM maiF meeM hiLmaH dtokL khaF/khrapH', 'It doesn’t snow in Thailand.'),
+        selfTest(
+          'วันนี้ฝนไม่ตก ไม่ต้องเอาร่มไปค่ะ/ครับ',
+          't291a9',
+          'wanMneeH fonR maiF dtokL maiF dtawngF aoM romF bpaiM khaF/khrapH',
+          'It isn’t raining today. You don’t need to take an umbrella.',
+        ),
+      ],
+    },
+    {
+      notes: [
+        'The questions (rows 1, 5 and 7) are spoken by a man, who ends them with ครับ ({khrapH}); the other sentences are spoken by a woman, who says ฉัน and ends with ค่ะ ({khaF}). A man says ผม ({phomR}) and ครับ in their place.',
+        'ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and the question word ไหม is spelled ไหม {maiR} but said ไหม {maiH}. In เช้า ({chaawH}), morning, and in อาบน้ำ ({aapL naamH}), to take a shower, the vowel is spelled short but said long: เช้า {chaoH} is said เช้า {chaawH}, and น้ำ {namH} is said น้ำ {naamH}. The clips say them as they are said.',
+        'The numeral 13 in row 3 is read สิบสาม ({sipL saamR}). Row 6 shows where กำลัง stands when the rain is falling right now: after ฝน and before ตก, ฝนกำลังตก ({fonR gamMlangM dtokL}). In row 9, ไม่ต้อง ({maiF dtawngF}) is *need not*, and เอาร่มไป ({aoM romF bpaiM}) is *to take an umbrella along*.',
+      ],
+    },
+  ],
+});
