@@ -1,17 +1,7 @@
-import { page, C, R, T, selfTest, type Cell, type Voice } from '../../lesson/content';
+import { page, selfTestLine as line, type Voice } from '../../lesson/content';
 
 /** May is a woman, Neung a man: each line in its speaker's voice. */
 const speakers: Record<string, Voice> = { May: 'woman', Neung: 'man' };
-
-/** A line of the conversation: the speaker, the Thai clip and its English revealed. */
-const line = (speaker: string, ...row: Parameters<typeof selfTest>): Cell[] => [T(speaker, 'smt0'), ...selfTest(...row)];
-
-/** A line that shows a name in Latin letters, which its clip says in Thai (`say`). */
-const named = (speaker: string, thai: string, clip: string, say: string, sayTr: string, english: string): Cell[] => [
-  T(speaker, 'smt0'),
-  C(thai, clip, { say, sayTr }),
-  R(english),
-];
 
 export default page({
   label: null,
@@ -46,15 +36,15 @@ export default page({
           'I like going shopping at Central with my friends.',
         ),
         line('Neung', 'ไปบ่อยไหม', 't293a4', 'bpaiM bawyL maiH', 'Do you go often?'),
-        named(
+        line(
           'May',
           'ไปทุกอาทิตย์ หนึ่งเล่น Facebook ไหม',
           't293a5',
-          'ไปทุกอาทิตย์ หนึ่งเล่นเฟซบุ๊กไหม',
           'bpaiM thukH aaMthitH nuengL lenF faytFbukH maiH',
           'Every week. Do you use Facebook, Neung?',
+          'ไปทุกอาทิตย์ หนึ่งเล่นเฟซบุ๊กไหม',
         ),
-        named('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'เราไม่ค่อยเล่นเฟซบุ๊ก', 'raoM maiF khawyF lenF faytFbukH', 'I don’t use Facebook much.'),
+        line('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'raoM maiF khawyF lenF faytFbukH', 'I don’t use Facebook much.', 'เราไม่ค่อยเล่นเฟซบุ๊ก'),
         line(
           'May',
           'อาทิตย์นี้ว่างวันไหน ไปเล่นปิงปองกันไหม',
