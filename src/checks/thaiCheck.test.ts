@@ -45,6 +45,7 @@ describe('the checker', () => {
       title: 'x',
       body: [
         'text: ใบ {baiM} is a leaf, ไป ({bpaiM}) means to go, and {angMgritL} has no Thai before it',
+        "ask: 'ฉัน/ผม ไป ได้ ไหม คะ/ครับ' ({chanH/phomR bpaiM daayF maiH khaH/khrapH}, may I go?)",
         { table: 'word', rows: [[CR('ข้าว', 't90a1', tr('khaawF')), T('rice')], [C('ก', 't90a2', { say: 'กอ ไก่', sayTr: 'gawM gaiL' })]] },
         { table: 'cluster', rows: [[T('กร-'), T(tr('gr')), T('กราบ'), T(tr('graapL'))]] },
         { table: 'wordGrid', rows: [[C('maa', 't22a1', { say: 'มา' }), C('no Thai', 't22a2')]] },
@@ -53,6 +54,8 @@ describe('the checker', () => {
     expect(pairsOfPage(def).map((p) => [p.where, p.thai, p.tr])).toEqual([
       ['PR1201Page block 1 (inline)', 'ใบ', 'baiM'],
       ['PR1201Page block 1 (inline)', 'ไป', 'bpaiM'],
+      // a quoted question with female/male pairs is read whole
+      ['PR1201Page block 2 (inline)', 'ฉัน/ผม ไป ได้ ไหม คะ/ครับ', 'chanH/phomR bpaiM daayF maiH khaH/khrapH'],
       ['PR1201Page table 1 row 1 (t90a1)', 'ข้าว', 'khaawF'],
       ['PR1201Page table 1 row 2 (t90a2)', 'กอ ไก่', 'gawM gaiL'],
       ['PR1201Page table 2 row 1 column 1', 'กร-', 'gr'],

@@ -64,13 +64,17 @@ export function nodesText(nodes: InlineNode[]): string {
   return nodes.map((n) => (typeof n === 'string' ? n : n.kind === 'tr' ? n.tr : n.kind === 'br' ? '\n' : nodesText(n.children))).join('');
 }
 
-/** Every transcription of a text, each with the Thai that stands just before it ("ใบ {baiM}", "ไป ({bpaiM})"), if any. */
+/**
+ * Every transcription of a text, each with the Thai that stands just before it ("ใบ {baiM}", "ไป ({bpaiM})"), if any.
+ * The Thai may give female/male pairs ("ฉัน/ผม ไป ค่ะ/ครับ {chanH/phomR bpaiM khaF/khrapH}") and may close a quotation
+ * ("'ไม่ เผ็ด' ({maiF phetL})").
+ */
 export function inlineTranscriptions(text: string): Array<{ thai?: string; tr: string }> {
   const out: Array<{ thai?: string; tr: string }> = [];
   const flat = plainWithMarks(parseInline(text));
   const re = /\{([^{}]+)\}/g;
   for (let m = re.exec(flat); m; m = re.exec(flat)) {
-    const before = /([\u0E01-\u0E5B]+(?: [\u0E01-\u0E5B]+)*)[ \u00a0]*\(?$/.exec(flat.slice(0, m.index));
+    const before = /([\u0E01-\u0E5B]+(?:[ /][\u0E01-\u0E5B]+)*)['\u2019"\u201d]?[ \u00a0]*\(?$/.exec(flat.slice(0, m.index));
     out.push({ thai: before?.[1], tr: m[1] });
   }
   return out;
