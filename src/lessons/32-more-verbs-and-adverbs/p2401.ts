@@ -28,9 +28,10 @@ export default page({
     },
     {
       notes: [
-        'ได้ is spelled with a short vowel ({daiF} by the rules) but said with a long one, {daayF}, and the clips say it so. After the verb it says that someone can do something: กิน ได้, *can eat*. Before the verb it says that someone got to do it, had the chance to: ได้ กิน, *got to eat*. It is not a general marker of the past: with ไม่ before it, ไม่ ได้ (V) says that something did not happen (ไม่ ได้ ไป, *did not go*), but a finished action is usually told with แล้ว after the verb (กิน แล้ว, *have eaten already*) or left to the context.',
-        "เลย after a negative means *at all* (ไม่ ชอบ เลย, *don't like it at all*); after a request or a verb it means *right away, go ahead* (กิน เลย, *go ahead and eat*). สิ urges: กิน สิ is *go on, eat!*, friendly among people who know each other, but too pushy for a stranger.",
-        'อาจ alone also means *might*; จะ usually follows it in speech. ก่อน after the verb means *first*: กิน ก่อน, *eat first*.',
+        'ได้ is spelled with a short vowel, ได้ {daiF} by the rules, but said with a long one, ได้ {daayF}, and the clips say it so. After the verb, and after its object if it has one, it says that someone can do something: กิน ได้ ({ginM daayF}), *can eat*; พูด ภาษาไทย ได้ ({phootF phaaMsaaR thaiM daayF}), *can speak Thai*. Its negative puts ไม่ before ได้: กิน ไม่ ได้ ({ginM maiF daayF}), *cannot eat*. Before the verb it says that someone got to do it, had the chance to: ได้ กิน ({daayF ginM}), *got to eat*.',
+        'ได้ before a verb is not a general marker of the past. ไม่ ได้ ({maiF daayF}) before a verb says that something did not happen: ไม่ ได้ ไป ({maiF daayF bpaiM}), *did not go*. A finished action is usually told with แล้ว ({laaewH}, *already*) after the verb, as in กิน แล้ว ({ginM laaewH}), *have eaten already*, or left to the context.',
+        "เลย after a negative means *at all*: ไม่ ชอบ เลย ({maiF chawpF loeyM}), *don't like it at all*. After a request or a verb it means *right away, go ahead*: กิน เลย ({ginM loeyM}), *go ahead and eat*. It has more uses, which you will meet as you go on. สิ urges: กิน สิ ({ginM siL}) is *go on, eat!*, friendly among people who know each other, but too pushy for a stranger.",
+        'อาจ ({aatL}) alone also means *might*; จะ usually follows it in speech. ก่อน after the verb means *first*: กิน ก่อน ({ginM gawnL}), *eat first*.',
       ],
     },
   ],

@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'New Adverb Examples:',
   body: [
-    'The next pages use these words in whole sentences. First, the chart below pairs each of them with the verb กิน, to eat, so that you can hear where it stands:',
+    'The next pages use these words in whole sentences. First, the chart below pairs most of them with the verb กิน, to eat, so that you can hear where each one stands:',
     {
       table: 'listening',
       rows: [

@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Sample Sentences:',
   body: [
-    "In the sentences below, watch where each word stands: the auxiliaries before the verb, ได้ after it when it means 'can', and แล้ว (already) after it. Some sentences put two of these words together, as the next page does too: ยัง ไม่ ได้ is 'not yet', and กำลัง จะ is 'about to'. The clips are spoken by a woman and say her forms: ฉัน ({chanH}, spelled with the rising tone, {chanR}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). The question word ไหม is said {maiH}, though spelled with the rising tone ({maiR}). In ห้องน้ำ ({hawngFnaamH}, bathroom), น้ำ is said with a long vowel, though spelled with a short one ({namH}).",
+    "In the sentences below, watch where each word stands: the auxiliaries before the verb, ได้ after the verb and its object when it means 'can', and แล้ว (already) after them. Some sentences put two of these words together, as the next page does too: ยัง ไม่ ได้ ({yangM maiF daayF}) before a verb is 'not yet', and กำลัง จะ ({gamMlangM jaL}) is 'about to'. The clips are spoken by a woman and say her forms: ฉัน ({chanH}; spelled with the rising tone, ฉัน {chanR}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). The question word ไหม is said ไหม {maiH}, though spelled with the rising tone, ไหม {maiR}. In ห้องน้ำ ({hawngFnaamH}, bathroom), น้ำ is said with a long vowel, น้ำ {naamH}, though spelled with a short one, น้ำ {namH}.",
     {
       table: 'sentence',
       rows: [

@@ -14,7 +14,7 @@ export default page({
   title: 'Practice Conversation:',
   body: [
     'Somchai stops Nok in the street and asks her for help, because he needs to get to another city.',
-    "Two words in it are new, but you may guess them from the context: สถานี ขนส่ง ({saLthaaRneeM khonRsongL}) 'bus station', the terminal of the buses to other cities (a stop of the city buses is ป้าย รถเมล์), and สนามบิน ({saLnaamRbinM}) 'airport'.",
+    "Two words in it are new, but you may guess them from the context: สถานี ขนส่ง ({saLthaaRneeM khonRsongL}) 'bus station', the terminal of the buses to other cities (a stop of the city buses is ป้าย รถเมล์ {bpaayF rotHmayM}), and สนามบิน ({saLnaamRbinM}) 'airport'.",
     {
       table: 'conversation',
       speakers,
