@@ -18,7 +18,7 @@ import {
 const pg = (name: string, row: number, body: PageData['body'], title = 'A page:'): TeachingPage => ({ name, row, data: { title, body } });
 const where = (f: Array<{ where: string }>) => f.map((x) => x.where);
 /** Lessons whose content is still being brought up to the teaching checks: their findings are listed, not failed. */
-const PENDING = new Set([33]);
+const PENDING = new Set<number>();
 
 describe('teaching checks', () => {
   it('a word said otherwise than spelled needs both forms in a note where its lesson first shows it and on every reading drill', () => {

@@ -3,9 +3,9 @@ import { page } from '../../lesson/content';
 export default page({
   title: 'Polite Table Manners:',
   body: [
-    'Rice dishes are eaten with a spoon and a fork: the spoon in the right hand and the fork in the left. The fork only pushes the food onto the spoon, and the spoon goes to the mouth; the fork never does. There is no knife on a Thai table, because the food is cut into small pieces in the kitchen, and the side of the spoon cuts whatever is still too large.',
+    'Rice dishes are eaten with a spoon and a fork: the spoon in the right hand and the fork in the left. The fork only pushes the food onto the spoon, and the spoon goes to the mouth; the fork never does. There is usually no knife on a Thai table, because the food is cut into small pieces in the kitchen, and the side of the spoon cuts whatever is still too large.',
     'Noodles are eaten with chopsticks, and soups with a spoon. In a bowl of noodle soup you hold the chopsticks in one hand for the noodles and the spoon in the other for the broth. Fried noodle dishes and dishes on rice, however, are usually eaten with a spoon and fork like any rice dish.',
     'Sticky rice is eaten by hand. Take a little from the basket with your right hand, press it into a small ball and use it to pick up some food from a dish, or dip it in a chilli dip. Keep the lid on the basket, so that the rice does not dry out.',
-    "If you are not sure how a dish is eaten, ask: 'ฉัน/ผม ควร กิน อันนี้ อย่างไร คะ/ครับ' (How should I eat this?), or watch your Thai friends and copy them. They will be glad that you asked.",
+    "If you are not sure how a dish is eaten, ask: 'ฉัน/ผม ควร กิน อันนี้ ยังไง คะ/ครับ' ({chanH/phomR khuanM ginM anMneeH yangMngaiM khaH/khrapH}, How should I eat this?). A woman says ฉัน and คะ, a man ผม and ครับ; ฉัน is said ฉัน {chanH}, though it is spelled with the rising tone, ฉัน {chanR}. Or watch your Thai friends and copy them: they will be glad that you asked.",
   ],
 });
