@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Adverbs:',
   body: [
-    'Most Thai adverbs follow the verb, and a few stand before it. In the table below, (V) marks the place of the verb. An adverb that follows the verb also follows its object: it comes after the whole verb phrase. *I like dogs a lot* is ผม ชอบ หมา มาก {phomR chawpF maaR maakF} (I like dog a lot), never ผม ชอบ มาก หมา {phomR chawpF maakF maaR}.',
+    'Most Thai adverbs follow the verb, and a few stand before it. In the table below, (V) marks the place of the verb. An adverb that follows the verb also follows its object: it comes after the whole verb phrase. *I like dogs a lot* is ผม ชอบ หมา มาก {phomR chawpF maaR maakF} (I like dog a lot, as a man says it), never ผม ชอบ มาก หมา {phomR chawpF maakF maaR}.',
     'Here is a first group of adverbs:',
     {
       table: 'word',
