@@ -203,6 +203,11 @@ export interface RuleBlock {
   rule: true;
 }
 
+/** A line break standing in the body, between two tables that the page sets a line apart. */
+export interface BreakBlock {
+  br: true;
+}
+
 /** A picture's caption: a centred paragraph in italics, above its picture. */
 export interface CaptionBlock {
   caption: Content;
@@ -216,7 +221,7 @@ export interface WidgetBlock {
 }
 
 /** A body block: a paragraph (string with inline markup), a lesson table, a picture, notes, a list, a section heading, a widget. */
-export type Block = string | TableDef | PictureBlock | NotesBlock | ListBlock | HeadingBlock | RuleBlock | CaptionBlock | WidgetBlock;
+export type Block = string | TableDef | PictureBlock | NotesBlock | ListBlock | HeadingBlock | RuleBlock | BreakBlock | CaptionBlock | WidgetBlock;
 
 /**
  * A lesson page as its module states it: what it shows. Where it stands (its kind, next page, quiz, score key) comes

@@ -156,6 +156,12 @@ describe('page forms', () => {
     return { container, toggled };
   };
 
+  it('sets two tables a line apart where a line break stands between them', () => {
+    const table: Block = { table: 'word', rows: [word('ข้าว', 't90a1', 'khaawF', 'rice')] };
+    const { container } = render(<Body blocks={[table, { br: true }, table, table]} state={{ visible: [], toggle: () => {}, play: () => {} }} />);
+    expect([...container.children].map((e) => e.tagName)).toEqual(['DIV', 'BR', 'DIV', 'DIV']);
+  });
+
   it('draws notes as a list, or as one paragraph when they are one text', () => {
     const { container } = drawBlocks([{ notes: ['one', 'two'] }, { notes: 'A single *paragraph*.' }]);
     const [list, para] = [...container.querySelectorAll('.notes')];

@@ -352,6 +352,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
     }
     if ('heading' in b) return <SectionHeading key={key}>{renderContent(b.heading)}</SectionHeading>;
     if ('rule' in b) return <hr class="hr" key={key} />;
+    if ('br' in b) return <br key={key} />;
     if ('caption' in b)
       return (
         <p class="p2 caption" key={key}>

@@ -19,10 +19,12 @@ export default page({
       line('Ploy', 'คุณ ทำงาน อะไร คะ', 't147a1', 'khunM thamMngaanM aLraiM khaH', 'What work do you do?'),
       line('Somchai', 'ผม เป็น ครู ครับ', 't147a2', 'phomR bpenM khrooM khrapH', 'I am a teacher.'),
     ]),
+    { br: true },
     exchange([
       line('Somchai', 'คุณ ชอบ กิน อะไร ครับ', 't148a1', 'khunM chawpF ginM aLraiM khrapH', 'What do you like to eat?'),
       line('Ploy', 'ฉัน ชอบ กิน ส้มตำ ค่ะ', 't148a2', 'chanH chawpF ginM somFdtamM khaF', 'I like to eat papaya salad.'),
     ]),
+    { br: true },
     exchange([
       line('Ploy', 'นี่ คือ อะไร คะ', 't149a1', 'neeF khuueM aLraiM khaH', 'What is this?'),
       line('Somchai', 'นี่ คือ กาแฟ ครับ', 't149a2', 'neeF khuueM gaaMfaaeM khrapH', 'This is coffee.'),

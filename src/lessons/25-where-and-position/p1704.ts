@@ -17,6 +17,7 @@ export default page({
         [T('Somchai', 'smt0'), C('อยู่ บน โต๊ะ ครับ', 't175a2', { sayTr: 'yooL bonM dtoH khrapH' }), R('It is on the table.')],
       ],
     },
+    { br: true },
     {
       table: 'conversation',
       plainHeader: true,
@@ -26,6 +27,7 @@ export default page({
         [T('Nok', 'smt0'), C('อยู่ ใกล้ โรงพยาบาล ค่ะ', 't176a2', { sayTr: 'yooL glaiF rohngMphaHyaaMbaanM khaF' }), R('It is close to the hospital.')],
       ],
     },
+    { br: true },
     {
       table: 'conversation',
       plainHeader: true,
@@ -35,6 +37,7 @@ export default page({
         [T('Somchai', 'smt0'), C('ผม อยู่ ใน ห้องครัว ครับ', 't177a2', { sayTr: 'phomR yooL naiM hawngFkhruaM khrapH' }), R('I was in the kitchen.')],
       ],
     },
+    { br: true },
     {
       table: 'conversation',
       plainHeader: true,
@@ -44,6 +47,7 @@ export default page({
         [T('Nok', 'smt0'), C('อยู่ ข้าง ๆ ห้องครัว ค่ะ', 't178a2', { sayTr: 'yooL khaangF khaangF hawngFkhruaM khaF' }), R('It is next to the kitchen.')],
       ],
     },
+    { br: true },
     {
       table: 'conversation',
       plainHeader: true,
