@@ -51,9 +51,15 @@ describe('the lexicon file', () => {
     expect(problems('เขา\tkhaoR\tkhaoR\tpronoun\the\t17')).toEqual(['"khaoR" is the spelled form: give the spoken one (เขา khaoH)']);
     expect(problems('ใบไม้\tbaiMmaayH\tbaiMmaayH\tnoun\tleaf\t3')).toEqual(['spelled form "baiMmaayH", the spelling reads "baiMmaiH"']);
     expect(problems('กิน\tginM\tginM\tverb\tto eat\t2')).toEqual(['spelled form "ginM" given, but no word of the exception list is in "กิน"']);
-    // lessons written side by side may each list a word: its lines are one entry, agreeing on the spelled form
-    expect(problems('กิน\tginM\t\tverb\tto eat\t2\nกิน\tginM\t\tverb\tto consume\t9')).toEqual([]);
+    // a word stands once for each transcription: a second line with the same Thai and transcription, even of another
+    // part of speech, is a problem
+    const again = (n: number) => `is listed again (media/lexicon.tsv line ${n}): give its glosses on that line, "; " between them`;
+    expect(problems('กิน\tginM\t\tverb\tto eat\t2\nกิน\tginM\t\tverb\tto consume\t9')).toEqual([`"กิน" "ginM" ${again(1)}`]);
+    expect(problems('เอา\taoM\t\tvowel\tthe short vowel a + w\t2\nแก\tgaaeM\t\tpronoun\tyou\t5\nเอา\taoM\t\tverb\tto take\t8')).toEqual([
+      `"เอา" "aoM" ${again(1)}`,
+    ]);
     expect(problems('เขา\tkhaoH\tkhaoR\tpronoun\the\t17\nเขา\tkhaoH\t\tpronoun\tshe\t16')).toEqual([
+      `"เขา" "khaoH" ${again(1)}`,
       'spelled form "", but media/lexicon.tsv line 1 gives "khaoR"',
       '"เขา" is in the exception list: give the spelled form in the third column',
     ]);

@@ -92,8 +92,8 @@ const plainKey = (tr: string) =>
 /**
  * Problems of the lexicon itself: an entry whose transcription the rules do not give (a listed word's spoken form
  * aside), a listed word without its spelled form or with a wrong one, a spelled form on a word that is not listed.
- * A word may stand on more than one line (lessons written side by side each add the words they teach): its lines
- * are one entry with all their glosses, and must agree on the spelled form.
+ * A word stands on one line for each transcription it has: a second line with the same Thai and transcription (a
+ * lesson written beside another that lists it too) is a problem, whose glosses belong on the first line.
  */
 export function lexiconProblems(
   lex: Lexicon,
@@ -104,6 +104,12 @@ export function lexiconProblems(
   for (const e of lex.entries) {
     const key = `${e.thai}\t${trKey(e.tr)}`;
     const had = seen.get(key);
+    if (had)
+      out.push({
+        where: e.where,
+        thai: e.thai,
+        problem: `"${e.thai}" "${e.tr}" is listed again (${had.where}): give its glosses on that line, "; " between them`,
+      });
     if (had && trKey(had.spelled || had.tr) !== trKey(e.spelled || e.tr))
       out.push({ where: e.where, thai: e.thai, problem: `spelled form "${e.spelled}", but ${had.where} gives "${had.spelled}"` });
     if (!had) seen.set(key, e);
