@@ -18,6 +18,6 @@ export default page({
         word('เช็กบิล', '', 'chekHbinM', 'the bill, please'),
       ],
     },
-    'เช้า {chaawH}, morning, is said with a long vowel, though it is spelled with a short one, เช้า {chaoH}. In a restaurant you ask for the bill with เช็กบิล; at a street stall, where there is no bill, ask the seller to take your money: เก็บ เงิน ด้วย ค่ะ {gepL ngoenM duayF khaF}, or, from a man, เก็บ เงิน ด้วย ครับ {gepL ngoenM duayF khrapH}.',
+    'เช้า {chaawH}, morning, is said with a long vowel, though it is spelled with a short one, เช้า {chaoH}. In a restaurant you ask for the bill with เช็กบิล; at a street stall, where there is no bill, ask the seller to take your money: เก็บ เงิน ด้วย ค่ะ {gepL ngernM duayF khaF}, or, from a man, เก็บ เงิน ด้วย ครับ {gepL ngernM duayF khrapH}. เงิน, money, is spelled with a long vowel, เงิน {ngoenM}, but said with a short one, เงิน {ngernM}.',
   ],
 });
