@@ -27,7 +27,7 @@ export default page({
         word('ปวด อึ', 't282a17', 'bpuatL ueL', 'need to poo'),
       ],
     },
-    'ผม, hair, sounds exactly like ผม, the word men use for I, and is written the same way. The context tells them apart: when a man says ผม ตัดผม {phomR dtatLphomR}, he is telling you that he had his hair cut.',
+    'ผม, hair, sounds exactly like ผม, the word men use for I, and is written the same way. The context tells them apart: when a man says ผม ไป ตัดผม มา {phomR bpaiM dtatLphomR maaM}, he is telling you that he has been to get his hair cut.',
     {
       notes: [
         'ฉี่ and อึ are informal: fine among friends and with children, and อึ is the word children use. ขี้ {kheeF} is cruder, and best avoided. With people you do not know well, simply excuse yourself with ขอ ไป ห้องน้ำ หน่อย {khawR bpaiM hawngFnaamH nawyL}, may I go to the bathroom, please, and your polite particle.',

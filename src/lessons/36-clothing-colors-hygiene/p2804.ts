@@ -11,7 +11,7 @@ export default page({
     },
     'Most hotels, shopping malls and newer homes in Thailand have Western toilets, but you will still find squat toilets in older buildings, in the countryside, at temples, markets, bus stations and petrol stations. Public restrooms often have no toilet paper, so carry a small pack of tissues with you; some charge a few baht at the door and may sell you paper there.',
     'To use a squat toilet, stand with one foot on each of the ribbed foot rests, then squat down as low as you can with your feet flat. Roll up your trouser legs first if the floor is wet, and keep your pockets empty: a phone that falls in is gone.',
-    'Beside most toilets, squat and Western alike, hangs a hand-held water spray on a hose, which expats call the “bum gun” (you can see one in the picture). Thais use it to wash themselves, either instead of paper or together with it, using the paper to dry off. Used paper goes in the bin beside the toilet, not in the toilet: the old pipes block easily.',
+    'Beside most toilets, squat and Western alike, hangs a hand-held water spray on a hose, which expats call the “bum gun” (you can see one in the picture). Thais use it to wash themselves, either instead of paper or together with it, using the paper to dry off. Where there is a bin beside the toilet, used paper goes in it, not in the toilet: older pipes block easily.',
     'Many squat toilets have no flush. Fill the scoop from the bucket or the tank of water beside the toilet and pour it into the bowl, two or three scoops, until it is clean. The spray may feel strange at first, but most visitors soon find they miss it when they get home.',
   ],
 });
