@@ -21,7 +21,7 @@ export default page({
         word('พริก', '', 'phrikH', 'chilli'),
         word('ข้าวสวย', '', 'khaawFsuayR', 'steamed rice'),
         word('ข้าวเหนียว', '', 'khaawFniawR', 'sticky rice'),
-        word('ถั่ว', '', 'thuaL', 'nuts'),
+        word('ถั่ว', '', 'thuaL', 'nuts / beans'),
         word('มะม่วง', '', 'maHmuangF', 'mango'),
         word('กล้วย', '', 'gluayF', 'banana'),
         word('มะพร้าว', '', 'maHphraawH', 'coconut'),

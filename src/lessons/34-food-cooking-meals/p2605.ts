@@ -15,7 +15,7 @@ export default page({
         word('เปรี้ยว', '', 'bpriawF', 'sour'),
         word('เค็ม', '', 'khemM', 'salty'),
         word('ขม', '', 'khomR', 'bitter'),
-        word('เจ', '', 'jayM', 'vegan / no garlic or onion'),
+        word('เจ', '', 'jayM', 'vegan, also without garlic or onion'),
         word('มาก กว่า', '', 'maakF gwaaL', 'more than'),
         [CR('(A) เกินไป', '', tr('goenMbpaiM'), { say: 'เกินไป' }), T('too (much)')],
         [CR('(A) ที่สุด', '', tr('theeFsutL'), { say: 'ที่สุด' }), T('the most')],

@@ -18,7 +18,7 @@ export default page({
         word('ผัดไทย', '', 'phatLthaiM', 'Thai-style stir-fried noodles'),
         // ไข่ runs into the closure of จ: the clip says the two parts of the name apart
         [CR('ไข่เจียว', '', tr('khaiLjiawM'), { sayTr: 'khaiL jiawM' }), T('Thai-style omelette')],
-        word('ก๋วยเตี๋ยว', '', 'guayRdtiawR', 'noodle soup'),
+        word('ก๋วยเตี๋ยว', '', 'guayRdtiawR', 'noodles / noodle soup'),
         word('ข้าวต้ม', '', 'khaawFdtomF', 'rice soup'),
       ],
     },
