@@ -15,7 +15,7 @@ export default page({
         word('อาบน้ำ', 't282a5', 'aapLnaamH', 'to shower'),
         word('ผม', 't282a6', 'phomR', 'hair (on the head)'),
         word('ตัดผม', 't282a7', 'dtatLphomR', 'to get a haircut'),
-        word('ร้าน ตัดผม', 't282a8', 'raanH dtatLphomR', 'barber shop'),
+        word('ร้านตัดผม', 't282a8', 'raanHdtatLphomR', 'barber shop'),
         word('หนวด', 't282a9', 'nuatL', 'moustache'),
         word('โกน', 't282a10', 'gohnM', 'to shave'),
         word('ล้าง', 't282a11', 'laangH', 'to wash'),

@@ -20,9 +20,9 @@ export default page({
         ),
         selfTest('เสื้อ ตัว นี้ สี อะไร คะ/ครับ', 't283a6', 'sueaF dtuaM neeH seeR aLraiM khaH/khrapH', 'What colour is this shirt?'),
         selfTest(
-          'ฉัน/ผม ต้อง ไป ร้าน ตัดผม ค่ะ/ครับ',
+          'ฉัน/ผม ต้อง ไป ร้านตัดผม ค่ะ/ครับ',
           't283a7',
-          'chanH/phomR dtawngF bpaiM raanH dtatLphomR khaF/khrapH',
+          'chanH/phomR dtawngF bpaiM raanHdtatLphomR khaF/khrapH',
           'I need to go to the barber shop.',
         ),
         selfTest('เขา ล้างมือ ก่อน กิน ข้าว ค่ะ/ครับ', 't283a8', 'khaoH laangHmuueM gawnL ginM khaawF khaF/khrapH', 'She washes her hands before she eats.'),

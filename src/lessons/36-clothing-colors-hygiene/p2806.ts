@@ -20,7 +20,7 @@ export default page({
         selfTest('แม่ ซื้อ หมวก ใหม่ ให้ ฉัน/ผม ค่ะ/ครับ', 't284a5', 'maaeF suueH muakL maiL haiF chanH/phomR khaF/khrapH', 'My mother bought me a new hat.'),
         selfTest('เขา ไม่ ชอบ ใส่ ถุงเท้า ค่ะ/ครับ', 't284a6', 'khaoH maiF chawpF saiL thungRthaawH khaF/khrapH', "He doesn't like wearing socks."),
         selfTest('พ่อ โกน หนวด ทุก เช้า ค่ะ/ครับ', 't284a7', 'phawF gohnM nuatL thukH chaawH khaF/khrapH', 'My father shaves every morning.'),
-        selfTest('ร้าน ตัดผม เปิด กี่ โมง คะ/ครับ', 't284a8', 'raanH dtatLphomR bpoetL geeL mohngM khaH/khrapH', 'What time does the barber shop open?'),
+        selfTest('ร้านตัดผม เปิด กี่ โมง คะ/ครับ', 't284a8', 'raanHdtatLphomR bpoetL geeL mohngM khaH/khrapH', 'What time does the barber shop open?'),
       ],
     },
     {
