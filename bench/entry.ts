@@ -8,6 +8,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, symli
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { COURSE, exerciseOf, segmentOf } from '../src/course';
+import { lessonFolder } from '../src/checks/coursePages';
 
 const FULL = '/tmp/sabaro-bench-full';
 
@@ -31,10 +32,15 @@ function fullCourse(): string {
     cpSync(f, join(FULL, f), { recursive: true });
   symlinkSync(join(process.cwd(), 'node_modules'), join(FULL, 'node_modules'));
   const plan = join(FULL, 'src/course.ts');
-  writeFileSync(plan, readFileSync(plan, 'utf8').replace(/folder: '([^']+)',(\s*)(built: true,\s*)?/g, "folder: '$1',$2built: true,$2"));
+  writeFileSync(
+    plan,
+    readFileSync(plan, 'utf8')
+      .replace(/\bbuilt: true,\s*/g, '')
+      .replace(/(\{\s*row: \d+,)/g, '$1 built: true,'),
+  );
   const index = readFileSync('src/lessons/17-simple-sentences/index.ts', 'utf8');
   for (const lesson of COURSE) {
-    const dir = join(FULL, 'src/lessons', lesson.folder);
+    const dir = join(FULL, 'src/lessons', lessonFolder(lesson) ?? `${String(lesson.row).padStart(2, '0')}-lesson`);
     mkdirSync(dir, { recursive: true });
     if (!existsSync(join(dir, 'index.ts'))) writeFileSync(join(dir, 'index.ts'), index);
     lesson.pages.forEach((name, i) => {

@@ -48,7 +48,7 @@ export function offlineFigures(dist = join(ROOT, 'dist')): OfflineFigures | null
   // what a lesson brings to the install: its chunk and its banks
   const own = urls.filter(
     (u) =>
-      built.some((l) => new RegExp(`^assets/${l.folder}-[\\w-]{8}\\.js$`).test(u)) ||
+      built.some((l) => new RegExp(`^assets/${String(l.row).padStart(2, '0')}-[\\w-]+-[\\w-]{8}\\.js$`).test(u)) ||
       built.some((l) => [l.quiz?.bank, ...l.exercises.map((e) => e.bank)].includes(u)),
   );
   const media = new Map(lists.flatMap((l) => l.files.map(([p]) => [p, size(p)] as const)));

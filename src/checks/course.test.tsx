@@ -11,7 +11,7 @@ import { clipsOf, isTable, rowWidths, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER
 import { loadPage } from '../shell/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
-import { coursePages, lessonFiles } from './coursePages';
+import { coursePages, lessonFiles, lessonFolder } from './coursePages';
 import { clipNameBreaks, clipPlaces, namesClipsByPlace } from '../lesson/clipNames';
 
 const pages = await coursePages();
@@ -25,7 +25,7 @@ describe('the course plan', () => {
   it('no module stands outside the plan, and every module is a page of its own lesson, which is built', () => {
     const strays = lessonFiles()
       .filter(({ folder, name }) => {
-        const lesson = COURSE.find((l) => l.folder === folder);
+        const lesson = COURSE.find((l) => lessonFolder(l) === folder);
         return !lesson || !lesson.built || !name || !(lesson.pages.includes(name) || lesson.cheatSheet === name) || !!exerciseOf(name);
       })
       .map(({ folder, file }) => `${folder}/${file}`);
@@ -44,7 +44,11 @@ describe('the course plan', () => {
       const l = COURSE[r.row - 1];
       expect([r.page, r.built], `row ${r.row}`).toEqual([l.pages[0], l.built]);
     }
-    expect(COURSE.map((l) => l.folder.slice(0, 2))).toEqual(COURSE.map((l) => String(l.row).padStart(2, '0')));
+    // each lesson folder begins with the row number of its lesson, and no two with the same
+    const rows = lessonFiles().map((f) => f.folder);
+    const folders = [...new Set(rows)];
+    expect(folders.filter((f) => !/^\d\d-/.test(f) || !COURSE[Number(f.slice(0, 2)) - 1])).toEqual([]);
+    expect(new Set(folders.map((f) => f.slice(0, 2))).size).toBe(folders.length);
   });
 
   it.each(built.map((l) => [l.row, l] as const))(

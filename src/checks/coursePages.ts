@@ -49,6 +49,16 @@ export function lessonFiles(): LessonFile[] {
     );
 }
 
+/**
+ * The folder of a lesson's page modules under src/lessons/: the one whose name begins with its row number
+ * ("18-adverbs-and-tenses"); undefined while the lesson has none.
+ */
+export function lessonFolder(lesson: Pick<LessonPlan, 'row'>): string | undefined {
+  if (!existsSync(LESSONS_DIR)) return undefined;
+  const prefix = `${String(lesson.row).padStart(2, '0')}-`;
+  return readdirSync(LESSONS_DIR).find((f) => f.startsWith(prefix));
+}
+
 /** Imports a module by its file path. */
 export type ModuleLoader = (file: string) => Promise<unknown>;
 
@@ -59,8 +69,10 @@ export async function coursePages(load: ModuleLoader = nodeImport): Promise<Cour
   const out: CoursePage[] = [];
   for (const lesson of COURSE.filter((l) => l.built)) {
     const pages: CoursePage[] = [];
+    const folder = lessonFolder(lesson);
     for (const name of modulePagesOf(lesson)) {
-      const file = join(LESSONS_DIR, lesson.folder, moduleFileOf(name));
+      if (!folder) break;
+      const file = join(LESSONS_DIR, folder, moduleFileOf(name));
       if (!existsSync(file)) continue;
       const mod = (await load(file)) as { default: PageData };
       pages.push({ name, lesson, place: placementOf(name)!, data: mod.default });

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { bankFiles, jsonText, q } from '../quiz/source';
 import { formatBreaks } from '../quiz/questions';
 import { COURSE } from '../course';
-import { LESSONS_DIR, QUIZ_SOURCE } from './coursePages';
+import { LESSONS_DIR, QUIZ_SOURCE, lessonFolder } from './coursePages';
 import { quizLessons, quizSources } from './quizSources';
 
 const ROOT = join(LESSONS_DIR, '../..');
@@ -54,8 +54,8 @@ describe('quiz bank sources', () => {
     const sidecars = existsSync(join(ROOT, 'media/clips')) ? readdirSync(join(ROOT, 'media/clips')) : [];
     const written = new Set(sources.map((s) => s.file));
     expect([...banks, ...sidecars].filter((f) => !written.has(f))).toEqual([]);
-    const withQuiz = new Set(quizLessons().map((l) => l.lesson.folder));
-    const strays = COURSE.filter((l) => !withQuiz.has(l.folder) && existsSync(join(LESSONS_DIR, l.folder, QUIZ_SOURCE)));
-    expect(strays.map((l) => l.folder)).toEqual([]);
+    const withQuiz = new Set(quizLessons().map((l) => l.lesson.row));
+    const strays = COURSE.filter((l) => !withQuiz.has(l.row) && existsSync(join(LESSONS_DIR, lessonFolder(l) ?? '', QUIZ_SOURCE)));
+    expect(strays.map((l) => lessonFolder(l))).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { COURSE, type LessonPlan } from '../course';
 import { bankFiles, type BankFiles, type QuestionSource } from '../quiz/source';
-import { LESSONS_DIR, QUIZ_SOURCE } from './coursePages';
+import { LESSONS_DIR, QUIZ_SOURCE, lessonFolder } from './coursePages';
 
 export interface QuizSource {
   lesson: LessonPlan;
@@ -21,7 +21,9 @@ export interface QuizSource {
 /** The lessons that have a quiz, each with its bank file's name and its source file. */
 export function quizLessons(): { lesson: LessonPlan; file: string; path: string }[] {
   return COURSE.flatMap((lesson) =>
-    lesson.quiz ? [{ lesson, file: lesson.quiz.bank.replace(/^assets\//, ''), path: join(LESSONS_DIR, lesson.folder, QUIZ_SOURCE) }] : [],
+    lesson.quiz
+      ? [{ lesson, file: lesson.quiz.bank.replace(/^assets\//, ''), path: join(LESSONS_DIR, lessonFolder(lesson) ?? '', QUIZ_SOURCE) }]
+      : [],
   );
 }
 
@@ -31,7 +33,7 @@ export async function quizSources(): Promise<QuizSource[]> {
   for (const { lesson, file, path } of quizLessons()) {
     if (!existsSync(path)) continue;
     const mod = (await import(pathToFileURL(path).href)) as { default: readonly QuestionSource[] };
-    out.push({ lesson, source: `src/lessons/${lesson.folder}/${QUIZ_SOURCE}`, file, files: bankFiles(file, mod.default) });
+    out.push({ lesson, source: `src/lessons/${lessonFolder(lesson)}/${QUIZ_SOURCE}`, file, files: bankFiles(file, mod.default) });
   }
   return out;
 }

@@ -30,8 +30,8 @@ export function isBuilt(name: string): boolean {
   return !!lessonOf(name)?.built;
 }
 
-/** The lesson folders whose clips have been named (src/lesson/clipNames.ts). */
-const named = new Set<string>();
+/** The lessons (by row) whose clips have been named (src/lesson/clipNames.ts). */
+const named = new Set<number>();
 
 async function build(name: string): Promise<PageComponent> {
   if (name === 'SettingsPage') return (await import('../home/settings')).default;
@@ -55,11 +55,11 @@ async function build(name: string): Promise<PageComponent> {
     import('../lesson/LessonPage'),
     import('../lesson/clipNames'),
   ]);
-  const load = lessonChunk(lesson.folder);
-  if (!load) throw new MissingPage(`lesson ${lesson.row} has no folder lessons/${lesson.folder}`);
+  const load = lessonChunk(lesson.row);
+  if (!load) throw new MissingPage(`lesson ${lesson.row} has no folder under lessons/`);
   const { pages } = await load();
-  if (!named.has(lesson.folder)) {
-    named.add(lesson.folder);
+  if (!named.has(lesson.row)) {
+    named.add(lesson.row);
     const data = (n: string) => pages[`./${moduleFileOf(n)}`];
     nameLessonClips(
       lesson,
@@ -67,7 +67,7 @@ async function build(name: string): Promise<PageComponent> {
     );
   }
   const own = pages[`./${moduleFileOf(name)}`];
-  if (!own || !place) throw new MissingPage(`page ${name} has no module in lessons/${lesson.folder}`);
+  if (!own || !place) throw new MissingPage(`page ${name} has no module in the folder of lesson ${lesson.row}`);
   return lessonPage(own, place);
 }
 
