@@ -1,10 +1,4 @@
-import { page, selfTest, T, type Cell, type TableDef } from '../../lesson/content';
-
-/** A line of a conversation whose transcription is not shown: the speaker, then the Thai clip and its English revealed. */
-export const line = (speaker: string, thai: string, clip: string, transcription: string, english: string): Cell[] => [
-  T(speaker, 'smt0'),
-  ...selfTest(thai, clip, transcription, english),
-];
+import { page, selfTestLine, type Cell, type TableDef } from '../../lesson/content';
 
 /** Ploy and Somchai, each speaking in their own voice. */
 export const SPEAKERS = { Ploy: 'woman', Somchai: 'man' } as const;
@@ -23,20 +17,32 @@ export default page({
   body: [
     'Here are four short exchanges between Ploy, a woman, and Somchai, a man. Each question ends with ไหม, and each answer is no. Listen to each line and try to translate it, then tap its English cell to check your answer.',
     exchange([
-      line('Ploy', 'คุณ หิว ไหม คะ', 't143a1', 'khunM hiwR maiH khaH', 'Are you hungry?'),
-      line('Somchai', 'ไม่ หิว ครับ อิ่ม แล้ว ครับ', 't143a2', 'maiF hiwR khrapH imL laaewH khrapH', "No, I'm not hungry. I'm full."),
+      selfTestLine('Ploy', 'คุณ หิว ไหม คะ', 't143a1', 'khunM hiwR maiH khaH', 'Are you hungry?'),
+      selfTestLine('Somchai', 'ไม่ หิว ครับ อิ่ม แล้ว ครับ', 't143a2', 'maiF hiwR khrapH imL laaewH khrapH', "No, I'm not hungry. I'm full."),
     ]),
     exchange([
-      line('Somchai', 'คุณ มี มอเตอร์ไซค์ ใหม่ ไหม ครับ', 't144a1', 'khunM meeM mawMdtoeMsaiM maiL maiH khrapH', 'Do you have a new motorbike?'),
-      line('Ploy', 'ไม่ มี ค่ะ มี มอเตอร์ไซค์ เก่า ค่ะ', 't144a2', 'maiF meeM khaF meeM mawMdtoeMsaiM gaoL khaF', "No, I don't. I have an old motorbike."),
+      selfTestLine('Somchai', 'คุณ มี มอเตอร์ไซค์ ใหม่ ไหม ครับ', 't144a1', 'khunM meeM mawMdtoeMsaiM maiL maiH khrapH', 'Do you have a new motorbike?'),
+      selfTestLine(
+        'Ploy',
+        'ไม่ มี ค่ะ มี มอเตอร์ไซค์ เก่า ค่ะ',
+        't144a2',
+        'maiF meeM khaF meeM mawMdtoeMsaiM gaoL khaF',
+        "No, I don't. I have an old motorbike.",
+      ),
     ]),
     exchange([
-      line('Ploy', 'นั่ง รถตู้ สบาย ไหม คะ', 't145a1', 'nangF rotHdtooF saLbaayM maiH khaH', 'Is it comfortable to go by van?'),
-      line('Somchai', 'ไม่ สบาย เลย ครับ', 't145a2', 'maiF saLbaayM loeyM khrapH', 'No, it is not comfortable at all.'),
+      selfTestLine('Ploy', 'นั่ง รถตู้ สบาย ไหม คะ', 't145a1', 'nangF rotHdtooF saLbaayM maiH khaH', 'Is it comfortable to go by van?'),
+      selfTestLine('Somchai', 'ไม่ สบาย เลย ครับ', 't145a2', 'maiF saLbaayM loeyM khrapH', 'No, it is not comfortable at all.'),
     ]),
     exchange([
-      line('Somchai', 'คุณ มี ตั๋ว รถไฟ ไหม ครับ', 't146a1', 'khunM meeM dtuaR rotHfaiM maiH khrapH', 'Do you have a train ticket?'),
-      line('Ploy', 'ไม่ มี ค่ะ มี ตั๋ว เครื่องบิน ค่ะ', 't146a2', 'maiF meeM khaF meeM dtuaR khrueangFbinM khaF', "No, I don't. I have a plane ticket."),
+      selfTestLine('Somchai', 'คุณ มี ตั๋ว รถไฟ ไหม ครับ', 't146a1', 'khunM meeM dtuaR rotHfaiM maiH khrapH', 'Do you have a train ticket?'),
+      selfTestLine(
+        'Ploy',
+        'ไม่ มี ค่ะ มี ตั๋ว เครื่องบิน ค่ะ',
+        't146a2',
+        'maiF meeM khaF meeM dtuaR khrueangFbinM khaF',
+        "No, I don't. I have a plane ticket.",
+      ),
     ]),
     'None of the answers uses a word for *no*. A question with ไหม is answered with its own verb or adjective: ไม่ and the verb or adjective for no (ไม่ หิว, ไม่ มี, ไม่ สบาย), the verb or adjective alone for yes (หิว ค่ะ {hiwR khaF}, มี ครับ {meeM khrapH}). ไม่ ใช่ ({maiF chaayF}, no, that is not right), which you met in Lesson 16, answers another kind of question, the ใช่ ไหม ({chaayF maiH}) question of Lesson 23. Notice too that Ploy ends her questions with คะ and her other sentences with ค่ะ, while Somchai ends them all with ครับ.',
   ],

@@ -1,13 +1,7 @@
-import { page, C, R, T, type Voice } from '../../lesson/content';
+import { page, selfTestLine, type Voice } from '../../lesson/content';
 
 /** Somchai is a man, Nok a woman: each line in its speaker's voice. */
 const speakers: Record<string, Voice> = { Somchai: 'man', Nok: 'woman' };
-
-const line = (who: string, thai: string, clip: string, transcription: string, english: string) => [
-  T(who, 'smt0'),
-  C(thai, clip, { sayTr: transcription }),
-  R(english),
-];
 
 export default page({
   label: null,
@@ -19,38 +13,38 @@ export default page({
       table: 'conversation',
       speakers,
       rows: [
-        line(
+        selfTestLine(
           'Somchai',
           'ขอโทษ ครับ ช่วย ผม หน่อย ได้ ไหม ครับ',
           't245a1',
           'khawRthohtF khrapH chuayF phomR nawyL daayF maiH khrapH',
           'Excuse me. Could you help me, please?',
         ),
-        line('Nok', 'ได้ ค่ะ คุณ จะ ไป ไหน คะ', 't245a2', 'daayF khaF khunM jaL bpaiM naiR khaH', 'Sure. Where are you going?'),
-        line('Somchai', 'ผม อยาก ไป เชียงใหม่ ครับ', 't245a3', 'phomR yaakL bpaiM chiangMmaiL khrapH', 'I want to go to Chiang Mai.'),
-        line(
+        selfTestLine('Nok', 'ได้ ค่ะ คุณ จะ ไป ไหน คะ', 't245a2', 'daayF khaF khunM jaL bpaiM naiR khaH', 'Sure. Where are you going?'),
+        selfTestLine('Somchai', 'ผม อยาก ไป เชียงใหม่ ครับ', 't245a3', 'phomR yaakL bpaiM chiangMmaiL khrapH', 'I want to go to Chiang Mai.'),
+        selfTestLine(
           'Nok',
           'คุณ ต้อง ไป สถานี ขนส่ง หรือ สนามบิน ค่ะ',
           't245a4',
           'khunM dtawngF bpaiM saLthaaRneeM khonRsongL ruueR saLnaamRbinM khaF',
           'You have to go to the bus station or the airport.',
         ),
-        line('Somchai', 'สนามบิน อยู่ ไกล ไหม ครับ', 't245a5', 'saLnaamRbinM yooL glaiM maiH khrapH', 'Is the airport far?'),
-        line(
+        selfTestLine('Somchai', 'สนามบิน อยู่ ไกล ไหม ครับ', 't245a5', 'saLnaamRbinM yooL glaiM maiH khrapH', 'Is the airport far?'),
+        selfTestLine(
           'Nok',
           'ไกล ค่ะ ฉัน ขับ รถ ไป ส่ง คุณ ได้ ค่ะ',
           't245a6',
           'glaiM khaF chanH khapL rotH bpaiM songL khunM daayF khaF',
           'Yes, it is. I can drive you there.',
         ),
-        line(
+        selfTestLine(
           'Somchai',
           'ไม่เป็นไร ครับ ขอบคุณ มาก ครับ',
           't245a7',
           'maiF bpenMraiM khrapH khawpLkhunM maakF khrapH',
           "That's all right. Thank you very much.",
         ),
-        line('Nok', 'โชคดี ค่ะ', 't245a8', 'chohkFdeeM khaF', 'Good luck!'),
+        selfTestLine('Nok', 'โชคดี ค่ะ', 't245a8', 'chohkFdeeM khaF', 'Good luck!'),
       ],
     },
   ],
