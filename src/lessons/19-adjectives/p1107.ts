@@ -24,7 +24,7 @@ export default page({
     },
     {
       notes: [
-        'A noun with its adjective and nothing more, such as ผู้หญิง สวย {phooFyingR suayR}, speaks of pretty women in general or of a woman not yet pointed out. To speak of one person you can see, Thai adds คน {khonM} (person) and นั้น {nanH} (that) after the noun, and after its adjective if it has one: ผู้ชาย หล่อ คน นั้น {phooFchaayM lawL khonM nanH}, that handsome man. A later lesson explains this use of คน.\n',
+        'A noun with its adjective and nothing more, such as ผู้หญิง สวย {phooFyingR suayR}, speaks of pretty women in general or of a woman not yet pointed out. To point out one person, Thai adds คน {khonM} (person) and นั้น {nanH} (that) after the noun, and after its adjective if it has one: ผู้ชาย หล่อ คน นั้น {phooFchaayM lawL khonM nanH}, that handsome man. A later lesson explains this use of คน.\n',
         'The clip of ฉัน/ผม ไม่ ชอบ เบียร์ แพง is spoken by a woman and says ฉัน; a man says ผม.\n',
         'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech both are said with a high tone, ฉัน {chanH} and เขา {khaoH}, as the clips say them.',
       ],
