@@ -16,7 +16,7 @@ export default page({
         word('เขียน', 't101a6', 'khianR', 'to write'),
         word('เรียน', 't101a7', 'rianM', 'to study / to learn'),
         word('สอน', 't101a8', 'sawnR', 'to teach'),
-        word('เข้าใจ', 't101a9', 'khaoF jaiM', 'to understand'),
+        word('เข้าใจ', 't101a9', 'khaoFjaiM', 'to understand'),
         word('นอน', 't101a10', 'nawnM', 'to sleep'),
       ],
     },

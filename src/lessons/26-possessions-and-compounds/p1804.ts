@@ -21,7 +21,7 @@ export default page({
         ),
         [
           C('ครู จอห์น จะ เรียน ภาษาไทย และ ชอบ สอน ที่นี่ ค่ะ/ครับ', 't182a3', {
-            sayTr: 'khrooM jawnM jaL rianM phaaMsaaR thaiM laeH chawpF sawnR theeFneeF khaF/khrapH',
+            sayTr: 'khrooM jawnM jaL rianM phaaMsaaRthaiM laeH chawpF sawnR theeFneeF khaF/khrapH',
             voice: 'man',
           }),
           R('Teacher John will study Thai, and he likes teaching here.'),

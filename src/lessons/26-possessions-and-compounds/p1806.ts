@@ -10,7 +10,7 @@ export default page({
         selfTest(
           'ฉัน/ผม คิด ว่า ภาษาไทย ยาก ค่ะ/ครับ',
           't184a1',
-          'chanH/phomR khitH waaF phaaMsaaR thaiM yaakF khaF/khrapH',
+          'chanH/phomR khitH waaF phaaMsaaRthaiM yaakF khaF/khrapH',
           'I think that Thai is difficult.',
         ),
         selfTest(
