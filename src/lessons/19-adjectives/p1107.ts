@@ -8,7 +8,7 @@ export default page({
     {
       table: 'sentence',
       rows: [
-        selfTest('คุณ พูด ภาษาไทย เก่ง มาก ๆ', 't114a1', 'khunM phootF phaaMsaaR thaiM gengL maakF maakF', 'You speak Thai very well.'),
+        selfTest('คุณ พูด ภาษาไทย เก่ง มาก ๆ', 't114a1', 'khunM phootF phaaMsaaRthaiM gengL maakF maakF', 'You speak Thai very well.'),
         selfTest('เขา ชอบ ผู้หญิง สวย', 't114a2', 'khaoH chawpF phooFyingR suayR', 'He likes pretty women.'),
         selfTest('เด็กผู้หญิง กิน ไก่', 't114a3', 'dekLphooFyingR ginM gaiL', 'The girl eats chicken.'),
         selfTest('เขา ทำความสะอาด บ้าน ช้า ๆ', 't114a4', 'khaoH thamMkhwaamMsaLaatL baanF chaaH chaaH', 'She cleans the house slowly.'),
