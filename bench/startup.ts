@@ -20,7 +20,7 @@ const JS_BUDGET_KB = 16;
 /** The row whose label holds Thai, and the font its Thai must render in. */
 const THAI_ROW = 35;
 /** The name Chromium reports for the regular face (the font's own family name, ID 1). */
-const THAI_FONT = 'Noto Looped Thai Regular';
+const THAI_FONT = 'Noto Sans Thai Looped';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,20 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { onPage } from './helpers';
+import { expect, test } from '@playwright/test';
+import { fontsOf, onPage } from './helpers';
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/;
-
-/** The fonts that render the text of the first element matching `selector`, as the browser reports them. */
-async function fontsOf(page: Page, selector: string): Promise<Array<{ familyName: string; isCustomFont: boolean; glyphCount: number }>> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-  await cdp.detach();
-  return fonts;
-}
 
 test.describe('first screen', () => {
   test('the contents show their Thai in the course font, with no font file fetched', async ({ page }) => {
@@ -29,7 +16,7 @@ test.describe('first screen', () => {
     await label.scrollIntoViewIfNeeded();
     await expect(label).toHaveText('Lesson 35: Changing Parts of Speech with ความ');
     const thai = (await fontsOf(page, '[data-row="35"] .label')).filter((f) => f.isCustomFont);
-    expect(thai).toEqual([expect.objectContaining({ familyName: 'Noto Looped Thai Regular', glyphCount: 4 })]);
+    expect(thai).toEqual([expect.objectContaining({ familyName: 'Noto Sans Thai Looped', glyphCount: 4 })]);
     expect(fetched).toEqual([]);
   });
 
@@ -44,9 +31,9 @@ test.describe('first screen', () => {
     const cell = '.ion-page:not([hidden]) [lang="th"]';
     await expect(page.locator(cell).first()).toHaveText('ฉัน/ผม');
     const fonts = await fontsOf(page, cell);
-    expect(fonts.filter((f) => f.isCustomFont).map((f) => f.familyName)).toEqual(['Noto Looped Thai Regular']);
+    expect(fonts.filter((f) => f.isCustomFont).map((f) => f.familyName)).toEqual(['Noto Sans Thai Looped']);
     // only the slash comes from a font of the system
     expect(fonts.filter((f) => !f.isCustomFont).reduce((n, f) => n + f.glyphCount, 0)).toBe(1);
-    expect(fetched).toContain('/assets/fonts/noto-looped-thai-thai-400-normal.woff2');
+    expect(fetched).toContain('/assets/fonts/noto-sans-thai-looped-thai-400-normal.woff2');
   });
 });

@@ -12,6 +12,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative } from 'node:path';
 import sharp from 'sharp';
+import { useCourseFaceForDrawings } from './fonts';
 import { ROOT, isMain, readJson, writeJson } from './util';
 
 export const SRC_DIR = join(ROOT, 'media/img-src');
@@ -147,6 +148,7 @@ function listSvgs(): string[] {
 }
 
 async function main(): Promise<void> {
+  await useCourseFaceForDrawings();
   const table = readPictureTable();
   for (const s of unlistedDrawings(table)) console.warn(`warning: media/img-src/${s}.svg has no width in pictures.json; not rendered`);
   const r = await renderPictures(pictureJobs(table));
