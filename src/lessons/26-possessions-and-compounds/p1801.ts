@@ -20,6 +20,7 @@ export default page({
         "The clip of บ้าน ของ ฉัน/ผม says ฉัน, as a woman does, in a woman's voice; a man says ผม.",
         'ฉัน {chanR} and เขา {khaoR} are spelled with a rising tone, but in everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}.',
         'With parts of the body, ของ is usually left out in speech: ตา เขา {dtaaM khaoH}, her eyes. Here it is kept to show the pattern.',
+        "Leaving ของ out can change the meaning where the owner is not a person: รถ โรงเรียน {rotH rohngMrianM} is a school bus, the kind of vehicle that takes children to school, not the school's own car.",
       ],
     },
     'In English the word order changes with the choice between the apostrophe and *of*. The Thai phrase with ของ always has the same order: the thing owned, ของ, the owner.',

@@ -20,11 +20,11 @@ export default page({
           'He runs fast because he has long legs.',
         ),
         [
-          C('ครู จอห์น จะ เรียน ภาษาไทย และ ชอบ สอน ที่นี่ ค่ะ/ครับ', 't182a3', {
-            sayTr: 'khrooM jawnM jaL rianM phaaMsaaR thaiM laeH chawpF sawnR theeFneeF khaF/khrapH',
+          C('ครู จอห์น ชอบ สอน ที่นี่ และ จะ เรียน ภาษาไทย ด้วย ค่ะ/ครับ', 't182a3', {
+            sayTr: 'khrooM jawnM chawpF sawnR theeFneeF laeH jaL rianM phaaMsaaR thaiM duayF khaF/khrapH',
             voice: 'man',
           }),
-          R('Teacher John will study Thai, and he likes teaching here.'),
+          R('Teacher John likes teaching here, and he is going to learn Thai too.'),
         ],
         selfTest(
           'เรา ชอบ กิน ไก่ แต่ ว่า ไม่ ชอบ กิน หมู ค่ะ/ครับ',
@@ -39,10 +39,10 @@ export default page({
           "She didn't go to work because she was sick.",
         ),
         selfTest(
-          'ฉัน/ผม มี บ้าน และ มี รถ ด้วย ค่ะ/ครับ',
+          'ฉัน/ผม มี บ้าน แล้ว ก็ มี รถ ด้วย ค่ะ/ครับ',
           't182a6',
-          'chanH/phomR meeM baanF laeH meeM rotH duayF khaF/khrapH',
-          'I have a house, and I have a car too.',
+          'chanH/phomR meeM baanF laaewH gorF meeM rotH duayF khaF/khrapH',
+          'I have a house, and a car too.',
         ),
         selfTest(
           'ถ้า คุณ กิน ยา ก็ จะ หาย เร็ว ค่ะ/ครับ',
@@ -59,8 +59,13 @@ export default page({
       ],
     },
     {
-      notes:
-        "The clips say these sentences as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ, as the clip of the sentence about Teacher John does. After ถ้า (if), the second half usually starts with ก็ (then): ถ้า … ก็ จะ … . ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ {daiF} is spelled with a short vowel but said long: ได้ {daayF}.",
+      notes: [
+        "The clips say these sentences as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ, as the clip of the sentence about Teacher John does.",
+        "After ถ้า (if), the second half often has ก็ (then), and ก็ stands after that half's subject when it has one: ถ้า ฝน ตก ฉัน ก็ จะ ไม่ ไป {thaaF fonR dtokL chanH gorF jaL maiF bpaiM}, if it rains, I won't go (ฝน {fonR} rain, ตก {dtokL} to fall: in Thai the rain falls). When the second half has no subject of its own, as in the sentence about the medicine, ก็ comes first in it. ก็ may also be left out: ถ้า ฝน ตก ฉัน จะ ไม่ ไป {thaaF fonR dtokL chanH jaL maiF bpaiM}.",
+        'และ between two clauses, as in the sentence about Teacher John, is the careful style of writing and of formal speech; in conversation Thais say แล้ว ก็, as in the sentence about the house and the car.',
+        "To give the cause first and then what followed, say ก็ เลย {gorF loeyM} (so), or เลย alone, before the result: เขา ไม่ สบาย ก็ เลย ไม่ ได้ ไป ทำงาน {khaoH maiF saLbaayM gorF loeyM maiF daayF bpaiM thamMngaanM}, she was sick, so she didn't go to work. A subject of the result goes before it, as with ก็: ฝน ตก ฉัน ก็ เลย ไม่ ได้ ไป {fonR dtokL chanH gorF loeyM maiF daayF bpaiM}, it rained, so I didn't go.",
+        'ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ {daiF} is spelled with a short vowel but said long: ได้ {daayF}.',
+      ],
     },
   ],
 });

@@ -32,7 +32,7 @@ export default page({
         texts(
           'May 1',
           'Labour Day',
-          'A day off for most employees of private companies, as in many countries; unlike Labor Day in the United States, it falls on 1 May.',
+          'By law a paid day off for the employees of private companies and state enterprises, and most banks close; government offices stay open. Unlike Labor Day in the United States, it falls on 1 May.',
         ),
         texts('May 4', 'Coronation Day', 'The anniversary of the coronation of King Maha Vajiralongkorn (Rama X) on 4 May 2019.'),
         texts(

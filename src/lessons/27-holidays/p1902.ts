@@ -27,7 +27,7 @@ export default page({
         texts(
           'August 12',
           "Queen Sirikit's Birthday / Mother's Day",
-          "The birthday of Queen Sirikit, the Queen Mother: the queen of King Bhumibol (Rama IX) and the mother of King Rama X. It is also Mother's Day, when children give their mothers white jasmine flowers.",
+          "The birthday of Queen Sirikit (1932–2025), the queen of King Bhumibol (Rama IX) and the mother of King Rama X, who died on 24 October 2025. The day is still a public holiday and Mother's Day, when children give their mothers white jasmine flowers.",
         ),
         texts(
           'October 13',
@@ -43,6 +43,11 @@ export default page({
           'October 23',
           'Chulalongkorn Day',
           'The king the day is named after, Rama V, died on this day in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.',
+        ),
+        texts(
+          'November (full moon)',
+          'Loy Krathong',
+          'On the night of the full moon of the twelfth lunar month, usually in November, people all over the country float krathong, small floats of banana trunk and leaves with flowers, a candle and incense, on rivers, canals and ponds, to thank the goddess of the water and let their bad luck drift away. It is not a day off, but towns hold fairs and beauty contests; in Chiang Mai it falls together with Yi Peng, when lanterns are sent up into the sky.',
         ),
         texts(
           'December 5',
