@@ -9,7 +9,7 @@ export default page({
       table: 'word',
       rows: [
         word('ทำ', 't101a1', 'thamM', 'to do / to make'),
-        word('ดู', 't101a2', 'dooM', 'to watch'),
+        word('ดู', 't101a2', 'dooM', 'to watch / to look at'),
         word('เปิด', 't101a3', 'bpoetL', 'to open'),
         word('ปิด', 't101a4', 'bpitL', 'to close'),
         word('อ่าน', 't101a5', 'aanL', 'to read'),
@@ -17,10 +17,11 @@ export default page({
         word('เรียน', 't101a7', 'rianM', 'to study / to learn'),
         word('สอน', 't101a8', 'sawnR', 'to teach'),
         word('เข้าใจ', 't101a9', 'khaoF jaiM', 'to understand'),
-        word('นอน', 't101a10', 'nawnM', 'to sleep'),
+        word('นอน', 't101a10', 'nawnM', 'to sleep / to lie down'),
       ],
     },
-    'None of these verbs is unusual in any way: each of them fits the verb place of the SVO sentences of the last lesson.',
+    'Nine of these verbs take an object, so each of them fits the verb place of the SVO sentences of the last lesson: เปิด ประตู {bpoetL bpraLdtooM}, to open the door; เรียน ภาษาไทย {rianM phaaMsaaR thaiM}, to study Thai. Thai leaves the object out more freely than English does when it is clear: เข้าใจ {khaoF jaiM} on its own says I understand. นอน {nawnM}, to sleep or to lie down, takes no object: it makes a sentence of subject and verb alone, เรา นอน {raoM nawnM}, we sleep.',
+    'ไป {bpaiM}, to go, from the last lesson, takes no object either, but the place you go to follows it at once, with no word for to: ไป โรงเรียน {bpaiM rohngMrianM}, to go to school; ไป ห้องน้ำ {bpaiM hawngFnaamH}, to go to the bathroom.',
     'เข้าใจ, to understand, joins เข้า, to enter, with ใจ, the heart or mind, a word that you will meet often in later lessons: to understand something is to let it enter your mind.',
   ],
 });
