@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Position Words:',
   body: [
-    'Position words tell you where something is, and direction words tell you how to get there. Many of the position words are built on ข้าง ({khaangF}), *side*: ข้าง and a second word make *the upper side*, *the inner side* and so on. Tap each word to hear it:',
+    'Position words tell you where something is, and direction words tell you how to get there. Many of the position words are built on ข้าง ({khaangF}), *side*: ข้าง and a second word make *the upper side*, *the inner side* and so on. The last three rows add three more position words. Tap each word to hear it:',
     {
       table: 'word',
       header: [LISTEN_HEADER_NBSP, 'English'],
@@ -25,8 +25,12 @@ export default page({
         word('ตรง', 't173a14', 'dtrongM', 'straight'),
         word('เลี้ยว', 't173a15', 'liawH', 'to turn'),
         word('หยุด', 't173a16', 'yutL', 'to stop'),
+        word('ใต้', 't173a17', 'dtaiF', 'under / beneath'),
+        word('ข้างหน้า', 't173a18', 'khaangFnaaF', 'in front / ahead'),
+        word('ข้างหลัง', 't173a19', 'khaangFlangR', 'behind / at the back'),
       ],
     },
+    'บน ({bonM}), ใน ({naiM}) and ใต้ ({dtaiF}) always take a noun after them: บน โต๊ะ ({bonM dtoH}) is *on the table*, ใน ห้อง ({naiM hawngF}) *in the room*, ใต้ โต๊ะ ({dtaiF dtoH}) *under the table*. They do not stand alone. The words built on ข้าง can stand alone, so they end a sentence where English says *upstairs*, *inside* or *at the back*: อยู่ ข้างบน ({yooL khaangFbonM}) is *it is upstairs* (or *up there*), อยู่ ข้างใน ({yooL khaangFnaiM}) *it is inside*, อยู่ ข้างหลัง ({yooL khaangFlangR}) *it is at the back*. They may also take a noun, as in ข้างใน บ้าน ({khaangFnaiM baanF}), *inside the house*. Before a noun, ข้างหน้า and ข้างหลัง often drop ข้าง: หน้า บ้าน ({naaF baanF}) is *in front of the house* and หลัง บ้าน ({langR baanF}) *behind the house*. ใต้ is also *south*: the South of Thailand is ภาคใต้ ({phaakFdtaiF}).',
     'The mark ๆ repeats the word before it, so ข้าง ๆ is read ข้าง ข้าง {khaangF khaangF}; Thai writes it with a space before it. ใกล้ ({glaiF}, *near*) and ไกล ({glaiM}, *far*) differ only in their tone, so listen to them closely. To give directions, put the words together: ตรง ไป ({dtrongM bpaiM}) is *go straight*, เลี้ยว ซ้าย ({liawH saayH}) *turn left*, เลี้ยว ขวา ({liawH khwaaR}) *turn right* and หยุด ที่นี่ ({yutL theeFneeF}) *stop here*.',
   ],
 });
