@@ -234,14 +234,23 @@ export function listedPartsOf(lex: Lexicon, word: ShownWord): Array<{ word: Show
   return best[syl.length];
 }
 
+const longestPhrases = new WeakMap<Lexicon, number>();
+/** The most words that one entry holds with blanks between them (the ceremonial name of Bangkok has twenty). */
+function longestPhrase(lex: Lexicon): number {
+  let n = longestPhrases.get(lex);
+  if (n === undefined) longestPhrases.set(lex, (n = Math.max(1, ...lex.entries.map((e) => lexKey(e.thai).split(/\s+/).length))));
+  return n;
+}
+
 /**
  * The words of a text as the lexicon lists them: neighbours joined where an entry holds them with a blank between,
  * and a word it does not list read as the listed words it is written of (`listedPartsOf`).
  */
 export function lexiconWords(lex: Lexicon, words: readonly ShownWord[]): ShownWord[] {
   const out: ShownWord[] = [];
+  const longest = longestPhrase(lex);
   for (let i = 0; i < words.length;) {
-    let n = Math.min(words.length - i, 4);
+    let n = Math.min(words.length - i, longest);
     while (n > 1 && !lex.byThai.has(join(words.slice(i, i + n), ' ').thai)) n--;
     const run = words.slice(i, i + n);
     const word = n === 1 ? run[0] : join(run, ' ');

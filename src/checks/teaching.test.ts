@@ -148,6 +148,11 @@ describe('teaching checks', () => {
     'เข้าใจ\tkhaoF jaiM\t\tverb\tto understand\t21',
     "นิค\tnikH\t\tnoun\tNick (a man's name)\t18",
     'โจ๊ก\tjohkH\t\tnoun\trice porridge\t18',
+    // shown only within a word that is made of it, and only in a reading lesson's bank
+    'สีเหลือง\tseeRlueangR\t\tnoun\tyellow\t18',
+    'สี\tseeR\t\tnoun\tcolour\t18',
+    'เหลือง\tlueangR\t\tadjective\tyellow\t18',
+    'มด\tmotH\t\tnoun\tant\t12',
   ];
   const LEX = parseLexicon(
     [
@@ -172,7 +177,14 @@ describe('teaching checks', () => {
   it('a word is taught in a word table, a note or transcribed prose of its lesson or an earlier one before anything uses it', () => {
     const pages = [
       pg('P1001Page', 18, [
-        { table: 'word', rows: [word('ไป', 't100a1', 'bpaiM', 'to go'), word('ไม่ สบาย', 't100a2', 'maiF saLbaayM', 'unwell')] },
+        {
+          table: 'word',
+          rows: [
+            word('ไป', 't100a1', 'bpaiM', 'to go'),
+            word('ไม่ สบาย', 't100a2', 'maiF saLbaayM', 'unwell'),
+            word('สีเหลือง', 't100a3', 'seeRlueangR', 'yellow'),
+          ],
+        },
         { notes: ['ใช่ ไหม {chaayF maiH} asks for a yes.'] },
         // a name, and a phrase taught word by word (ไม่, สบาย)
         { table: 'sentence', rows: [sentence('นิค ไม่ สบาย ใช่ ไหม', 't102a1', 'nikH maiF saLbaayM chaayF maiH', "Nick is unwell, isn't he?")] },
@@ -188,7 +200,7 @@ describe('teaching checks', () => {
       bank('p1008j', 18, { 1: { Q1: 'Arrange the Thai words in the correct order: I do not go.', OPTIONS: ['ไม่', 'ไป', 'ฝน'], ANSWER: 'ไม่ ไป ฝน' } }),
       bank('quiz12', 20, { 1: { Q1: 'What is the English meaning of "ฝน ตก"?', O1: 'It rains.', O2: 'It is hot.', A: 'It rains.' } }),
       // a reading lesson's bank asks about syllables
-      bank('quizr9', 12, { 1: { Q1: 'What is the tone of the syllable ช่วย?', O1: 'Falling Tone', O2: 'Low Tone', A: 'Falling Tone' } }, true),
+      bank('quizr9', 12, { 1: { Q1: 'What is the tone of the syllable มด?', O1: 'Falling Tone', O2: 'Low Tone', A: 'Falling Tone' } }, true),
     ];
     expect(wordTeachingFindings(pages, banks, parseLexicon(LINES.join('\n'))).map((f) => `${f.where}: ${f.problem}`)).toEqual([
       'P1001Page table 3 row 1 (t103a1): ฝน is used in lesson 18, but first taught in lesson 20',

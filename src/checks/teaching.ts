@@ -332,11 +332,8 @@ function wordPlaces(pages: readonly TeachingPage[], banks: readonly TeachingBank
       if (t.where.endsWith('note')) for (const m of plainText(t.text).matchAll(THAI_RUN)) add(p.row, `${p.name} ${t.where}`, 'teaches', m[0]);
     for (const text of shownTexts(p.data)) for (const m of text.matchAll(THAI_RUN)) add(p.row, p.name, 'shows', m[0]);
   }
-  for (const b of banks) {
-    // the banks of the reading lessons ask about letters and syllables, read by the letters check
-    if (b.reading) continue;
-    for (const t of bankThai(b)) add(b.row, t.where, 'uses', t.thai, t.tr);
-  }
+  // the banks of the reading lessons ask about letters and syllables, read by the letters check: they only show words
+  for (const b of banks) for (const t of bankThai(b)) add(b.row, t.where, b.reading ? 'shows' : 'uses', t.thai, t.tr);
   return out;
 }
 
@@ -354,6 +351,15 @@ function bankThai(b: TeachingBank): Array<{ thai: string; tr?: string; where: st
   return out;
 }
 
+/** The listed words that a word written without blanks is made of, where all of it is (เหลือง in สีเหลือง, not ม่วง in มะม่วง). */
+function innerWords(lex: Lexicon, thai: string): string[] {
+  return thai.split(' ').flatMap((w) => {
+    if (unreadable(w)) return [];
+    const syllables = analyze(w).map((s) => ({ thai: s.thai, tr: '' }));
+    return (listedPartsOf(lex, { thai: w, tr: '', syllables }) ?? []).map((p) => p.word.thai);
+  });
+}
+
 /** A person's name: the lexicon lists it to check its transcription, and a conversation needs no lesson to use it. */
 const isName = (lex: Lexicon, thai: string) => (lex.byThai.get(thai) ?? []).some((e) => e.glosses.some((g) => /\bname\)$/.test(g)));
 
@@ -366,11 +372,13 @@ const isName = (lex: Lexicon, thai: string) => (lex.byThai.get(thai) ?? []).some
  */
 export function wordTeachingFindings(pages: readonly TeachingPage[], banks: readonly TeachingBank[], lex: Lexicon): TeachingFinding[] {
   const places = wordPlaces(pages, banks, lex);
+  // a phrase taught is taught word by word; a word shown shows the listed words it is made of
   const first = (role: Role) => {
     const at = new Map<string, number>();
     for (const p of places)
       if (p.role === role || role === 'shows')
-        for (const k of role === 'teaches' ? [p.thai, ...p.thai.split(' ')] : [p.thai]) at.set(lexKey(k), Math.min(at.get(lexKey(k)) ?? 99, p.row));
+        for (const k of role === 'teaches' ? [p.thai, ...p.thai.split(' ')] : [p.thai, ...innerWords(lex, p.thai)])
+          at.set(lexKey(k), Math.min(at.get(lexKey(k)) ?? 99, p.row));
     return at;
   };
   const taught = first('teaches');
