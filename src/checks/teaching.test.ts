@@ -153,6 +153,10 @@ describe('teaching checks', () => {
     'สี\tseeR\t\tnoun\tcolour\t18',
     'เหลือง\tlueangR\t\tadjective\tyellow\t18',
     'มด\tmotH\t\tnoun\tant\t12',
+    // taught with a blank, used without one
+    'วัน\twanM\t\tnoun\tday\t18',
+    'เสาร์\tsaoR\t\tnoun\tSaturday (in วัน เสาร์)\t18',
+    'วันเสาร์\twanMsaoR\t\tnoun\tSaturday\t18',
   ];
   const LEX = parseLexicon(
     [
@@ -183,6 +187,7 @@ describe('teaching checks', () => {
             word('ไป', 't100a1', 'bpaiM', 'to go'),
             word('ไม่ สบาย', 't100a2', 'maiF saLbaayM', 'unwell'),
             word('สีเหลือง', 't100a3', 'seeRlueangR', 'yellow'),
+            word('วัน เสาร์', 't100a4', 'wanM saoR', 'Saturday'),
           ],
         },
         { notes: ['ใช่ ไหม {chaayF maiH} asks for a yes.'] },
@@ -192,7 +197,13 @@ describe('teaching checks', () => {
       ]),
       pg('P1201Page', 20, [
         'ฝน {fonR} is rain.',
-        { table: 'sentence', rows: [sentence('ฝน ไม่ ตก', 't120a1', 'fonR maiF dtokL', 'It does not rain.')] },
+        {
+          table: 'sentence',
+          rows: [
+            sentence('ฝน ไม่ ตก', 't120a1', 'fonR maiF dtokL', 'It does not rain.'),
+            sentence('ไป วันเสาร์', 't120a2', 'bpaiM wanMsaoR', 'Go on Saturday.'),
+          ],
+        },
       ]),
       pg('P1301Page', 21, [{ notes: ['ตก is to fall.'] }, 'เข้าใจ {khaoFjaiM} is named here, but ไม่ เข้าใจ is not taught as a phrase.']),
     ];

@@ -316,6 +316,9 @@ function wordPlaces(pages: readonly TeachingPage[], banks: readonly TeachingBank
   const out: WordPlace[] = [];
   const add = (row: number, where: string, role: Role, thai: string, tr?: string) => {
     for (const w of lexWords(lex, thai, tr)) out.push({ row, where, role, thai: w.thai });
+    // words taught together teach the word they make written without blanks (วัน เสาร์ teaches วันเสาร์)
+    const joined = thai.replace(/[^\u0E01-\u0E5B]/g, '');
+    if (role === 'teaches' && /\s/.test(thai.trim()) && lex.byThai.has(joined)) out.push({ row, where, role, thai: joined });
   };
   for (const p of pages) {
     const tables = p.data.body.filter(isTable);

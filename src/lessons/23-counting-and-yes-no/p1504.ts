@@ -4,7 +4,7 @@ export default page({
   title: 'Notes About the Classifier คน:',
   body: [
     'The classifier คน ({khonM}) is easily confused with คุณ ({khunM}), the polite word for *you*: the two differ only in their vowel, so listen for it. คน is the classifier for people, and counts them like any other classifier: ผู้ชาย สอง คน ({phooFchaayM sawngR khonM}, two men), ผู้หญิง สาม คน ({phooFyingR saamR khonM}, three women).',
-    "คน is also the noun *person*. Put before the name of a country, it makes the word for the people of that nation, and there it is the noun, not the classifier: คนไทย ({khonMthaiM}) 'person Thai', คนจีน ({khonMjeenM}) 'person China', คนญี่ปุ่น ({khonMyeeFbpunL}) 'person Japan'. The word after คน is not always the country's name: an American is usually called คนอเมริกัน ({khonMaLmayMriHganM}), with the English word American.",
+    "คน is also the noun *person*. Put before the name of a country, it makes the word for the people of that nation, and there it is the noun, not the classifier: คนไทย ({khonMthaiM}) 'person Thai', คนจีน ({khonMjeenM}) 'person China', คนญี่ปุ่น ({khonMyeeFbpunL}) 'person Japan', for Japan is ญี่ปุ่น ({yeeFbpunL}). The word after คน is not always the country's name: an American is usually called คนอเมริกัน ({khonMaLmayMriHganM}), with the English word American.",
     "You will often hear Thais call Western foreigners ฝรั่ง ({faLrangL}). Where the word comes from is not certain. It is often traced to 'farang', a Persian name for the Franks, that is, for Europeans, which traders are said to have brought to Siam; the word {faLrangL} is also the Thai name of the guava, a fruit that Europeans brought to Southeast Asia. It is rarely meant as an insult, so there is no need to take offence when you hear it.",
   ],
 });
