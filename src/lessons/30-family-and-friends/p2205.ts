@@ -42,7 +42,7 @@ export default page({
         selfTest('น้องสาว เป็น หวัด ค่ะ/ครับ', 't222a7', 'nawngHsaawR bpenM watL khaF/khrapH', 'My younger sister has a cold.'),
       ],
     },
-    "As พี่ and น้อง together make พี่น้อง, 'brothers and sisters', พ่อ and แม่ together make พ่อแม่, 'parents'.",
+    "As พี่ and น้อง together make พี่น้อง, 'brothers and sisters', พ่อ and แม่ together make พ่อแม่ ({phawFmaaeF}), 'parents'. เที่ยว ({thiawF}) is to travel or to go out for pleasure, and ไป เที่ยว ({bpaiM thiawF}) is the everyday way to say it: to go on a trip, or simply to go out and have fun.",
     'The clips are spoken by a woman and speak her forms: ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). Three words are said otherwise than spelled: ฉัน is said ฉัน {chanH}, with a high tone, though spelled ฉัน {chanR}; in the same way เขา (*he* or *she*) is said เขา {khaoH} but spelled เขา {khaoR}; and ใช่ ไหม is said ใช่ ไหม {chaayF maiH} but spelled ใช่ ไหม {chaiF maiR}.',
   ],
 });

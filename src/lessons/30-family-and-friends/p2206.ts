@@ -81,5 +81,12 @@ export default page({
         'ได้ ครับ เจอ กัน บ่าย สอง โมง',
       ),
     ]),
+    {
+      notes: [
+        'แต่งงาน ({dtaaengLngaanM}) is to marry, and แต่งงาน แล้ว is *married*: แต่งงาน แล้ว หรือ ยัง asks whether someone is married yet.',
+        'ด้วยกัน ({duayFganM}) is *together*: ไป ด้วยกัน ไหม asks someone to come along.',
+        'เจอ ({joeM}) is to meet, and กัน ({ganM}) after a verb says that people do it with or to each other: เจอ กัน ({joeM ganM}), *meet each other*, is the everyday *see you*.',
+      ],
+    },
   ],
 });

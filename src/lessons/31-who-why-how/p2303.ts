@@ -5,7 +5,7 @@ export default page({
   label: null,
   title: 'More Practice Questions:',
   body: [
-    'Are you getting the hang of it? Here are more examples of questions and their answers. In the first, Somchai speaks of the cat as มัน ({manM}), the pronoun for animals and things, not เขา ({khaoH}), which is for people.',
+    'Are you getting the hang of it? Here are more examples of questions and their answers. In the first, Somchai speaks of the cat as มัน ({manM}), the pronoun for animals and things, not เขา ({khaoH}), which is for people. In the second, ไป เที่ยว ทะเล ({bpaiM thiawF thaHlayM}) is *to take a trip to the sea*: ทะเล ({thaHlayM}) is the sea. One more word before the exercise: สาย ({saayR}) is *late*, and มา สาย ({maaM saayR}) is *to come late*.',
     talk([
       selfTestLine('Nok', 'ทำไม มี แมว อยู่ ใน บ้าน คะ', 't236a1', 'thamMmaiM meeM maaewM yooL naiM baanF khaH', 'Why is there a cat in the house?'),
       selfTestLine('Somchai', 'เพราะ มัน หิว ครับ', 't236a2', 'phrorH manM hiwR khrapH', 'Because it is hungry.'),

@@ -29,7 +29,7 @@ export default page({
     },
     {
       notes:
-        'หา is to look for something; เจอ is to find it, or to meet someone, often by chance. The two often stand together: หา ไม่ เจอ ({haaR maiF joeM}) is *to look for something and not find it*. ปิด also means to turn off a light or a machine, and ส่ง also means to take someone somewhere: ไป ส่ง ({bpaiM songL}) is *to take someone somewhere, to see someone off*. รอ takes its object directly, with no word for *for*: รอ ครู ({rawM khrooM}) is *to wait for the teacher*.',
+        'หา is to look for something; เจอ is to find it, or to meet someone, often by chance. The two often stand together: หา ไม่ เจอ ({haaR maiF joeM}) is *to look for something and not find it*. ปิด also means to turn off a light or a machine, and ส่ง also means to take someone somewhere: ไป ส่ง ({bpaiM songL}) is *to take someone somewhere, to see someone off*. รอ takes its object directly, with no word for *for*: รอ ครู ({rawM khrooM}) is *to wait for the teacher*. ลืม takes its object directly too: ลืม กุญแจ ({luuemM gunMjaaeM}) is *to forget one’s key* (กุญแจ {gunMjaaeM}, *key*). Two more verbs of movement are ออก ({awkL}), *to leave, to go out*, and กลับ ({glapL}), *to go back, to return*: กลับ บ้าน ({glapL baanF}) is *to go home*.',
     },
   ],
 });

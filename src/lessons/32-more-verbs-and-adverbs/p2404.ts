@@ -19,5 +19,13 @@ export default page({
         selfTest('คำ นี้ ออกเสียง อย่างไร คะ/ครับ', 't244a10', 'khamM neeH awkLsiangR yaangLraiM khaH/khrapH', 'How do you pronounce this word?'),
       ],
     },
+    {
+      notes: [
+        'ทุเรียน ({thuHrianM}) is the durian, a large spiky fruit with a strong smell.',
+        'คำ ({khamM}) is a word: คำ นี้ ({khamM neeH}), *this word*.',
+        'พักผ่อน ({phakHphawnL}) is to rest or to relax.',
+        'ภาษาไทย is ภาษา ({phaaMsaaR}), *language*, and ไทย: the Thai language.',
+      ],
+    },
   ],
 });

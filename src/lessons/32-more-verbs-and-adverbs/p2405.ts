@@ -9,6 +9,7 @@ export default page({
   body: [
     'Somchai stops Nok in the street and asks her for help, because he needs to get to another city.',
     "Two words in it are new, but you may guess them from the context: สถานี ขนส่ง ({saLthaaRneeM khonRsongL}) 'bus station', the terminal of the buses to other cities (a stop of the city buses is ป้าย รถเมล์ {bpaayF rotHmayM}), and สนามบิน ({saLnaamRbinM}) 'airport'.",
+    'หน่อย ({nawyL}) at the end of a request softens it, much like *please*: ช่วย ผม หน่อย ได้ ไหม asks for help politely. โชคดี ({chohkFdeeM}), *good luck*, is said to wish someone well as you part.',
     {
       table: 'conversation',
       speakers,
