@@ -37,6 +37,13 @@ export default page({
       ],
     },
     'The clips are spoken by a woman and say her forms: ฉัน {chanH}, spelled with the rising tone, ฉัน {chanR}, and ค่ะ {khaF}, or คะ {khaH} in a question; a man says ผม {phomR} and ends with ครับ {khrapH}. The question word ไหม is said ไหม {maiH}, though spelled with the rising tone, ไหม {maiR}, and ได้ is said with a long vowel, ได้ {daayF}, though spelled with a short one, ได้ {daiF}.',
+    {
+      notes: [
+        'น้ำแข็ง ({naamHkhaengR}) is ice, word for word *hard water*; drinks come with it unless you ask for none.',
+        'แพ้ ({phaaeH}) is to be allergic to something, and also to lose a game or a fight: แพ้ ถั่ว is *allergic to nuts*.',
+        'อาหารทะเล ({aaMhaanRthaHlayM}), *seafood*, is อาหาร (food) and ทะเล (the sea); เนื้อสัตว์ ({nueaHsatL}), *meat*, is เนื้อ (flesh, beef) and สัตว์ ({satL}, animal).',
+      ],
+    },
     'If you eat no meat or fish, say that you are vegetarian, มังสวิรัติ {mangMsaLwiHratH}: ฉัน กิน มังสวิรัติ ค่ะ {chanH ginM mangMsaLwiHratH khaF}, or from a man ผม กิน มังสวิรัติ ครับ {phomR ginM mangMsaLwiHratH khrapH}. Its วิ is said with the high tone that its own low-class ว gives it, where the spelling rule would lend it the class of the ส before it and give มังสวิรัติ {mangMsaLwiLratH}, and the vowel over its last ต is not said. เจ {jayM} food is stricter: it leaves out every animal product, eggs and milk too, and garlic and onion as well.',
   ],
 });

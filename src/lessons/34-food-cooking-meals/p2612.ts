@@ -46,6 +46,14 @@ export default page({
         selfTestLine('Ton', 'ตกลง ครับ', '', 'dtokLlongM khrapH', 'OK.'),
       ],
     },
+    {
+      notes: [
+        'คืนนี้ ({khuuenMneeH}) is *tonight*, from คืน (night) and นี้ (this).',
+        'ร้าน ({raanH}) is a shop, or a place that sells food: ร้าน ส้มตำ is a papaya salad place.',
+        'เสร็จ ({setL}) is *to finish, finished*: กิน เสร็จ แล้ว, *when we have finished eating*. ดู หนัง ({dooM nangR}) is to watch a film.',
+        'ตกลง ({dtokLlongM}) agrees to a plan: *OK, agreed*.',
+      ],
+    },
     "In line 3 Ton ends his question with ใช่ ไหม {chaayF maiH} (right?): he expects the answer yes and asks Ploy to confirm it. ไหม {maiH} alone asks an open question, expecting neither answer: คุณ ชอบ อาหาร เผ็ด ไหม {khunM chawpF aaMhaanR phetL maiH} is just 'do you like spicy food?'. นะ {naH} at the end of a sentence also asks for agreement, in a softer, friendlier way, as in หนึ่ง ทุ่ม นะ {nuengL thumF naH}, 'seven o'clock, OK?'; use ใช่ ไหม when you want a fact confirmed. You will also see ไหม written มั้ย {maiH}, which spells it as it is said: it is the same word. ใช่ is said with a long vowel, ใช่ {chaayF}, though it is spelled with a short one, ใช่ {chaiF}.",
   ],
 });

@@ -33,5 +33,6 @@ export default page({
       ],
     },
     'The word after ความ does not change at all, and ความ always keeps its own mid tone, so once you know an adjective or a verb of the mind, its noun is easy to make and to recognise when you hear it.',
+    'สนุกสนาน is the fuller form of สนุก ({saLnukL}), the everyday word for *fun*: หนัง สนุก ({nangR saLnukL}) is *a fun film*.',
   ],
 });

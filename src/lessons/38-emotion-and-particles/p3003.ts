@@ -20,5 +20,6 @@ export default page({
         selfTest('ขอดูหน่อยค่ะ/ครับ', '', 'khawR dooM nawyL khaF/khrapH', 'May I have a look, please?'),
       ],
     },
+    { notes: 'รำคาญ ({ramMkhaanM}) is *annoyed*, or *annoying*: what someone feels at a noise or a bother that will not stop.' },
   ],
 });
