@@ -276,6 +276,16 @@ describe('teaching checks', () => {
     if (pending.length) console.warn(`teaching checks, pending lessons:\n${pending.map(line).join('\n')}`);
   });
 
+  it(
+    'every word of the course is taught before it is used, and the lexicon gives the lesson that first teaches it',
+    { timeout: 30_000 },
+    async () => {
+      const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
+      const found = wordTeachingFindings(pages, courseBanks(), readLexicon());
+      expect(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`)).toEqual([]);
+    },
+  );
+
   it('every word of the course is grouped one way', { timeout: 30_000 }, async () => {
     const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
     const lex = readLexicon();
