@@ -4,6 +4,9 @@
  * - a word said otherwise than spelled (src/thai/exceptions.ts), shown in its spoken form, has a note giving both
  *   forms on the first page of each lesson that shows it and on every reading-practice page;
  * - a word read in a lesson uses only letters and vowel forms that the reading lessons have introduced by then;
+ * - a word that a sentence, a conversation, a quiz or a word-order tile uses is taught by then, and the lexicon gives
+ *   the lesson that first teaches each word;
+ * - a word has one grouping in its transcription everywhere;
  * - the static tables (tone tables, class lists, end sounds, clusters, lent-class letters, vowel charts) agree with
  *   the rule engine;
  * - a clip never speaks an alternative pair ("ฉัน/ผม");
