@@ -23,6 +23,19 @@ function faults(page: Page): Promise<string[]> {
       const scrolls = el.matches('.lesson-table.scrolls') && getComputedStyle(el).overflowX === 'auto';
       out.push(`${scrolls ? 'scrolls' : 'cut'} (${el.scrollWidth} > ${el.clientWidth} px): ${el.className} "${label(el)}"`);
     }
+    // a floated picture leaves about 200 px of text beside it, or takes the whole line
+    for (const el of root.querySelectorAll<HTMLElement>('.ion-content *')) {
+      if (getComputedStyle(el).float === 'none') continue;
+      let block = el.parentElement!;
+      while (getComputedStyle(block).display.startsWith('inline')) block = block.parentElement!;
+      const cs = getComputedStyle(block);
+      const column = block.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      const beside = column - el.getBoundingClientRect().width;
+      if (beside > 1 && beside < 190)
+        out.push(
+          `floated picture leaves ${Math.round(beside)} px of text beside it: "${(el.matches('img') ? el : el.querySelector('img'))?.getAttribute('alt')?.slice(0, 40)}"`,
+        );
+    }
     const lines = (r: Range | Element) => new Set([...r.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.bottom))).size;
     for (const syl of root.querySelectorAll('i.tr .syl')) if (lines(syl) > 1) out.push(`syllable split: "${syl.textContent}"`);
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);

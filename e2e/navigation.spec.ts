@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onPage, top } from './helpers';
+import { onPage, slideRow, top } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -171,5 +171,110 @@ test.describe("the platform's back and forward", () => {
     await page.goBack();
     await onPage(page, 'PR304Page');
     await expect(page).toHaveURL(/\/pr304$/);
+  });
+});
+
+test.describe('back on a page that shows no back button', () => {
+  /** Marks the contents instance on screen, so that a new one can be told from it. */
+  const markContents = async (page: Page) => {
+    await page.goto('/');
+    await onPage(page, 'HomePage');
+    await top(page).evaluate((el) => el.setAttribute('data-mark', '1'));
+  };
+  /** A new contents, alone on the stack, as the contents button makes it. */
+  const newContents = async (page: Page) => {
+    await onPage(page, 'HomePage');
+    await expect(pages(page)).toHaveCount(1);
+    await expect(top(page)).not.toHaveAttribute('data-mark', '1');
+    await expect(page).toHaveURL(/\/$/);
+  };
+
+  const cases: Array<{ what: string; name: string; address: string; open: (page: Page) => Promise<void> }> = [
+    { what: 'the closing page', name: 'P3100Page', address: '/p3100', open: (page) => top(page).getByText("End of Sabaro: What's Next?").click() },
+    {
+      what: 'the reading cheat sheet',
+      name: 'PRCSPage',
+      address: '/prcs',
+      open: async (page) => {
+        await slideRow(page, 15);
+        await top(page).locator('.ion-item-sliding[data-row="15"] .ion-item-option', { hasText: 'Cheat Sheet' }).click();
+      },
+    },
+  ];
+  for (const c of cases) {
+    test(`on ${c.what} back leads to a new contents, opened from the contents or by its address`, async ({ page }) => {
+      await markContents(page);
+      await c.open(page);
+      await onPage(page, c.name);
+      await page.goBack();
+      await newContents(page);
+      await page.goto(c.address);
+      await onPage(page, c.name);
+      await page.goBack();
+      await newContents(page);
+    });
+  }
+
+  /** Chooses the first option of question k. */
+  const choose = (page: Page, k: number) => top(page).locator(`[data-question="${k}"] .q-options`).first().click();
+  /** Answers all ten questions with their first options and submits. */
+  const answerAll = async (page: Page) => {
+    for (let k = 1; k <= 10; k++) {
+      await choose(page, k);
+      await top(page)
+        .locator('button.next', { hasText: k < 10 ? 'Next' : 'Submit' })
+        .click();
+    }
+  };
+  const results = (page: Page) => page.locator('dialog.alert');
+
+  test('in a quiz back stays while answers are given and not scored, and leads to a new contents before them, on the results and in the review', async ({
+    page,
+  }) => {
+    // no answer yet, opened by its address
+    await page.goto('/prq2');
+    await onPage(page, 'PRQ2Page');
+    await page.goBack();
+    await newContents(page);
+
+    // opened from the contents: an answer chosen, then one given and the next chosen
+    await markContents(page);
+    await slideRow(page, 3);
+    await top(page).locator('.ion-item-sliding[data-row="3"] .ion-item-option', { hasText: 'Quiz 3' }).click();
+    await onPage(page, 'PRQ2Page');
+    const stays = async (k: number) => {
+      await page.goBack();
+      await page.waitForTimeout(400);
+      await onPage(page, 'PRQ2Page');
+      await expect(pages(page)).toHaveCount(2);
+      await expect(page).toHaveURL(/\/prq2$/);
+      await expect(top(page).locator('.q-list')).toHaveAttribute('data-question', String(k));
+      await expect(top(page).locator('input[type="radio"]:checked')).toHaveCount(1);
+    };
+    await choose(page, 1);
+    await stays(1);
+    await top(page).locator('button.next', { hasText: 'Next' }).click();
+    await choose(page, 2);
+    await stays(2);
+    // the rest answered and submitted: back on the results closes them and leads to the contents
+    for (let k = 2; k <= 10; k++) {
+      if (k > 2) await choose(page, k);
+      await top(page)
+        .locator('button.next', { hasText: k < 10 ? 'Next' : 'Submit' })
+        .click();
+    }
+    await expect(results(page)).toHaveAttribute('open', '');
+    await page.goBack();
+    await newContents(page);
+    await expect(results(page)).toHaveCount(0);
+
+    // the review, opened by its address
+    await page.goto('/prq2');
+    await onPage(page, 'PRQ2Page');
+    await answerAll(page);
+    await results(page).getByRole('button', { name: 'See Correct Answers' }).click();
+    await expect(top(page).locator(':is(.review, .perfect)')).toHaveCount(1);
+    await page.goBack();
+    await newContents(page);
   });
 });

@@ -187,3 +187,49 @@ function listFiles(dir: string, base = ''): string[] {
     e.isDirectory() ? listFiles(dir, join(base, e.name)) : [join(base, e.name)],
   );
 }
+
+for (const setting of ['granted', 'denied'] as const) {
+  test(`the first lesson saved asks once that the storage be kept, and the browser's ${setting} changes nothing else`, async ({ page, browser }) => {
+    test.setTimeout(120_000);
+    const built = lessons().filter((l) => l.built && l.row <= 38).length;
+    const server = await serveDist();
+    // the browser's answer, set for this test's browser context
+    const { targetInfo } = await (await page.context().newCDPSession(page)).send('Target.getTargetInfo');
+    const cdp = await browser.newBrowserCDPSession();
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'persistent-storage' },
+      setting,
+      origin: server.url,
+      browserContextId: targetInfo.browserContextId,
+    });
+    await page.addInitScript(() => {
+      const asked: boolean[] = [];
+      (window as unknown as { keepAsked: boolean[] }).keepAsked = asked;
+      const persist = navigator.storage.persist.bind(navigator.storage);
+      navigator.storage.persist = async () => {
+        const kept = await persist();
+        asked.push(kept);
+        return kept;
+      };
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(server.url + '/');
+    await onPage(page, 'HomePage');
+    await controlled(page);
+    const line = await openSettingsLine(page);
+    await expect(line).toHaveText(`Saved for offline use: ${built} of 38 lessons`, { timeout: 60_000 });
+    const asked = () => page.evaluate(() => (window as unknown as { keepAsked: boolean[] }).keepAsked);
+    expect(await asked()).toEqual([setting === 'granted']);
+    expect(await page.evaluate(() => navigator.storage.persisted())).toBe(setting === 'granted');
+    // a later visit that finds the lessons saved asks once again, at its count
+    await page.reload();
+    await onPage(page, 'SettingsPage');
+    await expect(top(page).locator('.offline-status')).toHaveText(`Saved for offline use: ${built} of 38 lessons`);
+    await page.waitForTimeout(500);
+    expect(await asked()).toEqual([setting === 'granted']);
+    expect(errors).toEqual([]);
+    await cdp.detach();
+    await server.close();
+  });
+}

@@ -49,9 +49,8 @@ test('a reading quiz from its contents shortcut: submit, review, restart, retry 
   await expect(dlg.locator('.alert-title')).toHaveText('Your Results:');
   await expect(dlg.locator('.alert-sub-title')).toHaveText('Sorry, you scored 7. Study a little more and then try again!');
   await expect(dlg.locator('.alert-button')).toHaveText(['Retry', 'See Correct Answers', 'Table of Contents']);
-  // the platform's back and Escape leave the results open and run no button ("Retry" would lose the review)
+  // Escape leaves the results open and runs no button ("Retry" would lose the review)
   const address = page.url();
-  await page.goBack();
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);

@@ -4,6 +4,7 @@
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { COURSE } from '../course';
 import { clipsOf, textsOf, type Voice } from '../lesson/content';
 import { coursePages, LESSONS_DIR } from './coursePages';
 import { lexiconProblems, parseLexicon, type Lexicon } from './lexicon';
@@ -38,6 +39,31 @@ export function readLexicon(): Lexicon {
 }
 
 type Rec = Record<string, unknown>;
+
+/** A bank of the course plan as the checks read it: its file's name, its lesson's row and kind, its records, its clips' Thai. */
+export interface CourseBank {
+  name: string;
+  row: number;
+  reading: boolean;
+  records: Record<string, Rec>;
+  sidecar: Record<string, { say?: string; tr?: string }>;
+}
+
+/** Every quiz and exercise bank of the built lessons that has its file, in course order. */
+export function courseBanks(): CourseBank[] {
+  return COURSE.filter((l) => l.built).flatMap((l) =>
+    [...(l.quiz ? [l.quiz.bank] : []), ...l.exercises.map((e) => e.bank)]
+      .map((bank) => bank.replace(/^assets\//, ''))
+      .filter((f) => existsSync(join(ASSETS, f)))
+      .map((f) => ({
+        name: f.replace(/\.json$/, ''),
+        row: l.row,
+        reading: l.kind === 'reading',
+        records: readJson(join(ASSETS, f)) as Record<string, Rec>,
+        sidecar: readJson(join(SIDECARS, f)) as CourseBank['sidecar'],
+      })),
+  );
+}
 
 /** The texts of a bank record the learner reads: its question, its options, its tiles and box labels. */
 function bankTexts(bank: string, records: Record<string, Rec>): { instructions: PlacedText[]; shown: PlacedText[] } {

@@ -36,9 +36,14 @@ describe('lesson 6', () => {
     // the footer and its toolbar carry no navbar class; the grid keeps it
     expect(view.container.querySelector('footer')!.className).toBe('');
     expect(view.container.querySelectorAll('.navbar')).toHaveLength(1);
-    const pics = [...view.container.querySelectorAll<HTMLImageElement>('img')].map((i) => [i.getAttribute('src'), i.width, i.className]);
+    // a floated picture stands in its floated box, straight in the content area
+    const pics = [...view.container.querySelectorAll<HTMLImageElement>('img')].map((i) => [
+      i.getAttribute('src'),
+      i.width,
+      i.parentElement!.matches('.pic-float') ? i.parentElement!.className : i.className,
+    ]);
     const expected = [];
-    if (float) expected.push([`./assets/img/${float.split(' ')[0]}`, 200, `pic float-${float.split(' ')[1]}`]);
+    if (float) expected.push([`./assets/img/${float.split(' ')[0]}`, 200, `pic-float float-${float.split(' ')[1]}`]);
     if (centred) expected.push([`./assets/img/${centred}`, 450, 'pic center']);
     expect(pics).toEqual(expected);
   });

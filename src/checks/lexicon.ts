@@ -205,13 +205,14 @@ const join = (run: readonly ShownWord[], blank: string): ShownWord => ({
 /**
  * A word the lexicon does not list, read as the listed words it is written of: Thai written without blanks
  * ("ช่วยหน่อยนะคะ" is ช่วย หน่อย นะ คะ), taken as the fewest listed words that make it up, and a doubled word ("มากๆ")
- * as the word it doubles, where the lexicon lists no doubled form. Undefined when no such reading exists.
+ * as the word it doubles, where the lexicon lists no doubled form; each with the number of syllables it takes.
+ * Undefined when no such reading exists.
  */
-function listedParts(lex: Lexicon, word: ShownWord): ShownWord[] | undefined {
+export function listedPartsOf(lex: Lexicon, word: ShownWord): Array<{ word: ShownWord; size: number }> | undefined {
   const syl = word.syllables;
   if (!syl || syl.length < 2) return undefined;
-  // best[i]: the fewest listed words that make up the first i syllables
-  const best: Array<ShownWord[] | undefined> = [[]];
+  // best[i]: the fewest listed words that make up the first i syllables, each with the number of syllables it takes
+  const best: Array<Array<{ word: ShownWord; size: number }> | undefined> = [[]];
   for (let i = 0; i < syl.length; i++) {
     const before = best[i];
     if (!before) continue;
@@ -227,7 +228,7 @@ function listedParts(lex: Lexicon, word: ShownWord): ShownWord[] | undefined {
         const again = join(run.slice(rep), '').tr;
         if (lex.byThai.has(base.thai)) piece = again === base.tr ? base : { thai: base.thai, tr: base.tr + again };
       }
-      if (piece && (!best[j] || best[j]!.length > before.length + 1)) best[j] = [...before, piece];
+      if (piece && (!best[j] || best[j]!.length > before.length + 1)) best[j] = [...before, { word: piece, size: j - i }];
     }
   }
   return best[syl.length];
@@ -235,7 +236,7 @@ function listedParts(lex: Lexicon, word: ShownWord): ShownWord[] | undefined {
 
 /**
  * The words of a text as the lexicon lists them: neighbours joined where an entry holds them with a blank between,
- * and a word it does not list read as the listed words it is written of (`listedParts`).
+ * and a word it does not list read as the listed words it is written of (`listedPartsOf`).
  */
 export function lexiconWords(lex: Lexicon, words: readonly ShownWord[]): ShownWord[] {
   const out: ShownWord[] = [];
@@ -244,7 +245,7 @@ export function lexiconWords(lex: Lexicon, words: readonly ShownWord[]): ShownWo
     while (n > 1 && !lex.byThai.has(join(words.slice(i, i + n), ' ').thai)) n--;
     const run = words.slice(i, i + n);
     const word = n === 1 ? run[0] : join(run, ' ');
-    out.push(...((n === 1 && !lex.byThai.has(word.thai) && listedParts(lex, word)) || [{ thai: word.thai, tr: word.tr }]));
+    out.push(...((n === 1 && !lex.byThai.has(word.thai) && listedPartsOf(lex, word)?.map((p) => p.word)) || [{ thai: word.thai, tr: word.tr }]));
     i += n;
   }
   return out;

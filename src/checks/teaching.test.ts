@@ -1,17 +1,22 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { C, CR, T, conversation, cluster, reading, tr, word, type PageData, type TableDef } from '../lesson/content';
-import { SIDECARS } from './courseCheck';
+import { C, CR, T, conversation, cluster, reading, sentence, tr, word, type PageData, type TableDef } from '../lesson/content';
+import { SIDECARS, courseBanks, readLexicon } from './courseCheck';
 import { coursePages } from './coursePages';
+import { parseLexicon } from './lexicon';
 import {
   clipAlternativeFindings,
+  groupingFindings,
+  groupingPairs,
   proseTranscriptionFindings,
   spokenFormFindings,
   staticTableFindings,
   taughtFindings,
   teachingFindings,
   vowelSound,
+  wordTeachingFindings,
+  type TeachingBank,
   type TeachingPage,
 } from './teaching';
 
@@ -130,6 +135,102 @@ describe('teaching checks', () => {
     ]);
   });
 
+  const LINES = [
+    'ฝน\tfonR\t\tnoun\train\t20',
+    'ตก\tdtokL\t\tverb\tto fall\t20',
+    'ไป\tbpaiM\t\tverb\tto go\t18',
+    'ไม่\tmaiF\t\tadverb\tnot\t18',
+    'สบาย\tsaLbaayM\t\tadjective\twell\t18',
+    'ไม่ สบาย\tmaiF saLbaayM\t\tphrase\tunwell\t18',
+    'ใช่\tchaayF\tchaiF\tverb\tyes\t18',
+    'ไหม\tmaiH\tmaiR\tparticle\t(question particle)\t18',
+    'ใช่ ไหม\tchaayF maiH\tchaiF maiR\tphrase\tright?\t18',
+    'เข้าใจ\tkhaoF jaiM\t\tverb\tto understand\t21',
+    "นิค\tnikH\t\tnoun\tNick (a man's name)\t18",
+    'โจ๊ก\tjohkH\t\tnoun\trice porridge\t18',
+  ];
+  const LEX = parseLexicon(
+    [
+      ...LINES,
+      'ช่วย\tchuayF\t\tverb\tto help\t18',
+      'หน่อย\tnawyL\t\tadverb\ta little\t18',
+      'นะ\tnaH\t\tparticle\t(softening particle)\t18',
+      'คะ\tkhaH\t\tparticle\t(polite particle of a female speaker)\t18',
+      'ช้า ๆ\tchaaH chaaH\t\tadverb\tslowly\t18',
+      'ห้า\thaaF\t\tnumber\tfive\t18',
+      'สิบ\tsipL\t\tnumber\tten\t18',
+    ].join('\n'),
+  );
+  const bank = (name: string, row: number, records: TeachingBank['records'], reading = false): TeachingBank => ({
+    name,
+    row,
+    reading,
+    records,
+    sidecar: {},
+  });
+
+  it('a word is taught in a word table, a note or transcribed prose of its lesson or an earlier one before anything uses it', () => {
+    const pages = [
+      pg('P1001Page', 18, [
+        { table: 'word', rows: [word('ไป', 't100a1', 'bpaiM', 'to go'), word('ไม่ สบาย', 't100a2', 'maiF saLbaayM', 'unwell')] },
+        { notes: ['ใช่ ไหม {chaayF maiH} asks for a yes.'] },
+        // a name, and a phrase taught word by word (ไม่, สบาย)
+        { table: 'sentence', rows: [sentence('นิค ไม่ สบาย ใช่ ไหม', 't102a1', 'nikH maiF saLbaayM chaayF maiH', "Nick is unwell, isn't he?")] },
+        { table: 'conversation', rows: [conversation('Nick', 'ฝน ตก', 't103a1', 'fonR dtokL', 'It is raining.')] },
+      ]),
+      pg('P1201Page', 20, [
+        'ฝน {fonR} is rain.',
+        { table: 'sentence', rows: [sentence('ฝน ไม่ ตก', 't120a1', 'fonR maiF dtokL', 'It does not rain.')] },
+      ]),
+      pg('P1301Page', 21, [{ notes: ['ตก is to fall.'] }, 'เข้าใจ {khaoFjaiM} is named here, but ไม่ เข้าใจ is not taught as a phrase.']),
+    ];
+    const banks = [
+      bank('p1008j', 18, { 1: { Q1: 'Arrange the Thai words in the correct order: I do not go.', OPTIONS: ['ไม่', 'ไป', 'ฝน'], ANSWER: 'ไม่ ไป ฝน' } }),
+      bank('quiz12', 20, { 1: { Q1: 'What is the English meaning of "ฝน ตก"?', O1: 'It rains.', O2: 'It is hot.', A: 'It rains.' } }),
+      // a reading lesson's bank asks about syllables
+      bank('quizr9', 12, { 1: { Q1: 'What is the tone of the syllable ช่วย?', O1: 'Falling Tone', O2: 'Low Tone', A: 'Falling Tone' } }, true),
+    ];
+    expect(wordTeachingFindings(pages, banks, parseLexicon(LINES.join('\n'))).map((f) => `${f.where}: ${f.problem}`)).toEqual([
+      'P1001Page table 3 row 1 (t103a1): ฝน is used in lesson 18, but first taught in lesson 20',
+      'P1001Page table 3 row 1 (t103a1): ตก is used in lesson 18, but first taught in lesson 21',
+      'P1201Page table 1 row 1 (t120a1): ตก is used in lesson 20, but first taught in lesson 21',
+      'p1008j.json record 1 OPTIONS: ฝน is used in lesson 18, but first taught in lesson 20',
+      'quiz12.json record 1 Q1: ตก is used in lesson 20, but first taught in lesson 21',
+      // the lexicon's lesson is the first that teaches the word; a line no page shows is a finding
+      'media/lexicon.tsv line 2: ตก has lesson 20, but lesson 21 is the first that teaches it',
+      'media/lexicon.tsv line 12: โจ๊ก stands on no page',
+    ]);
+  });
+
+  it('a word has one grouping in its transcription on every page, in every bank and in the lexicon', () => {
+    const pages = [
+      pg('P1001Page', 18, [
+        {
+          table: 'word',
+          rows: [
+            word('เข้าใจ', 't100a1', 'khaoF jaiM', 'to understand'), // a word without a blank in two runs
+            word('ไม่ สบาย', 't100a2', 'maiFsaLbaayM', 'unwell'), // a blank the transcription runs on across
+            word('ห้าสิบ', 't100a3', 'haaFsipL', 'fifty'), // a word the lexicon lists as its parts, in one run
+            word('ช้า ๆ', 't100a4', 'chaaH chaaH', 'slowly'),
+          ],
+        },
+        // Thai written without blanks breaks between its listed words, and only there
+        'ช่วยหน่อยนะคะ {chuayF nawyL naH khaH} and ไม่เข้าใจคะ {maiF khaoF jaiM khaH}, but ไม่ สบาย ใช่ไหม {maiF saLbaayM chaayFmaiH}.',
+      ]),
+    ];
+    const banks = [
+      bank('p1008j', 18, { 1: { Q1: 'Arrange the Thai words in the correct order: Right?', OPTIONS: ['ใช่ ไหม', 'ใช่ไหม'], ANSWER: 'ใช่ ไหม' } }),
+    ];
+    expect(groupingFindings(groupingPairs(pages, banks, LEX), LEX).map((f) => `${f.where}: ${f.problem}`)).toEqual([
+      'P1001Page block 2 (inline): ไม่เข้าใจคะ is transcribed "maiF khaoF jaiM khaH", breaking inside a word: as its listed words it is "maiF khaoFjaiM khaH"',
+      'P1001Page block 2 (inline): ใช่ไหม is written without the blank of ใช่ ไหม, as the lexicon lists it',
+      'P1001Page table 1 row 1 (t100a1): เข้าใจ is transcribed "khaoF jaiM": a word written without a blank is one run, "khaoFjaiM"',
+      'P1001Page table 1 row 2 (t100a2): the transcription runs on across the blank before สบาย',
+      'p1008j.json record 1 OPTIONS: ใช่ไหม is written without the blank of ใช่ ไหม, as the lexicon lists it',
+      'media/lexicon.tsv line 10: เข้าใจ is transcribed "khaoF jaiM": a word written without a blank is one run, "khaoFjaiM"',
+    ]);
+  });
+
   it('every lesson passes every teaching check; the pending ones are reported', { timeout: 30_000 }, async () => {
     const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
     const sidecars = Object.fromEntries(
@@ -150,5 +251,12 @@ describe('teaching checks', () => {
       sidecars,
     );
     if (pending.length) console.warn(`teaching checks, pending lessons:\n${pending.map(line).join('\n')}`);
+  });
+
+  it('every word of the course is grouped one way', { timeout: 30_000 }, async () => {
+    const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
+    const lex = readLexicon();
+    const found = groupingFindings(groupingPairs(pages, courseBanks(), lex), lex);
+    expect(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`)).toEqual([]);
   });
 });

@@ -11,14 +11,23 @@
  */
 import { clipsOf, isTable, notesOf, textsOf, trText, type Cell, type Content, type PageData, type TableDef } from '../lesson/content';
 import { inlineTranscriptions, parseInline, plainText, type InlineNode } from '../lesson/inline';
-import { analyze, formatTr, toneOf } from '../thai/rules';
+import { analyze, formatTr, toneOf, unreadable } from '../thai/rules';
 import { givesSpoken, listedWords } from '../thai/exceptions';
 import { FALSE_CLUSTERS, LEAD_VOWELS, LETTERS, SONORANTS, TONE_MARKS, TRUE_CLUSTERS, isConsonant } from '../thai/letters';
 import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
 import type { ConsonantClass, Syllable, Tone, ToneMark } from '../thai/types';
-import { pairsOfPage } from './thaiCheck';
+import { englishColumns, pairsOfBank, pairsOfPage, type ThaiPair } from './thaiCheck';
+import { lexKey, lexiconWords, listedPartsOf, wordsOf, type Lexicon, type ShownWord } from './lexicon';
 
-export type TeachingCheck = 'spoken form' | 'taught before used' | 'static table' | 'clip alternative' | 'prose transcription';
+export type TeachingCheck =
+  | 'spoken form'
+  | 'taught before used'
+  | 'word taught before used'
+  | 'lexicon lesson'
+  | 'one grouping'
+  | 'static table'
+  | 'clip alternative'
+  | 'prose transcription';
 
 export interface TeachingFinding {
   check: TeachingCheck;
@@ -260,6 +269,239 @@ export function taughtFindings(pages: readonly TeachingPage[], taught: Readonly<
     }
   }
   return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// words taught before used
+
+/** A bank as these checks read it: its file's name, its lesson's row, whether it is a reading lesson's, its records and clips. */
+export interface TeachingBank {
+  name: string;
+  row: number;
+  reading: boolean;
+  records: Record<string, Record<string, unknown>>;
+  sidecar: Record<string, { say?: string; tr?: string }>;
+}
+
+/** How a place holds a word: it teaches it (a word table, a note, transcribed prose), uses it, or only shows it. */
+type Role = 'teaches' | 'uses' | 'shows';
+
+interface WordPlace {
+  row: number;
+  where: string;
+  role: Role;
+  thai: string;
+}
+
+/** The tables whose Thai the learner is to understand from what earlier tables, notes and prose taught. */
+const USE_TABLES = new Set(['sentence', 'conversation', 'listening', 'englishThai']);
+/** Tables that teach their Thai by what stands beside it other than English: a number's digits, a clock's time. */
+const KEY_TABLES = new Set(['number', 'clock']);
+
+/** The listed words of a Thai text (with its transcription where it has one that fits), as the lexicon splits it. */
+function lexWords(lex: Lexicon, thai: string, tr?: string): ShownWord[] {
+  const text = thai.replace(/[^\u0E01-\u0E5B\s/]/g, ' ').trim();
+  if (!hasThai(text) || unreadable(text)) return [];
+  let shown: ShownWord[] | undefined;
+  try {
+    shown = tr ? wordsOf(text, tr) : undefined;
+  } catch {
+    shown = undefined;
+  }
+  return lexiconWords(lex, shown ?? wordsOf(text) ?? []);
+}
+
+/** Where each word of the pages and banks stands, and whether that place teaches it, uses it or only shows it. */
+function wordPlaces(pages: readonly TeachingPage[], banks: readonly TeachingBank[], lex: Lexicon): WordPlace[] {
+  const out: WordPlace[] = [];
+  const add = (row: number, where: string, role: Role, thai: string, tr?: string) => {
+    for (const w of lexWords(lex, thai, tr)) out.push({ row, where, role, thai: w.thai });
+  };
+  for (const p of pages) {
+    const tables = p.data.body.filter(isTable);
+    const roleOf = (t: TableDef): Role =>
+      USE_TABLES.has(t.table) ? 'uses' : englishColumns(t).length || KEY_TABLES.has(t.table) ? 'teaches' : 'shows';
+    for (const pair of pairsOfPage({ name: p.name, ...p.data })) {
+      if (pair.claim) continue;
+      // a pair in a table is the table's; one written inline in prose or a note teaches its Thai
+      const t = /\btable (\d+)\b/.exec(pair.where);
+      add(p.row, pair.where, t ? roleOf(tables[Number(t[1]) - 1]) : 'teaches', pair.thai, pair.tr);
+    }
+    // a note teaches the Thai it names, with or without a transcription
+    for (const t of textsOf(p.data))
+      if (t.where.endsWith('note')) for (const m of plainText(t.text).matchAll(THAI_RUN)) add(p.row, `${p.name} ${t.where}`, 'teaches', m[0]);
+    for (const text of shownTexts(p.data)) for (const m of text.matchAll(THAI_RUN)) add(p.row, p.name, 'shows', m[0]);
+  }
+  for (const b of banks) {
+    // the banks of the reading lessons ask about letters and syllables, read by the letters check
+    if (b.reading) continue;
+    for (const t of bankThai(b)) add(b.row, t.where, 'uses', t.thai, t.tr);
+  }
+  return out;
+}
+
+/** The Thai of a bank's records (questions, options, tiles, answers) and of the clips they play. */
+function bankThai(b: TeachingBank): Array<{ thai: string; tr?: string; where: string }> {
+  const out: Array<{ thai: string; tr?: string; where: string }> = [];
+  for (const [key, rec] of Object.entries(b.records)) {
+    const where = `${b.name}.json record ${key}`;
+    for (const [k, v] of Object.entries(rec))
+      for (const item of Array.isArray(v) ? v : [v])
+        if (typeof item === 'string' && k !== 'audioUrl') for (const m of item.matchAll(THAI_RUN)) out.push({ thai: m[0], where: `${where} ${k}` });
+    const clip = typeof rec.audioUrl === 'string' ? b.sidecar[rec.audioUrl] : undefined;
+    if (clip?.say) out.push({ thai: clip.say, tr: clip.tr, where: `${where} (${rec.audioUrl as string})` });
+  }
+  return out;
+}
+
+/** A person's name: the lexicon lists it to check its transcription, and a conversation needs no lesson to use it. */
+const isName = (lex: Lexicon, thai: string) => (lex.byThai.get(thai) ?? []).some((e) => e.glosses.some((g) => /\bname\)$/.test(g)));
+
+/**
+ * Every word that a sentence, a conversation, a quiz or a word-order tile uses stands in a word table, a note or
+ * transcribed prose of its lesson or an earlier one (a phrase written with blanks may be taught word by word); the
+ * lexicon's lesson column is the first lesson that teaches the word (or, for a word no lesson teaches, the first
+ * that shows it), and a word that no page shows has no place in the lexicon. Letters and vowels, read by the letters
+ * check, are left to it.
+ */
+export function wordTeachingFindings(pages: readonly TeachingPage[], banks: readonly TeachingBank[], lex: Lexicon): TeachingFinding[] {
+  const places = wordPlaces(pages, banks, lex);
+  const first = (role: Role) => {
+    const at = new Map<string, number>();
+    for (const p of places)
+      if (p.role === role || role === 'shows')
+        for (const k of role === 'teaches' ? [p.thai, ...p.thai.split(' ')] : [p.thai]) at.set(lexKey(k), Math.min(at.get(lexKey(k)) ?? 99, p.row));
+    return at;
+  };
+  const taught = first('teaches');
+  const shown = first('shows');
+  const taughtBy = (thai: string, row: number) =>
+    (taught.get(lexKey(thai)) ?? 99) <= row || thai.split(' ').every((w) => (taught.get(lexKey(w)) ?? 99) <= row);
+  const out: TeachingFinding[] = [];
+  const reported = new Set<string>();
+  for (const p of places) {
+    if (p.role !== 'uses' || taughtBy(p.thai, p.row) || isName(lex, p.thai)) continue;
+    const source = p.where.split(' ')[0];
+    if (reported.has(`${source}\t${p.thai}`)) continue;
+    reported.add(`${source}\t${p.thai}`);
+    const later = taught.get(lexKey(p.thai));
+    out.push({
+      check: 'word taught before used',
+      where: p.where,
+      problem: `${p.thai} is used in lesson ${p.row}, ${later ? `but first taught in lesson ${later}` : 'but no word table, note or transcribed prose teaches it'}`,
+    });
+  }
+  for (const e of lex.entries) {
+    if (e.pos === 'letter' || e.pos === 'vowel') continue;
+    const key = lexKey(e.thai);
+    const lesson = taught.get(key) ?? shown.get(key);
+    if (lesson === undefined) out.push({ check: 'lexicon lesson', where: e.where, problem: `${e.thai} stands on no page` });
+    else if (lesson !== e.lesson)
+      out.push({
+        check: 'lexicon lesson',
+        where: e.where,
+        problem: `${e.thai} has lesson ${e.lesson}, but lesson ${lesson} is the first that ${taught.has(key) ? 'teaches' : 'shows'} it`,
+      });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// one grouping
+
+/** For each syllable of a transcription, whether a blank or a slash stands before it; undefined for a plain form. */
+function trBreaks(tr: string): boolean[] | undefined {
+  const out: boolean[] = [];
+  let end = 0;
+  for (const m of tr.matchAll(/([a-z]+)([MLHFR])?|[A-Z]/g)) {
+    if (m[1] && !m[2]) return undefined;
+    out.push(/[\s/]/.test(tr.slice(end, m.index)));
+    end = m.index + m[0].length;
+  }
+  return out;
+}
+
+/**
+ * A word has one grouping: its transcription breaks where its Thai has a blank, and a word written without one is
+ * one run of its transcription. Thai written without blanks that the lexicon lists only as its parts (a sentence
+ * of lessons 37 and 38, ช่วยหน่อยนะคะ) may break between them; a phrase the lexicon lists with a blank (ใช่ ไหม) is
+ * written with it. So a word is grouped alike on every page, in every bank and in the lexicon.
+ */
+export function groupingFindings(pairs: readonly Pick<ThaiPair, 'thai' | 'tr' | 'where'>[], lex: Lexicon): TeachingFinding[] {
+  const out: TeachingFinding[] = [];
+  const phrases = new Map(lex.entries.filter((e) => /\s/.test(lexKey(e.thai))).map((e) => [lexKey(e.thai).replace(/\s+/g, ''), e.thai]));
+  for (const p of pairs) {
+    if (!hasThai(p.thai) || unreadable(p.thai)) continue;
+    const problem = (problem: string) => out.push({ check: 'one grouping', where: p.where, problem });
+    const breaks = p.tr ? trBreaks(p.tr) : undefined;
+    let words: ShownWord[] | undefined;
+    try {
+      words = breaks ? wordsOf(p.thai, p.tr) : wordsOf(p.thai);
+    } catch {
+      continue;
+    }
+    if (!breaks) {
+      // Thai without a transcription: its grouping is its blanks
+      for (const w of words ?? [])
+        if (phrases.has(lexKey(w.thai))) problem(`${w.thai} is written without the blank of ${phrases.get(lexKey(w.thai))}, as the lexicon lists it`);
+      continue;
+    }
+    if (!words || words.flatMap((w) => w.syllables ?? []).length !== breaks.length) continue;
+    let at = 0;
+    for (const w of words) {
+      const syl = w.syllables!;
+      // the syllables a repeat mark says again follow their word as the course writes them, with a blank or without
+      const cut = (i: number) => i > 0 && breaks[at + i] && syl[i].thai !== '\u0E46' && syl[i].thai !== '';
+      const runs = (f: (i: number) => boolean) => syl.map((s, i) => (f(i) ? ' ' : '') + s.tr).join('');
+      const listed = lex.byThai.has(lexKey(w.thai));
+      const phrase = listed ? undefined : phrases.get(lexKey(w.thai));
+      const parts = listed ? undefined : listedPartsOf(lex, w);
+      // a run of a word the lexicon lists only as its parts holds whole listed words
+      const whole = (run: ShownWord[]) => {
+        const thai = run.map((s) => s.thai).join('');
+        return lex.byThai.has(lexKey(thai)) || !!listedPartsOf(lex, { thai, tr: '', syllables: run });
+      };
+      const starts = [0, ...syl.flatMap((_, i) => (cut(i) ? [i] : []))];
+      const pieces = starts.map((start, n) => syl.slice(start, starts[n + 1] ?? syl.length));
+      if (phrase) problem(`${w.thai} is written without the blank of ${phrase}, as the lexicon lists it`);
+      else if (listed && starts.length > 1)
+        problem(`${w.thai} is transcribed "${runs(cut)}": a word written without a blank is one run, "${runs(() => false)}"`);
+      else if (parts && !pieces.every(whole)) {
+        let k = 0;
+        const bounds = new Set(parts.map((x) => (k += x.size)));
+        problem(`${w.thai} is transcribed "${runs(cut)}", breaking inside a word: as its listed words it is "${runs((i) => bounds.has(i))}"`);
+      }
+      if (at > 0 && !breaks[at]) problem(`the transcription runs on across the blank before ${w.thai}`);
+      at += syl.length;
+    }
+  }
+  return out;
+}
+
+/**
+ * A page with the transcriptions it shows: a clip's own (`sayTr`) tells the generator how to say it, in a
+ * self-test line or where the clip says a word's parts apart, and is not shown.
+ */
+function shownTranscriptions(data: PageData): PageData {
+  return {
+    ...data,
+    body: data.body.map((b) =>
+      isTable(b) ? { ...b, rows: b.rows.map((r) => r.map((c) => (c.kind === 'clip' ? { ...c, sayTr: undefined } : c))) } : b,
+    ),
+  };
+}
+
+/** The pairs of Thai and transcription that the grouping check reads: the pages', the banks' and the lexicon's. */
+export function groupingPairs(
+  pages: readonly TeachingPage[],
+  banks: readonly TeachingBank[],
+  lex: Lexicon,
+): Array<Pick<ThaiPair, 'thai' | 'tr' | 'where'>> {
+  return [
+    ...pages.flatMap((p) => pairsOfPage({ name: p.name, ...shownTranscriptions(p.data) })),
+    ...banks.flatMap((b) => [...pairsOfBank(b.name, b.records, b.sidecar), ...bankThai(b)]),
+    ...lex.entries.map((e) => ({ thai: e.thai, tr: e.tr, where: e.where })),
+  ];
 }
 
 // ---------------------------------------------------------------------------------------------------------------

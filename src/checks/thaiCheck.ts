@@ -208,9 +208,8 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
   return out;
 }
 
-/** The column of a table whose header is "English", or -1. */
 /** The columns that give the English meaning of the Thai beside them: headed "English" or "Meaning". */
-function englishColumns(block: TableDef): number[] {
+export function englishColumns(block: TableDef): number[] {
   const header = block.header === undefined ? TABLE_KINDS[block.table].header : block.header;
   return (header ?? []).flatMap((h, i) => (/^(English|Meaning)$/.test(plainText(typeof h === 'string' ? h : h.text).trim()) ? [i] : []));
 }

@@ -2,7 +2,7 @@
 import { useState } from 'preact/hooks';
 import type { PageComponent } from '../shell/nav';
 import { nav } from '../shell/nav';
-import { useLoaded, useShown } from '../shell/moments';
+import { useLoaded, usePlatformBack, useShown } from '../shell/moments';
 import { statusBar } from '../platform/statusbar';
 import { playAudio, clipPath } from '../platform/audio';
 import { progressStore } from '../platform/store';
@@ -47,6 +47,9 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
     const gotopreviouspage = () => nav.pop();
     const gototable = () => nav.setRoot('HomePage');
     const gotoquiz = () => place.quiz && nav.push(place.quiz);
+    // the closing page and the cheat sheet show no back button: the platform's back returns to the contents as their
+    // contents button does
+    usePlatformBack(kind === 'closing' || kind === 'sheet' ? gototable : null);
     const swipeEvent = (e: SwipeEvent) => {
       if (e.direction === DIRECTION_LEFT && hasNext) gotonextpage();
       if (e.direction === DIRECTION_RIGHT && kind !== 'sheet') nav.pop();

@@ -313,10 +313,12 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
     if (typeof b === 'string') return <p key={key}>{renderContent(b)}</p>;
     if (isTable(b)) return table(b, key);
     if (isPicture(b)) {
-      const cls = b.float ? `pic float-${b.float}` : 'pic center';
-      const img = <img src={`./assets/img/${b.img}`} width={b.width} alt={b.alt} class={cls} loading="lazy" />;
+      const img = <img src={`./assets/img/${b.img}`} width={b.width} alt={b.alt} class={b.float ? 'pic' : 'pic center'} loading="lazy" />;
+      // a floated picture keeps its float only where the text beside it has room (styles.css, .pic-float)
       return b.float ? (
-        <span key={key}>{img}</span>
+        <span key={key} class={`pic-float float-${b.float}`} style={`--pic-width: ${b.width}px`}>
+          {img}
+        </span>
       ) : (
         <p class="pic-p" key={key}>
           {img}

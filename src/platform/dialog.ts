@@ -80,3 +80,8 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
   else dlg.setAttribute('open', '');
   return dlg;
 }
+
+/** Presses the button of an open alert that reads `text`, as a tap does: its handler runs and the alert closes. */
+export function pressAlertButton(dlg: HTMLDialogElement, text: string): void {
+  for (const b of dlg.querySelectorAll<HTMLButtonElement>('.alert-button')) if (b.textContent === text) return b.click();
+}

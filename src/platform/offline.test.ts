@@ -10,8 +10,15 @@ const lesson = (row: number, n: number, built = true): LessonFiles => ({
 });
 
 /** A fill over a fake cache (path → rev) and a fake network that answers per path. */
-function harness(lessons: LessonFiles[], answer: (path: string, tries: number) => Fetched = () => 'ok', cache = new Map<string, string>()) {
+function harness(
+  lessons: LessonFiles[],
+  answer: (path: string, tries: number) => Fetched = () => 'ok',
+  cache = new Map<string, string>(),
+  persist: () => Promise<unknown> = async () => true,
+) {
   const fetched: string[] = [];
+  // the files fetched by the time each request to keep the storage is made
+  const asked: number[] = [];
   const tries = new Map<string, number>();
   let clock = 0;
   let inFlight = 0;
@@ -34,8 +41,9 @@ function harness(lessons: LessonFiles[], answer: (path: string, tries: number) =
     ready: async () => undefined,
     wait: async (ms) => void (clock += Math.max(ms, 0)),
     now: () => clock,
+    persist: () => (asked.push(fetched.length), persist()),
   });
-  return { fill, fetched, cache, tries, most: () => most };
+  return { fill, fetched, cache, tries, asked, most: () => most };
 }
 
 describe('background fill', () => {
@@ -102,8 +110,39 @@ describe('background fill', () => {
       ready: async () => undefined,
       wait: async () => undefined,
       now: () => 0,
+      persist: async () => undefined,
     });
     await fill.start();
     expect(fill.state).toBeNull();
+  });
+
+  describe('keeping the storage', () => {
+    const refused = () => Promise.reject(new DOMException('refused'));
+    it.each([
+      ['granted', async () => true],
+      ['answered no', async () => false],
+      ['refused', refused],
+    ])('is asked once, when the first lesson is saved, and the fill goes on when the browser has %s', async (_, persist) => {
+      // lesson 2 is wholly saved after the third file, since three are fetched at once
+      const { fill, asked, fetched } = harness([lesson(1, 0), lesson(2, 2), lesson(3, 4)], () => 'ok', undefined, persist);
+      await fill.start();
+      expect(asked).toHaveLength(1);
+      expect(asked[0]).toBeLessThanOrEqual(AT_ONCE);
+      expect(fetched).toHaveLength(6);
+      expect(fill.state!.saved).toBe(3);
+    });
+
+    it('is asked at the count on a visit that finds a lesson saved, and never while no lesson with files is', async () => {
+      const cache = new Map([
+        ['assets/aud/r2f0.mp3', 'rev2.0'],
+        ['assets/aud/r2f1.mp3', 'rev2.1'],
+      ]);
+      const later = harness([lesson(2, 2), lesson(3, 1)], () => 'failed', cache, refused);
+      await later.fill.start();
+      expect(later.asked).toEqual([0]);
+      const none = harness([lesson(1, 0), lesson(2, 2)], (p) => (p.endsWith('f1.mp3') ? 'failed' : 'ok'));
+      await none.fill.start();
+      expect(none.asked).toEqual([]);
+    });
   });
 });

@@ -4,7 +4,8 @@
  * opens first, then the rest of the course in the background, a few files at a time, while no page is
  * loading and the device is idle. A file that fails is tried again later, and on the next visit; a copy is
  * replaced only by a good one. When the device refuses to store more, filling stops and the app goes on
- * online; nothing kept is dropped.
+ * online; nothing kept is dropped. Once a lesson is saved, the app asks the browser, once a visit, to keep its
+ * storage (the saved lessons and the scores) under storage pressure; a refusal changes nothing else.
  */
 import { LESSON_COUNT } from '../course';
 import { readJson } from './json';
@@ -39,6 +40,8 @@ export interface FillDeps {
   ready(urgent: boolean): Promise<void>;
   wait(ms: number): Promise<void>;
   now(): number;
+  /** asks the browser not to clear the app's storage under pressure (it may refuse) */
+  persist(): Promise<unknown>;
 }
 
 export interface OfflineState {
@@ -67,6 +70,7 @@ export class OfflineFill {
   private listeners: Array<(s: OfflineState) => void> = [];
   private known = false;
   private pendingOpen: string[] = [];
+  private askedToKeep = false;
 
   constructor(private deps: FillDeps) {}
 
@@ -119,6 +123,7 @@ export class OfflineFill {
       this.missing.set(l.row, left);
     }
     this.known = true;
+    if (this.lessons.some((l) => l.files.length && !this.missing.get(l.row)?.size)) this.keep();
     this.publish();
     for (const p of this.pendingOpen.splice(0)) this.open(p);
     await this.spawn();
@@ -153,6 +158,7 @@ export class OfflineFill {
         left.delete(item.path);
         if (!left.size) {
           this.urgent.delete(item.row);
+          this.keep();
           this.publish();
         }
       } else if (got === 'full') {
@@ -164,6 +170,13 @@ export class OfflineFill {
         this.queue.push(item);
       }
     }
+  }
+
+  /** A lesson's files are all saved: ask once that the browser keep them. */
+  private keep(): void {
+    if (this.askedToKeep) return;
+    this.askedToKeep = true;
+    this.deps.persist().catch(() => undefined);
   }
 
   private publish(): void {
@@ -218,6 +231,8 @@ export const offline = new OfflineFill({
   },
   wait: sleep,
   now: () => Date.now(),
+  // answered at once where the storage is kept already
+  persist: async () => (navigator.storage as StorageManager | undefined)?.persist?.(),
 });
 
 /**

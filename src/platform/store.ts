@@ -64,11 +64,6 @@ async function openIdb(): Promise<UseStore> {
   const s = createStore('sabaro', 'progress');
   // touch the store once so that a blocked or broken IndexedDB shows up here
   await idbGet('pq1-score', s);
-  try {
-    void navigator.storage?.persist?.();
-  } catch {
-    // persistence is a wish, not a need
-  }
   return s;
 }
 

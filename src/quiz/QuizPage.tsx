@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { PageComponent } from '../shell/nav';
 import { segmentOf } from '../course';
-import { useShown } from '../shell/moments';
+import { usePlatformBack, useShown } from '../shell/moments';
 import { ContentArea, Footer } from '../lesson/Frame';
 import { Icon } from '../lesson/icons';
 import { optionsOf, QUESTIONS_PER_QUIZ, textOf } from './questions';
@@ -157,6 +157,7 @@ export function quizPage(inst: QuizInstance): QuizPageComponent {
       return () => page.dispose();
     }, [page]);
     useShown(() => page.shown());
+    usePlatformBack(() => page.platformBack());
 
     return (
       <div class={`page-shell quiz page-${segmentOf(inst.name)}`}>

@@ -6,7 +6,7 @@
 import { nav } from '../shell/nav';
 import { clipPath, playAudio as playFile } from '../platform/audio';
 import { readJson } from '../platform/json';
-import { showAlert } from '../platform/dialog';
+import { pressAlertButton, showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
 import { progressStore } from '../platform/store';
 import { statusBar } from '../platform/statusbar';
@@ -54,6 +54,8 @@ export class QuizPageModel {
   /** false once the page has been replaced: a late bank changes nothing */
   private live = true;
   private submitted = false;
+  /** the results dialog, while it is open */
+  private results: HTMLDialogElement | null = null;
 
   constructor(
     readonly inst: QuizInstance,
@@ -163,6 +165,16 @@ export class QuizPageModel {
     nav.setRoot(this.inst.name);
   }
 
+  /**
+   * The platform's back: while answers are given and not yet scored the quiz stays as it is; otherwise it does what
+   * the contents button does, from the results dialog through the dialog's own "Table of Contents".
+   */
+  platformBack(): void {
+    if (!this.submitted && Object.values(this.answers).some((a) => a !== NOTHING)) return;
+    if (this.results?.isConnected) pressAlertButton(this.results, 'Table of Contents');
+    else this.gototable();
+  }
+
   submitAnswers(): void {
     debug('Before Loop ', this.shuffled_ques, this.userAns);
     const { score, wrong } = scoreAnswers(this.shuffled_ques, this.userAns);
@@ -172,7 +184,7 @@ export class QuizPageModel {
     const passed = score >= PASS_MARK;
     if (passed) this.playAudioPass();
     else this.playAudioFail();
-    showAlert({
+    this.results = showAlert({
       title: 'Your Results:',
       subtitle: passed ? `You scored ${score}. Nice job!` : `Sorry, you scored ${score}. Study a little more and then try again!`,
       buttons: [

@@ -50,6 +50,7 @@ export function startApp(container: HTMLElement): NavStack {
     names,
     rootPage,
     addressOf,
+    ownBack: () => stack.top?.life.platformBack ?? null,
     backButton: () => container.querySelector<HTMLElement>('.ion-page:not([hidden]) :is(.nav-back, .back-button)'),
     dialogOpen: () => !!document.querySelector('dialog[open]'),
   });

@@ -40,14 +40,18 @@ function fakeWindow() {
   return { win: win as unknown as Window, entries, at: () => index, back: () => (go(-1), settle()), forward: () => (go(1), settle()), settle };
 }
 
-/** The stack as the shell has it: names, pages that show a back button, an alert that may be open. */
-function setUp(start: string[], withBack: string[] = []) {
+/**
+ * The stack as the shell has it: names, pages that show a back button, pages whose own back returns to the contents
+ * (as a set-root does), an alert that may be open.
+ */
+function setUp(start: string[], withBack: string[] = [], toContents: string[] = []) {
   const w = fakeWindow();
   const names = [...start];
   let dialog = false;
   const link = followHistory(
     {
       names: () => names,
+      ownBack: () => (toContents.includes(names[names.length - 1]) ? () => (names.splice(0, names.length, 'HomePage'), link.sync()) : null),
       rootPage: 'HomePage',
       addressOf: (n) => (n === 'HomePage' ? '/' : `/${n.slice(0, -4).toLowerCase()}`),
       // like the stack's pop, a back button never empties the stack
@@ -112,6 +116,19 @@ describe('history', () => {
     await d.back();
     expect(d.names).toEqual(['HomePage', 'P103Page']);
     expect(d.at()).toBe(1);
+  });
+
+  it("a page's own back runs where it shows no back button, also under an open alert; after it back leaves the app", async () => {
+    for (const dialog of [false, true]) {
+      const h = setUp(['HomePage'], [], ['P3100Page']);
+      h.push('P3100Page');
+      if (dialog) h.openDialog();
+      await h.back();
+      await h.settle();
+      expect(h.names).toEqual(['HomePage']);
+      expect(h.at()).toBe(0);
+      expect(h.win.location.pathname).toBe('/');
+    }
   });
 
   it('a reload goes from the base entry, at the address given', async () => {

@@ -10,6 +10,8 @@ export type Moment = 'loaded' | 'willShow' | 'shown';
 export class PageLife {
   private handlers: Record<Moment, Array<() => void>> = { loaded: [], willShow: [], shown: [] };
   private loadedOnce = false;
+  /** What the platform's back does on this page, where the page says so itself (see usePlatformBack). */
+  platformBack: (() => void) | null = null;
 
   on(m: Moment, cb: () => void): void {
     this.handlers[m].push(cb);
@@ -49,3 +51,14 @@ export const useLoaded = (cb: () => void) => useMoment('loaded', cb);
 export const useWillShow = (cb: () => void) => useMoment('willShow', cb);
 /** Runs each time the page has been shown, on creation and whenever a pop uncovers it. */
 export const useShown = (cb: () => void) => useMoment('shown', cb);
+
+/**
+ * What the platform's back does on this page, in place of pressing its back button. The handler runs
+ * also while an alert dialog is open, so it decides about that dialog itself.
+ */
+export function usePlatformBack(cb: (() => void) | null): void {
+  const life = useContext(PageLifeContext);
+  const latest = useRef(cb);
+  latest.current = cb;
+  if (life && cb && !life.platformBack) life.platformBack = () => latest.current?.();
+}

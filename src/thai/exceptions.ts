@@ -28,6 +28,7 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'เก้า', tr: 'gaawF', reason: 'spelled with the short เ-า, spoken with a long vowel' },
   { thai: 'เช้า', tr: 'chaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
   { thai: 'เท้า', tr: 'thaawH', reason: 'spelled with the short เ-า, spoken with a long vowel' },
+  { thai: 'เปล่า', tr: 'bplaawL', reason: 'spelled with the short เ-า, spoken with a long vowel (also written ป่าว, as it is said)' },
   { thai: 'เงิน', tr: 'ngernM', reason: 'spelled with the long เ-ิ-, spoken with a short vowel' },
   {
     thai: 'คอมพิวเตอร์',

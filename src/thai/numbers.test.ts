@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberReadings, numeralValue, thaiNumberValue, withCommas } from './numbers';
+import { amountReadings, numberReadings, numeralValue, thaiAmountValue, thaiNumberValue, withCommas } from './numbers';
 
 describe('Thai numbers', () => {
   it.each([
@@ -25,10 +25,37 @@ describe('Thai numbers', () => {
     expect(numberReadings(n)[0].tr).toBe(tr);
   });
 
-  it('a leading hundred may drop its one, nothing else may', () => {
+  it('a leading place word may drop its one; a one after it may not', () => {
     expect(numberReadings(120).map((r) => r.thai)).toEqual(['หนึ่งร้อย ยี่สิบ', 'ร้อย ยี่สิบ']);
-    expect(numberReadings(1_000)).toHaveLength(1);
-    expect(numberReadings(1_100)).toHaveLength(1);
+    expect(numberReadings(1_100).map((r) => r.thai)).toEqual(['หนึ่งพัน หนึ่งร้อย', 'พัน หนึ่งร้อย']);
+    expect(numberReadings(1_500_000).map((r) => r.tr)).toEqual(['nuengLlaanH haaFsaaenR', 'laanH haaFsaaenR']);
+    expect(numberReadings(1)).toHaveLength(1);
+    expect(numberReadings(2_100)).toHaveLength(1);
+  });
+
+  it.each([
+    [1_500, ['พันห้า', 'หนึ่งพัน ห้าร้อย', 'พัน ห้าร้อย']],
+    [2_500, ['สองพันห้า', 'สองพัน ห้าร้อย']],
+    [15_000, ['หมื่นห้า', 'หนึ่งหมื่น ห้าพัน', 'หมื่น ห้าพัน']],
+    [350_000, ['สามแสนห้า', 'สามแสน ห้าหมื่น']],
+    [1_200_000, ['ล้านสอง', 'หนึ่งล้าน สองแสน', 'ล้าน สองแสน']],
+    // no short reading: hundreds, a gap, a third digit, a one second, millions counted
+    [150, ['หนึ่งร้อย ห้าสิบ', 'ร้อย ห้าสิบ']],
+    [2_050, ['สองพัน ห้าสิบ']],
+    [2_550, ['สองพัน ห้าร้อย ห้าสิบ']],
+    [1_100, ['หนึ่งพัน หนึ่งร้อย', 'พัน หนึ่งร้อย']],
+    [15_000_000, ['สิบ ห้า ล้าน']],
+    // full readings that sound like another amount's short one
+    [2_005, []],
+    [1_005, ['หนึ่งพัน ห้า']],
+  ])('the amount %i is said %j', (n, readings) => {
+    expect(amountReadings(n).map((r) => r.thai)).toEqual(readings);
+  });
+
+  it('reads an amount as a Thai hears it', () => {
+    expect(['พันห้า', 'สองพันห้า', 'สองพัน ห้าร้อย', 'หมื่นห้า', 'ล้านสอง'].map(thaiAmountValue)).toEqual([1_500, 2_500, 2_500, 15_000, 1_200_000]);
+    expect(thaiNumberValue('สองพันห้า')).toBe(2_005);
+    for (const wrong of ['พันหนึ่ง', 'สองสิบ', 'ห้า ห้า', 'แมว']) expect(thaiAmountValue(wrong), wrong).toBeUndefined();
   });
 
   it('reads back only numbers said the right way', () => {

@@ -6,6 +6,10 @@
  *
  * In the course's transcription a digit word and its place word stand together as one part, and the parts are
  * separated by one blank: 923 is "gaawFrawyH yeeFsipL saamR".
+ *
+ * A price or another amount is usually said shorter: where a number from a thousand up has only two digits that are
+ * not zero, side by side, the second place word is dropped: พันห้า is 1,500, สองพันห้า 2,500, หมื่นห้า 15,000. So
+ * in an amount สองพันห้า is not 2,005, and a full reading that sounds like a short one is no reading of an amount.
  */
 
 export interface NumberPart {
@@ -69,13 +73,58 @@ export function numberParts(n: number): NumberPart[] {
   return [...head, ...below(rest, true)];
 }
 
-/** The ways a number may be said, each as its Thai and its transcription: a leading hundred also without its one. */
+const say = (ps: readonly NumberPart[]): NumberPart => ({ thai: ps.map((p) => p.thai).join(' '), tr: ps.map((p) => p.tr).join(' ') });
+
+/** The ways a number may be said in full, each as its Thai and its transcription: a leading place word also without its one. */
 export function numberReadings(n: number): NumberPart[] {
   const parts = numberParts(n);
-  const say = (ps: NumberPart[]): NumberPart => ({ thai: ps.map((p) => p.thai).join(' '), tr: ps.map((p) => p.tr).join(' ') });
   const out = [say(parts)];
-  if (parts[0].thai === 'หนึ่งร้อย') out.push(say([PLACES[2], ...parts.slice(1)]));
+  const [first] = parts;
+  const one = DIGITS[1];
+  if (first.thai.startsWith(one.thai) && first.thai !== one.thai) {
+    out.push(say([{ thai: first.thai.slice(one.thai.length), tr: first.tr.slice(one.tr.length) }, ...parts.slice(1)]));
+  }
   return out;
+}
+
+/** The lowest place whose word an amount may drop (the hundreds of พันห้า), and the highest that may be shortened. */
+const SHORT_FROM = 3;
+const SHORT_TO = 6;
+
+/** The short reading of an amount (พันห้า for 1,500), where it has one: two digits not zero, side by side, from a thousand up. */
+function shortReading(n: number): NumberPart | undefined {
+  const digits = String(n).split('').map(Number);
+  const place = digits.length - 1;
+  const [d, next, ...rest] = digits;
+  if (place < SHORT_FROM || place > SHORT_TO || !next || next === 1 || rest.some((x) => x !== 0)) return undefined;
+  const word = place === 6 ? MILLION : PLACES[place];
+  const head = d === 1 ? word : join(DIGITS[d], word);
+  return join(head, DIGITS[next]);
+}
+
+const blankless = (s: string) => s.replace(/\s+/g, '');
+
+/** The amount whose short reading, blanks aside, is this Thai, if there is one. */
+function shortValue(thai: string): number | undefined {
+  const text = blankless(thai);
+  for (let place = SHORT_FROM; place <= SHORT_TO; place++) {
+    for (let d = 1; d <= 9; d++) {
+      for (let next = 2; next <= 9; next++) {
+        const n = d * 10 ** place + next * 10 ** (place - 1);
+        if (shortReading(n)?.thai === text) return n;
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The ways an amount (a price, a sum of money) may be said: its short reading first where it has one, then its full
+ * readings, but none that would be heard as another amount's short reading (สองพัน ห้า, 2,005, is heard as 2,500).
+ */
+export function amountReadings(n: number): NumberPart[] {
+  const short = shortReading(n);
+  return [...(short ? [short] : []), ...numberReadings(n).filter((r) => shortValue(r.thai) === undefined)];
 }
 
 /** A numeral as the page shows it, with commas between groups of three digits, as a number. */
@@ -92,7 +141,7 @@ const WORDS = [...DIGITS, TWENTY, ONE_AFTER, ...PLACES.slice(1), MILLION].map((p
  * and the number is said again to compare.
  */
 export function thaiNumberValue(thai: string): number | undefined {
-  const text = thai.replace(/\s+/g, '');
+  const text = blankless(thai);
   let total = 0;
   let millions = 0;
   let digit: number | undefined;
@@ -115,5 +164,11 @@ export function thaiNumberValue(thai: string): number | undefined {
     }
   }
   const n = millions + total + (digit ?? 0);
-  return numberReadings(n).some((r) => r.thai.replace(/\s+/g, '') === text) ? n : undefined;
+  return numberReadings(n).some((r) => blankless(r.thai) === text) ? n : undefined;
+}
+
+/** The amount a spoken Thai amount says: a short reading as such (พันห้า, 1,500), else as `thaiNumberValue` reads it. */
+export function thaiAmountValue(thai: string): number | undefined {
+  const n = shortValue(thai) ?? thaiNumberValue(thai);
+  return n !== undefined && amountReadings(n).some((r) => blankless(r.thai) === blankless(thai)) ? n : undefined;
 }

@@ -17,7 +17,7 @@ export default [
   q(ASK, ['Good morning ', 'Good evening', 'Thank you', 'Hello, May'], 1, { say: 'สวัสดีตอนเช้าครับ', tr: 'saLwatLdeeM dtawnM chaawH khrapH' }),
   q(ASK, ['Good morning', 'Good evening ', 'Good afternoon', "You're welcome"], 2, { say: 'สวัสดีตอนเย็นครับ', tr: 'saLwatLdeeM dtawnM yenM khrapH' }),
   q(ASK, ['No', 'You', 'Yes ', 'Name'], 3, { say: 'ใช่', tr: 'chaayF' }),
-  q(ASK, ['Yes', 'Me too', 'Sorry', 'No '], 4, { say: 'ไม่ใช่', tr: 'maiF chaayF' }),
+  q(ASK, ['Yes', 'Me too', 'Sorry', 'No '], 4, { say: 'ไม่ ใช่', tr: 'maiF chaayF' }),
   q(ASK, ['Me too / likewise ', 'No', 'Thank you', 'Excuse me'], 1, { say: 'เหมือนกัน', tr: 'mueanRganM' }),
   q(ASK, ['What is your name?', 'And you? ', 'Thank you', 'I am fine'], 2, { say: 'คุณล่ะครับ', tr: 'khunM laF khrapH' }),
   q(ASK, ['You', 'Yes', 'Name ', 'Wai (the Thai greeting)'], 3, { say: 'ชื่อ', tr: 'chuueF' }),

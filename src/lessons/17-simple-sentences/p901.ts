@@ -22,8 +22,8 @@ export default page({
         noun('แมว', 't90a6', 'maaewM', 'cat'),
         noun('น้ำ', 't90a7', 'naamH', 'water'),
         noun('ข้าว', 't90a8', 'khaawF', 'rice'),
-        noun('ภาษาไทย', 't90a9', 'phaaMsaaR thaiM', 'Thai (the language)'),
-        noun('ภาษาอังกฤษ', 't90a10', 'phaaMsaaR angMgritL', 'English (the language)'),
+        noun('ภาษาไทย', 't90a9', 'phaaMsaaRthaiM', 'Thai (the language)'),
+        noun('ภาษาอังกฤษ', 't90a10', 'phaaMsaaRangMgritL', 'English (the language)'),
       ],
     },
     {

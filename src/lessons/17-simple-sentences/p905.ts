@@ -8,7 +8,7 @@ export default page({
     {
       table: 'word',
       rows: [
-        sentence('เรา พูด ภาษาไทย ค่ะ/ครับ', 't93a1', 'raoM phootF phaaMsaaR thaiM khaF/khrapH', 'We speak Thai.'),
+        sentence('เรา พูด ภาษาไทย ค่ะ/ครับ', 't93a1', 'raoM phootF phaaMsaaRthaiM khaF/khrapH', 'We speak Thai.'),
         sentence('เขา กิน ข้าว ค่ะ/ครับ', 't93a2', 'khaoH ginM khaawF khaF/khrapH', 'He eats rice.'),
         sentence('คุณ ดื่ม น้ำ ค่ะ/ครับ', 't93a3', 'khunM duuemL naamH khaF/khrapH', 'You drink water.'),
       ],

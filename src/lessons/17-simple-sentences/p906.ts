@@ -3,7 +3,7 @@ import { page, T } from '../../lesson/content';
 export default page({
   title: 'Negative sentences:',
   body: [
-    'How do you say that you are *not* doing something? In Thai a single word turns a verb negative: ไม่ ({maiF}). It negates adjectives in the same way. To say that someone or something is not a certain thing (a noun: *he is not a teacher*), Thai uses a different word, ไม่ใช่ ({maiFchaayF}, *is not*), which a later lesson teaches. Its ใช่ is spelled with the short ใ-, ใช่ {chaiF}, but said with a long vowel: ใช่ {chaayF}.',
+    'How do you say that you are *not* doing something? In Thai a single word turns a verb negative: ไม่ ({maiF}). It negates adjectives in the same way. To say that someone or something is not a certain thing (a noun: *he is not a teacher*), Thai uses a different word, ไม่ ใช่ ({maiF chaayF}, *is not*), which a later lesson teaches. Its ใช่ is spelled with the short ใ-, ใช่ {chaiF}, but said with a long vowel: ใช่ {chaayF}.',
     'Place ไม่ before a verb, and the sentence says that the subject does *not* do that action. See the chart below:',
     {
       table: 'plain',

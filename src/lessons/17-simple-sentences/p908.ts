@@ -12,7 +12,7 @@ export default page({
         sentence('คุณ ไม่ ชอบ เขา ค่ะ/ครับ', 't95a2', 'khunM maiF chawpF khaoH khaF/khrapH', 'You do not like him.'),
         sentence('แมว ดื่ม น้ำ ค่ะ/ครับ', 't95a3', 'maaewM duuemL naamH khaF/khrapH', 'The cat drinks water.'),
         sentence('หมา รัก แมว ค่ะ/ครับ', 't95a4', 'maaR rakH maaewM khaF/khrapH', 'The dog loves the cat.'),
-        sentence('เรา รัก ภาษาไทย ค่ะ/ครับ', 't95a5', 'raoM rakH phaaMsaaR thaiM khaF/khrapH', 'We love the Thai language.'),
+        sentence('เรา รัก ภาษาไทย ค่ะ/ครับ', 't95a5', 'raoM rakH phaaMsaaRthaiM khaF/khrapH', 'We love the Thai language.'),
       ],
     },
     {

@@ -8,11 +8,11 @@ export default page({
     {
       table: 'sentence',
       rows: [
-        test('เรา ไม่ พูด ภาษาอังกฤษ', 't96a1', 'raoM maiF phootF phaaMsaaR angMgritL', 'We do not speak English.'),
+        test('เรา ไม่ พูด ภาษาอังกฤษ', 't96a1', 'raoM maiF phootF phaaMsaaRangMgritL', 'We do not speak English.'),
         test('ฉัน/ผม ดื่ม น้ำ', 't96a2', 'chanH/phomR duuemL naamH', 'I drink water.'),
         test('หมา ชอบ แมว', 't96a3', 'maaR chawpF maaewM', 'The dog likes the cat.'),
         test('เขา ไม่ ชอบ หมา', 't96a4', 'khaoH maiF chawpF maaR', 'He/She does not like dogs.'),
-        test('คุณ พูด ภาษาไทย', 't96a5', 'khunM phootF phaaMsaaR thaiM', 'You speak Thai.'),
+        test('คุณ พูด ภาษาไทย', 't96a5', 'khunM phootF phaaMsaaRthaiM', 'You speak Thai.'),
         test('แมว ไม่ กิน ข้าว', 't96a6', 'maaewM maiF ginM khaawF', 'The cat does not eat rice.'),
         test('แมว รัก คุณ', 't96a7', 'maaewM rakH khunM', 'The cat loves you.'),
         test('เขา ไม่ ไป', 't96a8', 'khaoH maiF bpaiM', 'He/She does not go.'),

@@ -14,7 +14,7 @@ export default page({
         word('โรงพยาบาล', 't100a4', 'rohngMphaHyaaMbaanM', 'hospital'),
         word('โรงเรียน', 't100a5', 'rohngMrianM', 'school'),
         word('ห้อง', 't100a6', 'hawngF', 'room'),
-        word('ห้องน้ำ', 't100a7', 'hawngFnaamH', 'bathroom'),
+        word('ห้องน้ำ', 't100a7', 'hawngFnaamH', 'bathroom / toilet'),
         word('ห้องนอน', 't100a8', 'hawngFnawnM', 'bedroom'),
         word('ห้องครัว', 't100a9', 'hawngFkhruaM', 'kitchen'),
         word('ประตู', 't100a10', 'bpraLdtooM', 'door'),

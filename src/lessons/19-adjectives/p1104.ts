@@ -22,5 +22,9 @@ export default page({
         word('ปลา', 't112a12', 'bplaaM', 'fish'),
       ],
     },
+    {
+      notes:
+        'หมู is both the pig and its meat, pork, and ปลา is the fish in the water and on the plate, as ไก่ {gaiL} is both the chicken and its meat. วัว is only the animal: beef is เนื้อ {nueaH}, meat, or เนื้อ วัว {nueaH wuaM} where it must be clear.',
+    },
   ],
 });

@@ -15,7 +15,7 @@ export default page({
       plainHeader: true,
       speakers: { May: 'woman', Nick: 'man' },
       rows: [
-        [MAY, ...selfTest('สวัสดี ตอน เย็น ค่ะ นิค', 't115a1', 'saLwatLdeeM dtawnM yenM khaF nikH', 'Good evening, Nick.')],
+        [MAY, ...selfTest('สวัสดี ตอน เย็น ค่ะ คุณ นิค', 't115a1', 'saLwatLdeeM dtawnM yenM khaF khunM nikH', 'Good evening, Nick.')],
         [
           NICK,
           ...selfTest(

@@ -28,5 +28,17 @@ export default page({
         practice('6,070,000', 'hokLlaanH jetLmuuenL'),
       ],
     },
+    'Now read these prices as a seller would say them, and tap to check. Where a price has a short reading, it comes first.',
+    {
+      table: 'numberPractice',
+      rows: [
+        practice('2,500 baht', 'sawngRphanMhaaF baatL', 'sawngRphanM haaFrawyH baatL'),
+        practice('4,800 baht', 'seeLphanMbpaaetL baatL', 'seeLphanM bpaaetLrawyH baatL'),
+        practice('2,050 baht', 'sawngRphanM haaFsipL baatL'),
+        practice('25,000 baht', 'sawngRmuuenLhaaF baatL', 'sawngRmuuenL haaFphanM baatL'),
+        practice('150 baht', 'nuengLrawyH haaFsipL baatL', 'rawyH haaFsipL baatL'),
+        practice('7,200 baht', 'jetLphanMsawngR baatL', 'jetLphanM sawngRrawyH baatL'),
+      ],
+    },
   ],
 });

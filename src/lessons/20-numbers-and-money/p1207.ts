@@ -14,7 +14,7 @@ export default page({
         word('โน่น', 't125a4', 'nohnF', 'that (a thing far away)'),
         word('เท่าไหร่', 't125a5', 'thaoFraiL', 'how much?'),
         word('กี่ บาท', 't125a6', 'geeL baatL', 'how many baht?'),
-        word('เช็คบิล', 't125a7', 'chekH binM', 'the bill, please (at a restaurant)'),
+        word('เช็คบิล', 't125a7', 'chekHbinM', 'the bill, please (at a restaurant)'),
       ],
     },
     {

@@ -14,6 +14,6 @@ export default page({
         word('มี', 't141a5', 'meeM', 'to have'),
       ],
     },
-    'ขับ is the verb for driving a vehicle that you steer from a seat: a car, a bus, a van or a train. ขี่ is for anything you ride astride: a motorbike, a bicycle or a horse. With a motorbike you will also hear ขับ; with a bicycle or a horse, only ขี่. A passenger does neither: in Thai a passenger sits, นั่ง ({nangF}), in a car or a bus, or on the back of a motorbike.',
+    'ขับ is the verb for driving a vehicle that you steer from a seat: a car, a bus, a van or a train. ขี่ is for anything you ride astride: a motorbike, a bicycle or a horse. With a motorbike you will also hear ขับ; with a bicycle or a horse, only ขี่. A passenger does neither: in Thai a passenger sits, นั่ง ({nangF}), in a car or a bus, or on the back of a motorbike. มี, to have, also says that something is there: มี รถไฟ ไป เชียงใหม่ ({meeM rotHfaiM bpaiM chiangMmaiL}), there is a train to Chiang Mai.',
   ],
 });

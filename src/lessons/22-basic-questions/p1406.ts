@@ -15,7 +15,7 @@ export default page({
   title: 'Questions with ไหม:',
   plainPlaceholder: true,
   body: [
-    'Here are four short exchanges between Ploy, a woman, and Somchai, a man. Each question ends with ไหม, and each answer is no. Listen to each line and try to translate it, then tap its English cell to check your answer.',
+    'Here are four short exchanges between Ploy, a woman, and Somchai, a man. Each question ends with ไหม, and each answer is no. Three words in them are new: อิ่ม ({imL}, full, after eating), เก่า ({gaoL}, old, of things; an old person is แก่ {gaaeL}) and เลย ({loeyM}), which after a negative means *at all*. Listen to each line and try to translate it, then tap its English cell to check your answer.',
     exchange([
       selfTestLine('Ploy', 'คุณ หิว ไหม คะ', 't143a1', 'khunM hiwR maiH khaH', 'Are you hungry?'),
       selfTestLine('Somchai', 'ไม่ หิว ครับ อิ่ม แล้ว ครับ', 't143a2', 'maiF hiwR khrapH imL laaewH khrapH', "No, I'm not hungry. I'm full."),
@@ -44,6 +44,6 @@ export default page({
         "No, I don't. I have a plane ticket.",
       ),
     ]),
-    'None of the answers uses a word for *no*. A question with ไหม is answered with its own verb or adjective: ไม่ and the verb or adjective for no (ไม่ หิว, ไม่ มี, ไม่ สบาย), the verb or adjective alone for yes (หิว ค่ะ {hiwR khaF}, มี ครับ {meeM khrapH}). ไม่ ใช่ ({maiF chaayF}, no, that is not right), which you met in Lesson 16, answers another kind of question, the ใช่ ไหม ({chaayF maiH}) question of Lesson 23. Notice too that Ploy ends her questions with คะ and her other sentences with ค่ะ, while Somchai ends them all with ครับ.',
+    'None of the answers uses a word for *no*. A question with ไหม is answered with its own verb or adjective: ไม่ and the verb or adjective for no (ไม่ หิว, ไม่ มี, ไม่ สบาย), the verb or adjective alone for yes (หิว ค่ะ {hiwR khaF}, มี ครับ {meeM khrapH}). ใช่ ({chaayF}) and ไม่ ใช่ ({maiF chaayF}), which you met in Lesson 16, answer another kind of question: whether someone or something *is* a given thing, asked with หรือ เปล่า ({ruueR bplaawL}) as on the last page, or with the ใช่ ไหม ({chaayF maiH}) of Lesson 23. Notice too that Ploy ends her questions with คะ and her other sentences with ค่ะ, while Somchai ends them all with ครับ.',
   ],
 });

@@ -14,7 +14,7 @@ export default page({
   title: "'What' Examples:",
   plainPlaceholder: true,
   body: [
-    'Here are three questions with อะไร and their answers, from another conversation between Ploy and Somchai:',
+    'Here are three questions with อะไร and their answers, from another conversation between Ploy and Somchai, in which ส้มตำ ({somFdtamM}) is the spicy green papaya salad of the Northeast:',
     exchange([
       selfTestLine('Ploy', 'คุณ ทำงาน อะไร คะ', 't147a1', 'khunM thamMngaanM aLraiM khaH', 'What work do you do?'),
       selfTestLine('Somchai', 'ผม เป็น ครู ครับ', 't147a2', 'phomR bpenM khrooM khrapH', 'I am a teacher.'),

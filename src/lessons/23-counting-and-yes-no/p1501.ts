@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Thai Classifiers:',
   body: [
-    'Thai counting words are called classifiers, and almost every noun that is counted takes one. Thai chooses the classifier by the kind of thing counted: sometimes by its shape (flat things, long things), often by a group it belongs to (animals, vehicles), and for many nouns simply by custom, so each noun is best learned together with its classifier. Here are eight of the most common classifiers, with what each one counts:',
+    'Thai counting words are called classifiers, and almost every noun that is counted takes one. Thai chooses the classifier by the kind of thing counted: sometimes by its shape (flat things, long things), often by a group it belongs to (animals, vehicles), and for many nouns simply by custom, so each noun is best learned together with its classifier. Here are eight of the most common classifiers, with what each one counts; there are many more (books, houses and fruit each have their own), which you will meet as you go:',
     {
       table: 'word',
       rows: [

@@ -22,8 +22,8 @@ export default [
     4,
   ),
   q(
-    'Select the correct translation: คุณ มี รถ ใช่ ไหม',
-    ["You have a car, don't you?", 'Do you have a new car?', 'How many cars do you have?', "You don't have a car."],
+    'Select the correct translation: คุณ มี รถ หรือ เปล่า',
+    ['Do you have a car?', "You have a car, don't you?", 'How many cars do you have?', "You don't have a car."],
     1,
   ),
   q(

@@ -25,7 +25,12 @@ export default page({
           }),
           R('Three boys have a headache.'),
         ],
-        selfTest('หมอ คน นี้ จะ ตรวจ เลือด ค่ะ/ครับ', 't165a8', 'mawR khonM neeH jaL dtruatL lueatF khaF/khrapH', 'This doctor will do the blood test.'),
+        selfTest(
+          'คุณหมอ คน นี้ จะ ตรวจ เลือด ค่ะ/ครับ',
+          't165a8',
+          'khunMmawR khonM neeH jaL dtruatL lueatF khaF/khrapH',
+          'This doctor will do the blood test.',
+        ),
         selfTest(
           'เขา จะ ไป ร้านขายยา ค่ะ/ครับ',
           't165a9',

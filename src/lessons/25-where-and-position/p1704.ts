@@ -7,7 +7,7 @@ export default page({
   label: null,
   title: 'Practice Conversations:',
   body: [
-    'Here are five short conversations that put the words of this lesson to work. In each, Nok (a woman) and Somchai (a man) ask where a thing, a place or the other person is, and answer with a place or a position word. Listen to each line, work out what it means, and then tap the English cell to check. The word ห้องน้ำ ({hawngFnaamH}, *bathroom*) holds น้ำ, *water*, which is spelled with a short vowel ({namH} by the rules) but said with a long one.',
+    'Here are five short conversations that put the words of this lesson to work. In each, Nok (a woman) and Somchai (a man) ask where a thing, a place or the other person is, and answer with a place or a position word. Listen to each line, work out what it means, and then tap the English cell to check.',
     {
       table: 'conversation',
       plainHeader: true,
@@ -34,7 +34,11 @@ export default page({
       speakers,
       rows: [
         [T('Nok', 'smt0'), C('คุณ ไป ไหน มา คะ', 't177a1', { sayTr: 'khunM bpaiM naiR maaM khaH' }), R('Where have you been?')],
-        [T('Somchai', 'smt0'), C('ผม อยู่ ใน ห้องครัว ครับ', 't177a2', { sayTr: 'phomR yooL naiM hawngFkhruaM khrapH' }), R('I was in the kitchen.')],
+        [
+          T('Somchai', 'smt0'),
+          C('ผม ไป ห้องครัว มา ครับ', 't177a2', { sayTr: 'phomR bpaiM hawngFkhruaM maaM khrapH' }),
+          R('I have been in the kitchen.'),
+        ],
       ],
     },
     { br: true },
@@ -58,7 +62,7 @@ export default page({
       ],
     },
     {
-      notes: ['In ห้องน้ำ {hawngFnaamH}, the bathroom, น้ำ is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.'],
+      notes: ['In ห้องน้ำ {hawngFnaamH}, the bathroom, น้ำ (*water*) is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.'],
     },
   ],
 });

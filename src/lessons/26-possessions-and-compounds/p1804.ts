@@ -21,7 +21,7 @@ export default page({
         ),
         [
           C('ครู จอห์น ชอบ สอน ที่นี่ และ จะ เรียน ภาษาไทย ด้วย ค่ะ/ครับ', 't182a3', {
-            sayTr: 'khrooM jawnM chawpF sawnR theeFneeF laeH jaL rianM phaaMsaaR thaiM duayF khaF/khrapH',
+            sayTr: 'khrooM jawnM chawpF sawnR theeFneeF laeH jaL rianM phaaMsaaRthaiM duayF khaF/khrapH',
             voice: 'man',
           }),
           R('Teacher John likes teaching here, and he is going to learn Thai too.'),

@@ -10,7 +10,7 @@ export default page({
         selfTest(
           'ฉัน/ผม คิด ว่า ภาษาไทย ยาก ค่ะ/ครับ',
           't184a1',
-          'chanH/phomR khitH waaF phaaMsaaR thaiM yaakF khaF/khrapH',
+          'chanH/phomR khitH waaF phaaMsaaRthaiM yaakF khaF/khrapH',
           'I think that Thai is difficult.',
         ),
         selfTest(
@@ -29,6 +29,6 @@ export default page({
         selfTest('นี่ แปล ว่า อะไร คะ/ครับ', 't184a5', 'neeF bplaaeM waaF aLraiM khaH/khrapH', 'What does this mean?'),
       ],
     },
-    'All these sentences are clearer with ว่า. Read the English sentences again without *that*: they keep their meaning, but lose a little clarity. Thai keeps it more firmly than English keeps *that*: after คิด {khitH}, บอก {bawkL}, รู้ {rooH} and พูด {phootF}, ว่า is normally kept before a clause, so say ฉัน คิด ว่า ภาษาไทย ยาก, not ฉัน คิด ภาษาไทย ยาก {chanH khitH phaaMsaaR thaiM yaakF}. With a plain object no ว่า is needed: บอก ครู {bawkL khrooM}, to tell the teacher. แปล ว่า, to mean, always keeps it.',
+    'All these sentences are clearer with ว่า. Read the English sentences again without *that*: they keep their meaning, but lose a little clarity. Thai keeps it more firmly than English keeps *that*: after คิด {khitH}, บอก {bawkL}, รู้ {rooH} and พูด {phootF}, ว่า is normally kept before a clause, so say ฉัน คิด ว่า ภาษาไทย ยาก, not ฉัน คิด ภาษาไทย ยาก {chanH khitH phaaMsaaRthaiM yaakF}. With a plain object no ว่า is needed: บอก ครู {bawkL khrooM}, to tell the teacher. แปล ว่า, to mean, always keeps it.',
   ],
 });

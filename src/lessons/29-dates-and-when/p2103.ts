@@ -29,9 +29,9 @@ export default page({
           'dtawnMneeH geeL mohngM laaewH khaH/khrapH',
           'What time is it now? (literally: now how many hours already?)',
         ),
-        selfTest('วันนี้ วัน อังคาร ใช่ไหม คะ/ครับ', 't213a7', 'wanMneeH wanM angMkhaanM chaayFmaiH khaH/khrapH', "Today is Tuesday, isn't it?"),
+        selfTest('วันนี้ วัน อังคาร ใช่ ไหม คะ/ครับ', 't213a7', 'wanMneeH wanM angMkhaanM chaayF maiH khaH/khrapH', "Today is Tuesday, isn't it?"),
       ],
     },
-    'The clips are spoken by a woman and speak her forms: ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). Two words are said otherwise than spelled: ฉัน is said ฉัน {chanH}, with a high tone, though spelled ฉัน {chanR}, and ใช่ไหม is said ใช่ไหม {chaayFmaiH}, though by its letters it would be ใช่ไหม {chaiFmaiR}.',
+    'The clips are spoken by a woman and speak her forms: ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). Two words are said otherwise than spelled: ฉัน is said ฉัน {chanH}, with a high tone, though spelled ฉัน {chanR}, and ใช่ ไหม is said ใช่ ไหม {chaayF maiH}, though by its letters it would be ใช่ ไหม {chaiF maiR}.',
   ],
 });

@@ -56,7 +56,7 @@ export default [
     3,
   ),
   q(
-    TO_ENGLISH + 'วันนี้ วัน ศุกร์ ใช่ไหม คะ/ครับ',
+    TO_ENGLISH + 'วันนี้ วัน ศุกร์ ใช่ ไหม คะ/ครับ',
     ['Is tomorrow Friday?', 'Was yesterday Friday?', 'What day is it today?', "Today is Friday, isn't it?"],
     4,
   ),

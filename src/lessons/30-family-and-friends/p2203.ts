@@ -8,6 +8,6 @@ export default page({
     'Someone a few years older than you is พี่ ({pheeF}), and someone a few years younger น้อง ({nawngH}). If a friend a little older than you is called นก ({nokH}), you call her พี่ นก ({pheeF nokH}); if she is younger, น้อง นก ({nawngH nokH}).',
     'Much older people, about the age of your parents, are ป้า ({bpaaF}, aunt) and ลุง ({lungM}, uncle). Take care with strangers: a woman or a man who feels younger than you think may take ป้า or ลุง badly, and พี่ is the safe and flattering choice. People much younger than you, children for example, you may call by their name or nickname alone.',
     "Where you do not know the other person's name, these four words stand on their own, every day: you call a waiter or a shop assistant younger than you น้อง, a market seller of your age พี่, and an older taxi driver ลุง.",
-    'Some people are addressed by their work. A teacher is ครู ({khrooM}), used before the name or alone, and a teacher at a university อาจารย์ ({aaMjaanM}); a doctor is หมอ ({mawR}), or more politely คุณหมอ ({khunM mawR}). Thai people address teachers with great respect, and they keep calling their former teachers so for life.',
+    'Some people are addressed by their work. A teacher is ครู ({khrooM}), used before the name or alone, and a teacher at a university อาจารย์ ({aaMjaanM}); a doctor is หมอ ({mawR}), or more politely คุณหมอ ({khunMmawR}). Thai people address teachers with great respect, and they keep calling their former teachers so for life.',
   ],
 });

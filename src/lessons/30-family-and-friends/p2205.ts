@@ -21,9 +21,9 @@ export default page({
           'I like to go to the market with my friends.',
         ),
         selfTest(
-          'ลูกสาว คุณ อยู่ เชียงใหม่ ใช่ไหม คะ/ครับ',
+          'ลูกสาว คุณ อยู่ เชียงใหม่ ใช่ ไหม คะ/ครับ',
           't222a3',
-          'lookF saawR khunM yooL chiangMmaiL chaayFmaiH khaH/khrapH',
+          'lookFsaawR khunM yooL chiangMmaiL chaayF maiH khaH/khrapH',
           "Your daughter lives in Chiang Mai, doesn't she?",
         ),
         selfTest(
@@ -43,6 +43,6 @@ export default page({
       ],
     },
     "As พี่ and น้อง together make พี่น้อง, 'brothers and sisters', พ่อ and แม่ together make พ่อแม่, 'parents'.",
-    'The clips are spoken by a woman and speak her forms: ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). Three words are said otherwise than spelled: ฉัน is said ฉัน {chanH}, with a high tone, though spelled ฉัน {chanR}; in the same way เขา (*he* or *she*) is said เขา {khaoH} but spelled เขา {khaoR}; and ใช่ไหม is said ใช่ไหม {chaayFmaiH} but spelled ใช่ไหม {chaiFmaiR}.',
+    'The clips are spoken by a woman and speak her forms: ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). Three words are said otherwise than spelled: ฉัน is said ฉัน {chanH}, with a high tone, though spelled ฉัน {chanR}; in the same way เขา (*he* or *she*) is said เขา {khaoH} but spelled เขา {khaoR}; and ใช่ ไหม is said ใช่ ไหม {chaayF maiH} but spelled ใช่ ไหม {chaiF maiR}.',
   ],
 });

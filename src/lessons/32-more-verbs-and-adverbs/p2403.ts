@@ -10,7 +10,7 @@ export default page({
       rows: [
         selfTest('ฉัน/ผม กำลัง หา ห้องน้ำ ค่ะ/ครับ', 't243a1', 'chanH/phomR gamMlangM haaR hawngFnaamH khaF/khrapH', 'I am looking for the bathroom.'),
         selfTest('ฉัน/ผม อยาก ไป ทะเล ค่ะ/ครับ', 't243a2', 'chanH/phomR yaakL bpaiM thaHlayM khaF/khrapH', 'I want to go to the sea.'),
-        selfTest('คุณ พูด ภาษาไทย ได้ ไหม คะ/ครับ', 't243a3', 'khunM phootF phaaMsaaR thaiM daayF maiH khaH/khrapH', 'Can you speak Thai?'),
+        selfTest('คุณ พูด ภาษาไทย ได้ ไหม คะ/ครับ', 't243a3', 'khunM phootF phaaMsaaRthaiM daayF maiH khaH/khrapH', 'Can you speak Thai?'),
         selfTest('ฉัน/ผม ยัง ไม่ ได้ กิน ข้าว ค่ะ/ครับ', 't243a4', 'chanH/phomR yangM maiF daayF ginM khaawF khaF/khrapH', "I haven't eaten yet."),
         selfTest('ฉัน/ผม จะ ช่วย คุณ ค่ะ/ครับ', 't243a5', 'chanH/phomR jaL chuayF khunM khaF/khrapH', 'I will help you.'),
         selfTest('คุณ ควร ถาม ครู ค่ะ/ครับ', 't243a6', 'khunM khuanM thaamR khrooM khaF/khrapH', 'You should ask the teacher.'),

@@ -9,12 +9,7 @@ export default page({
       rows: [
         selfTest('คุณ อยาก กิน อะไร คะ/ครับ', 't244a1', 'khunM yaakL ginM aLraiM khaH/khrapH', 'What do you want to eat?'),
         selfTest('เรา ต้อง รอ ครู ค่ะ/ครับ', 't244a2', 'raoM dtawngF rawM khrooM khaF/khrapH', 'We have to wait for the teacher.'),
-        selfTest(
-          'ฉัน/ผม จะ ลอง พูด ภาษาไทย ค่ะ/ครับ',
-          't244a3',
-          'chanH/phomR jaL lawngM phootF phaaMsaaR thaiM khaF/khrapH',
-          'I will try to speak Thai.',
-        ),
+        selfTest('ฉัน/ผม จะ ลอง พูด ภาษาไทย ค่ะ/ครับ', 't244a3', 'chanH/phomR jaL lawngM phootF phaaMsaaRthaiM khaF/khrapH', 'I will try to speak Thai.'),
         selfTest('คุณ เคย กิน ทุเรียน ไหม คะ/ครับ', 't244a4', 'khunM khoeyM ginM thuHrianM maiH khaH/khrapH', 'Have you ever eaten durian?'),
         selfTest('ครู อาจจะ มา สาย ค่ะ/ครับ', 't244a5', 'khrooM aatLjaL maaM saayR khaF/khrapH', 'The teacher might be late.'),
         selfTest('คำ นี้ สะกด ยังไง คะ/ครับ', 't244a6', 'khamM neeH saLgotL yangMngaiM khaH/khrapH', 'How is this word spelled?'),

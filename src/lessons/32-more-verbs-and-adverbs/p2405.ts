@@ -43,9 +43,9 @@ export default page({
         ),
         selfTestLine(
           'Somchai',
-          'ไม่เป็นไร ครับ ขอบคุณ มาก ครับ',
+          'ไม่ เป็น ไร ครับ ขอบคุณ มาก ครับ',
           't245a7',
-          'maiF bpenMraiM khrapH khawpLkhunM maakF khrapH',
+          'maiF bpenM raiM khrapH khawpLkhunM maakF khrapH',
           "That's all right. Thank you very much.",
         ),
         selfTestLine('Nok', 'โชคดี ค่ะ', 't245a8', 'chohkFdeeM khaF', 'Good luck!'),

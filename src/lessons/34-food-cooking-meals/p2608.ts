@@ -7,7 +7,7 @@ export default page({
     {
       table: 'word',
       rows: [
-        word('ทำอาหาร', '', 'thamM aaMhaanR', 'to cook'),
+        word('ทำอาหาร', '', 'thamMaaMhaanR', 'to cook'),
         word('ต้ม', '', 'dtomF', 'boil'),
         word('ทอด', '', 'thawtF', 'fry'),
         word('ย่าง', '', 'yaangF', 'grill'),

@@ -13,7 +13,7 @@ export default page({
         selfTest(
           'เขา เข้าใจ ภาษาไทย ดี มาก ค่ะ/ครับ',
           't275a3',
-          'khaoH khaoFjaiM phaaMsaaR thaiM deeM maakF khaF/khrapH',
+          'khaoH khaoFjaiM phaaMsaaRthaiM deeM maakF khaF/khrapH',
           'He understands Thai very well.',
         ),
         selfTest('ความ จำ ของ แม่ ดี มาก ค่ะ/ครับ', 't275a4', 'khwaamM jamM khawngR maaeF deeM maakF khaF/khrapH', 'My mother has a very good memory.'),

@@ -8,7 +8,7 @@ export default page({
     {
       table: 'sentence',
       rows: [
-        selfTest('ฉัน/ผม ชอบ ใส่ เสื้อ สีฟ้า ค่ะ/ครับ', 't283a1', 'chanH/phomR chawpF saiL sueaF seeR faaH khaF/khrapH', 'I like wearing sky-blue shirts.'),
+        selfTest('ฉัน/ผม ชอบ ใส่ เสื้อ สีฟ้า ค่ะ/ครับ', 't283a1', 'chanH/phomR chawpF saiL sueaF seeRfaaH khaF/khrapH', 'I like wearing sky-blue shirts.'),
         selfTest('เขา ใส่ กางเกง ดำ ค่ะ/ครับ', 't283a2', 'khaoH saiL gaangMgayngM damM khaF/khrapH', 'He is wearing black trousers.'),
         selfTest('ฉัน/ผม อาบน้ำ วัน ละ สอง ครั้ง ค่ะ/ครับ', 't283a3', 'chanH/phomR aapLnaamH wanM laH sawngR khrangH khaF/khrapH', 'I shower twice a day.'),
         selfTest('คุณ ชอบ สี อะไร คะ/ครับ', 't283a4', 'khunM chawpF seeR aLraiM khaH/khrapH', 'What colour do you like?'),
@@ -26,7 +26,7 @@ export default page({
           'I need to go to the barber shop.',
         ),
         selfTest('เขา ล้างมือ ก่อน กิน ข้าว ค่ะ/ครับ', 't283a8', 'khaoH laangHmuueM gawnL ginM khaawF khaF/khrapH', 'She washes her hands before she eats.'),
-        selfTest('รองเท้า คู่ นี้ สีน้ำตาล ค่ะ/ครับ', 't283a9', 'rawngMthaawH khooF neeH seeR naamHdtaanM khaF/khrapH', 'This pair of shoes is brown.'),
+        selfTest('รองเท้า คู่ นี้ สีน้ำตาล ค่ะ/ครับ', 't283a9', 'rawngMthaawH khooF neeH seeRnaamHdtaanM khaF/khrapH', 'This pair of shoes is brown.'),
       ],
     },
     {

@@ -14,7 +14,7 @@ export default page({
         selfTest(
           'กระโปรง สีชมพู ตัว นี้ ราคา เท่าไหร่ คะ/ครับ',
           't284a4',
-          'graLbprohngM seeR chomMphooM dtuaM neeH raaMkhaaM thaoFraiL khaH/khrapH',
+          'graLbprohngM seeRchomMphooM dtuaM neeH raaMkhaaM thaoFraiL khaH/khrapH',
           'How much is this pink skirt?',
         ),
         selfTest('แม่ ซื้อ หมวก ใหม่ ให้ ฉัน/ผม ค่ะ/ครับ', 't284a5', 'maaeF suueH muakL maiL haiF chanH/phomR khaF/khrapH', 'My mother bought me a new hat.'),

@@ -22,7 +22,7 @@ export default page({
         word('เสียใจ', '', 'siaRjaiM', 'sorry, sad (about what has happened)'),
         word('ประทับใจ', '', 'bpraLthapHjaiM', 'impressed'),
         word('มั่นใจ', '', 'manFjaiM', 'confident, sure'),
-        word('ให้กำลังใจ', '', 'haiF gamMlangMjaiM', 'to encourage'),
+        word('ให้กำลังใจ', '', 'haiFgamMlangMjaiM', 'to encourage'),
         word('อาย', '', 'aayM', 'shy, embarrassed'),
       ],
     },
