@@ -23,7 +23,7 @@ export default page({
         [C('หลัง กิน', 't242a13', { sayTr: 'langR ginM' }), T('after eating')],
       ],
     },
-    'ก่อน also stands after the verb, and then it means *first*. *Later* after a verb is ทีหลัง ({theeMlangR}), not หลัง:',
+    'ก่อน also stands after the verb, and then it means *first*. *Later* after a verb is ทีหลัง ({theeMlangR}), not หลัง. And ไม่ before เคย says *never*:',
     {
       table: 'listening',
       continues: true,
@@ -31,12 +31,13 @@ export default page({
         [C('ก่อน กิน', 't242a14', { sayTr: 'gawnL ginM' }), T('before eating')],
         [C('กิน ก่อน', 't242a15', { sayTr: 'ginM gawnL' }), T('eat first')],
         [C('กิน ทีหลัง', 't242a16', { sayTr: 'ginM theeMlangR' }), T('eat later')],
+        [C('ไม่ เคย กิน', 't242a17', { sayTr: 'maiF khoeyM ginM' }), T('have never eaten')],
       ],
     },
     {
       notes: [
         'ก่อน กิน is *before eating*, and an object may follow: ก่อน กิน ข้าว ({gawnL ginM khaawF}), *before a meal*. กิน ก่อน is *eat first*, before someone or something else: กิน ก่อน เลย ({ginM gawnL loeyM}), *go ahead and eat first*. หลัง กิน ({langR ginM}) is *after eating*, but กิน หลัง ({ginM langR}) does not mean *eat later*: say กิน ทีหลัง ({ginM theeMlangR}).',
-        'Words of time, such as วันนี้ ({wanMneeH}, *today*) and พรุ่งนี้ ({phrungFneeH}, *tomorrow*), stand at the start or at the end of the sentence, not between the verb and its object: พรุ่งนี้ ฉัน/ผม ต้อง ไป ทำงาน ค่ะ/ครับ ({phrungFneeH chanH/phomR dtawngF bpaiM thamMngaanM khaF/khrapH}) or ฉัน/ผม ต้อง ไป ทำงาน พรุ่งนี้ ค่ะ/ครับ ({chanH/phomR dtawngF bpaiM thamMngaanM phrungFneeH khaF/khrapH}), *I have to go to work tomorrow*.',
+        'Words of time, such as วันนี้ ({wanMneeH}, *today*) and พรุ่งนี้ ({phrungFneeH}, *tomorrow*), usually stand at the start or at the end of the sentence, never between the verb and its object: พรุ่งนี้ ฉัน/ผม ต้อง ไป ทำงาน ค่ะ/ครับ ({phrungFneeH chanH/phomR dtawngF bpaiM thamMngaanM khaF/khrapH}) or ฉัน/ผม ต้อง ไป ทำงาน พรุ่งนี้ ค่ะ/ครับ ({chanH/phomR dtawngF bpaiM thamMngaanM phrungFneeH khaF/khrapH}), *I have to go to work tomorrow*.',
       ],
     },
   ],
