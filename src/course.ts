@@ -444,7 +444,7 @@ export const EXERCISE_RECORDS: Readonly<Record<string, readonly string[]>> = {
   'assets/p2105j.json': ['6/6/6', '7/6/6', '5/4/5', '8/8/8'],
   'assets/p2207j.json': ['5/5/5', '4/4/4', '5/5/5', '6/6/6'],
   'assets/p2304j.json': ['6/4/4', '6/5/5', '6/5/5', '4/4/4'],
-  'assets/p2406j.json': ['4/4/4', '7/7/7', '4/4/4', '5/5/5'],
+  'assets/p2406j.json': ['4/4/4', '6/6/6', '4/4/4', '5/5/5'],
 };
 
 function build(spec: Spec): LessonPlan {
