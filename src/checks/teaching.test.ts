@@ -157,6 +157,8 @@ describe('teaching checks', () => {
     'วัน\twanM\t\tnoun\tday\t18',
     'เสาร์\tsaoR\t\tnoun\tSaturday (in วัน เสาร์)\t18',
     'วันเสาร์\twanMsaoR\t\tnoun\tSaturday\t18',
+    // a phrase of more words than most, read whole
+    'ขอ ให้ มี ความ สุข\tkhawR haiF meeM khwaamM sukL\t\tphrase\tbest wishes\t18',
   ];
   const LEX = parseLexicon(
     [
@@ -190,7 +192,7 @@ describe('teaching checks', () => {
             word('วัน เสาร์', 't100a4', 'wanM saoR', 'Saturday'),
           ],
         },
-        { notes: ['ใช่ ไหม {chaayF maiH} asks for a yes.'] },
+        { notes: ['ใช่ ไหม {chaayF maiH} asks for a yes.', 'ขอ ให้ มี ความ สุข {khawR haiF meeM khwaamM sukL} wishes someone well.'] },
         // a name, and a phrase taught word by word (ไม่, สบาย)
         { table: 'sentence', rows: [sentence('นิค ไม่ สบาย ใช่ ไหม', 't102a1', 'nikH maiF saLbaayM chaayF maiH', "Nick is unwell, isn't he?")] },
         { table: 'conversation', rows: [conversation('Nick', 'ฝน ตก', 't103a1', 'fonR dtokL', 'It is raining.')] },
