@@ -39,7 +39,7 @@ export default page({
     'The clips are spoken by a woman and say her forms: ฉัน {chanH}, spelled with the rising tone, ฉัน {chanR}, and ค่ะ {khaF}, or คะ {khaH} in a question; a man says ผม {phomR} and ends with ครับ {khrapH}. The question word ไหม is said ไหม {maiH}, though spelled with the rising tone, ไหม {maiR}, and ได้ is said with a long vowel, ได้ {daayF}, though spelled with a short one, ได้ {daiF}.',
     {
       notes: [
-        'น้ำแข็ง ({naamHkhaengR}) is ice, word for word *hard water*; drinks come with it unless you ask for none.',
+        'น้ำแข็ง ({naamHkhaengR}) is ice, word for word *hard water*; in Thailand many drinks are served with it unless you ask for none.',
         'แพ้ ({phaaeH}) is to be allergic to something, and also to lose a game or a fight: แพ้ ถั่ว is *allergic to nuts*.',
         'อาหารทะเล ({aaMhaanRthaHlayM}), *seafood*, is อาหาร (food) and ทะเล (the sea); เนื้อสัตว์ ({nueaHsatL}), *meat*, is เนื้อ (flesh, beef) and สัตว์ ({satL}, animal).',
       ],
