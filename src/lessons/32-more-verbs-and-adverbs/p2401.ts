@@ -10,7 +10,7 @@ export default page({
       ownClipNumbers: true,
       rows: [
         verbSlot('กำลัง (V)', 't241a1', 'gamMlangM', 'be doing (right now)'),
-        verbSlot('(V) สิ', 't241a2', 'siL', '(urging: go on, do it!)'),
+        verbSlot('(V) สิ', 't241a2', 'siL', 'urges (go on, do it!)'),
         verbSlot('(V) ได้', 't241a3', 'daayF', 'can, be able to'),
         [CR('ได้ (V)', 't241a3', tr('daayF'), { say: 'ได้', flag: 3 }), T('got to, had the chance to')],
         verbSlot('(V) เอง', 't241a4', 'ayngM', 'oneself, by oneself'),
