@@ -27,9 +27,9 @@ export default page({
           R('This morning it is 13 degrees in Chiang Mai.'),
         ],
         selfTest(
-          'หน้าร้อนฉัน/ผมอาบน้ำตอนเช้าและตอนเย็นค่ะ/ครับ',
+          'หน้าร้อนฉัน/ผมอาบน้ำตอนเช้ากับตอนเย็นค่ะ/ครับ',
           't291a4',
-          'naaF rawnH chanH/phomR aapLnaamH dtawnM chaawH laeH dtawnM yenM khaF/khrapH',
+          'naaF rawnH chanH/phomR aapLnaamH dtawnM chaawH gapL dtawnM yenM khaF/khrapH',
           'In the hot season I take a shower in the morning and in the evening.',
         ),
         [C('ข้างนอกฝนตกไหมคะ/ครับ', 't291a5', { sayTr: 'khaangFnawkF fonR dtokL maiH khaH/khrapH', voice: 'man' }), R('Is it raining outside?')],
