@@ -29,7 +29,7 @@ export default page({
     {
       notes: [
         'เท้า, foot, in ถุงเท้า and รองเท้า, is spelled with a short vowel, เท้า {thaoH}, but said with a long one, เท้า {thaawH}, and the clips say it so.',
-        'กางเกงขาสั้น, shorts, is *trousers*, กางเกง, with *short legs*, ขา สั้น {khaaR sanF}. Long trousers are simply กางเกง, or กางเกงขายาว {gaangMgayngMkhaaRyaawM} where you need to say so, as the notices at temple gates do.',
+        'กางเกงขาสั้น, shorts, is *trousers*, กางเกง, with *short legs*, ขา สั้น {khaaR sanF}. Long trousers are simply กางเกง, or กางเกงขายาว {gaangMgayngMkhaaRyaawM} where the length matters. กางเกงขาสั้น is the word on the notices at temple gates that turn away visitors in shorts.',
         'กัน {ganM} in เสื้อกันหนาว and แว่นกันแดด means *to protect against*: a sweater keeps out the cold, หนาว {naawR}, and sunglasses the sunshine, แดด {daaetL}.',
       ],
     },
