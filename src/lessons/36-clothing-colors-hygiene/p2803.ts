@@ -31,7 +31,7 @@ export default page({
         word('ปวด อึ', '', 'bpuatL ueL', 'need to poo'),
       ],
     },
-    'Thai has no one word for *to wash*: the verb depends on what is washed. ล้าง is to wash with water most things that are not cloth: your hands, ล้างมือ, your face, ล้างหน้า, the dishes, ล้างจาน, the car, ล้าง รถ {laangH rotH}, fruit and vegetables. Clothes and other cloth are ซัก: ซักผ้า is to wash clothes, the everyday word for doing the laundry. Hair is สระ: สระผม is to wash your hair, and a hairdresser will ask you whether you want it washed, สระผม ไหม {saLphomR maiH}. The whole body is อาบน้ำ, literally *to bathe in water*, whether under a shower, in a bath or or with a scoop of water from a large jar or tank, as in many Thai homes. Teeth are not washed but brushed: แปรงฟัน.',
+    'Thai has no one word for *to wash*: the verb depends on what is washed. ล้าง is to wash with water most things that are not cloth: your hands, ล้างมือ, your face, ล้างหน้า, the dishes, ล้างจาน, the car, ล้าง รถ {laangH rotH}, fruit and vegetables. Clothes and other cloth are ซัก: ซักผ้า is to wash clothes, the everyday word for doing the laundry. Hair is สระ: สระผม is to wash your hair, and a hairdresser will ask you whether you want it washed, สระผม ไหม {saLphomR maiH}. The whole body is อาบน้ำ, literally *to bathe in water*, whether under a shower, in a bath or with a scoop of water from a large jar or tank, as in many Thai homes. Teeth are not washed but brushed: แปรงฟัน.',
     'ผม, hair, sounds exactly like ผม, the word men use for I, and is written the same way. The context tells them apart: when a man says ผม ไป ตัดผม มา {phomR bpaiM dtatLphomR maaM}, he is telling you that he has been to get his hair cut.',
     {
       notes: [
