@@ -6,7 +6,7 @@ export default page({
   body: [
     {
       list: [
-        'สวัสดี ({saLwatLdeeM}) is the everyday Thai greeting, the general way to greet anyone at any time of day, much like the English hello. It also serves as goodbye, and you will find it again inside the greetings for the morning and the evening.\n',
+        'สวัสดี ({saLwatLdeeM}) is the everyday Thai greeting, the general way to greet anyone at any time of day, much like the English hello. It also serves as goodbye, the polite one; friends parting more often say *see you again*, a phrase of a later lesson, or the English *bye-bye*, which Thai has borrowed. You will find สวัสดี again inside the greetings for the morning and the evening.\n',
         'ตอน ({dtawnM}) means at the time of: the word after it names the time of day.\n',
         'เช้า ({chaawH}) is the morning and เย็น ({yenM}) the evening. เช้า is spelled with a short vowel but said with a long one.\n',
         'Nobody really wishes anyone a good afternoon (สวัสดี ตอน บ่าย {saLwatLdeeM dtawnM baayL}): in the afternoon, and indeed most of the time, Thai people simply say สวัสดี.\n',
