@@ -19,7 +19,7 @@ export default page({
       notes: [
         'The clips are spoken by a woman and end with ค่ะ {khaF}, the polite particle a woman uses; a man ends the same sentences with ครับ {khrapH}. A sentence takes one of them, never both.',
         'เขา is spelled with a rising tone, เขา {khaoR}, but in everyday speech it is said with a high tone, เขา {khaoH}, as the clips say it.',
-        'ดื่ม {duuemL} with no object means drinking alcohol, as *drink* does in English: คุณ ดื่ม says that you are a drinker.',
+        'ดื่ม {duuemL} with no object means drinking alcohol, as *drink* does in English: คุณ ดื่ม says that you drink alcohol.',
       ],
     },
     'These sentences are complete, but they say too little to be of much use. The object, the thing that the subject acts upon, adds the missing information.',
