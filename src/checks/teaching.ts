@@ -132,9 +132,9 @@ export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
   15: ['◌', 'เ◌็◌', 'แ◌็◌', '◌์', 'ไ◌ย'],
   17: ['ฤ', '◌ฤ◌'],
   26: ['◌็'],
-  // ◌์ over two letters (จันทร์) and รร (ภรรยา), named where lessons 29 and 30 first use them
+  // ◌์ over two letters (จันทร์), รร (ภรรยา) and a silent ◌ิ after the final (ญาติ), named where lessons 29 and 30 first use them
   29: ['◌◌์'],
-  30: ['◌ร◌'],
+  30: ['◌ร◌', '◌าติ'],
 };
 
 /**

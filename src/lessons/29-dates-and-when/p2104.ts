@@ -24,7 +24,7 @@ export default page({
       ),
       selfTestLine('Somchai', 'อีก 2 อาทิตย์ ครับ', 't215a2', 'eekL sawngR aaMthitH khrapH', 'In two weeks.', 'อีก สอง อาทิตย์ ครับ'),
     ]),
-    "The Thai word for 'country' is ประเทศ ({bpraLthaytF}), and it comes before the name of the country: ประเทศไทย ({bpraLthaytFthaiM}) is Thailand. In everyday speech it is often left out where the name is clear, so 'to go to Japan' is ไป ประเทศญี่ปุ่น ({bpaiM bpraLthaytFyeeFbpunL}) or simply ไป ญี่ปุ่น ({bpaiM yeeFbpunL}).",
+    "The Thai word for 'country' is ประเทศ ({bpraLthaytF}), and it comes before the name of the country: ประเทศไทย ({bpraLthaytFthaiM}) is Thailand. In everyday speech it is often left out where the name is clear, so 'to go to Japan' is ไป ประเทศญี่ปุ่น ({bpaiM bpraLthaytFyeeFbpunL}) or simply ไป ญี่ปุ่น ({bpaiM yeeFbpunL}). Thailand itself is most often เมืองไทย ({mueangMthaiM}, *the Thai land*) when Thais talk: ประเทศไทย is the name of maps, the news and forms.",
     talk([
       selfTestLine(
         'Somchai',

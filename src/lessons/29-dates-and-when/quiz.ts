@@ -13,7 +13,7 @@ export default [
   q(TO_THAI('yesterday'), NEAR_DAYS, 2),
   q(TO_THAI('last week'), ['อาทิตย์นี้', 'อาทิตย์หน้า', 'ทุก อาทิตย์', 'อาทิตย์ที่แล้ว'], 4),
   q(TO_THAI('in three days'), ['สาม วัน ที่แล้ว', 'อีก สาม วัน', 'อีก สาม อาทิตย์', 'สาม วัน'], 2),
-  q(TO_THAI('when'), ['เมื่อไหร่', 'กี่ โมง', 'ที่ไหน', 'ตั้งแต่'], 1),
+  q(TO_THAI('when'), ['เมื่อไหร่', 'ทำไม', 'ที่ไหน', 'ตั้งแต่'], 1),
   q(TO_ENGLISH + 'ตอนนี้ กี่ โมง แล้ว คะ/ครับ', ['What day is it today?', 'When will you go?', 'What time is it now?', 'How many days are left?'], 3),
   q(
     TO_ENGLISH + 'คุณ จะ ไป เชียงใหม่ เมื่อไหร่ คะ/ครับ',

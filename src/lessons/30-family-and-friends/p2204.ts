@@ -19,8 +19,16 @@ export default page({
         word('ตา', 't221a9', 'dtaaM', "grandfather (mother's father)"),
         word('ย่า', 't221a10', 'yaaF', "grandmother (father's mother)"),
         word('ปู่', 't221a11', 'bpooL', "grandfather (father's father)"),
-        word('ครอบครัว', 't221a12', 'khrawpFkhruaM', 'family'),
-        word('เพื่อน', 't221a13', 'phueanF', 'friend'),
+        word('หลาน', 't221a12', 'laanR', 'grandchild / niece or nephew'),
+        word('ครอบครัว', 't221a13', 'khrawpFkhruaM', 'family'),
+        word('ญาติ', 't221a14', 'yaatF', 'relative'),
+        word('เพื่อน', 't221a15', 'phueanF', 'friend'),
+      ],
+    },
+    {
+      notes: [
+        'หลาน is both a grandchild and a niece or nephew, and สาว or ชาย after it says which sex: หลานสาว {laanRsaawR}, หลานชาย {laanRchaayM}. Older people also call a child who is no relative of theirs หลาน, as they call themselves ป้า {bpaaF}, ลุง {lungM}, ยาย {yaayM} or ตา {dtaaM} to it.\n',
+        'ญาติ {yaatF} is any relative, near or far. Its last vowel is not said: the ต closes the syllable as a final t, and the ◌ิ on it is silent.',
       ],
     },
   ],

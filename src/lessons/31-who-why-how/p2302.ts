@@ -51,7 +51,7 @@ export default page({
         'I am not going. But my daughter is going at the end of this month.',
       ),
     ]),
-    'ต่างประเทศ ({dtaangLbpraLthaytF}), *abroad*, is ต่าง ({dtaangL}, *other, different*) and ประเทศ ({bpraLthaytF}, *country*): other countries. In the next exchange, ทำงาน อะไร ({thamMngaanM aLraiM}, word for word *work what?*) asks what someone does for a living; ทำ อะไร ({thamM aLraiM}) most often asks what someone is doing.',
+    'ต่างประเทศ ({dtaangLbpraLthaytF}), *abroad*, is ต่าง ({dtaangL}, *other, different*) and ประเทศ ({bpraLthaytF}, *country*): other countries. ปลาย ({bplaayM}) is the end part of something, the tip of a finger or the last days of a month: ปลาย เดือน นี้ ({bplaayM dueanM neeH}) is *towards the end of this month*, while สิ้นเดือน ({sinFdueanM}) of lesson 29 is its very end. In the next exchange, ทำงาน อะไร ({thamMngaanM aLraiM}, word for word *work what?*) asks what someone does for a living; ทำ อะไร ({thamM aLraiM}) most often asks what someone is doing.',
     talk([
       selfTestLine('Nok', 'ภรรยา คุณ ทำงาน อะไร คะ', 't235a1', 'phanMraHyaaM khunM thamMngaanM aLraiM khaH', 'What does your wife do?'),
       selfTestLine('Somchai', 'เขา เป็น พยาบาล ครับ', 't235a2', 'khaoH bpenM phaHyaaMbaanM khrapH', 'She is a nurse.'),

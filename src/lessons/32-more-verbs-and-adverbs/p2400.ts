@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Lesson 32: More Verbs & Useful Adverbs',
   intro:
-    'This lesson adds fifteen everyday verbs to your Thai, and then the small words that change what a verb says: that something is happening now, that you must, should, may or want to do it, that you have done it before, or that someone must not do it.',
+    'This lesson adds fifteen everyday verbs to your Thai, and then the small words that change what a verb says: that something is happening now, that you must, should, might or want to do it, that you have done it before or never have, or that someone must not do it.',
   body: [
     'Start with the verbs. Listen to each one, say it after the clip, and tap the cell under it to check its transcription:',
     {
@@ -16,7 +16,7 @@ export default page({
         word('ช่วย', 't240a4', 'chuayF', 'to help'),
         word('ลอง', 't240a5', 'lawngM', 'to try'),
         word('เริ่ม', 't240a6', 'roemF', 'to start'),
-        word('จบ', 't240a7', 'jopL', 'to finish'),
+        word('จบ', 't240a7', 'jopL', 'to end, be over'),
         word('รอ', 't240a8', 'rawM', 'to wait'),
         word('ถาม', 't240a9', 'thaamR', 'to ask'),
         word('ตอบ', 't240a10', 'dtawpL', 'to answer'),
@@ -28,8 +28,11 @@ export default page({
       ],
     },
     {
-      notes:
-        'หา is to look for something; เจอ is to find it, or to meet someone, often by chance. The two often stand together: หา ไม่ เจอ ({haaR maiF joeM}) is *to look for something and not find it*. ปิด also means to turn off a light or a machine, and ส่ง also means to take someone somewhere: ไป ส่ง ({bpaiM songL}) is *to take someone somewhere, to see someone off*. รอ takes its object directly, with no word for *for*: รอ ครู ({rawM khrooM}) is *to wait for the teacher*.',
+      notes: [
+        'หา is to look for something; เจอ is to find it, or to meet someone, often by chance. The two often stand together: หา ไม่ เจอ ({haaR maiF joeM}) is *to look for something and not find it*. ปิด also means to turn off a light or a machine, and its opposite is เปิด ({bpoetL}), to open or to turn on; and ส่ง also means to take someone somewhere: ไป ส่ง ({bpaiM songL}) is *to take someone somewhere, to see someone off*. รอ takes its object directly, with no word for *for*: รอ ครู ({rawM khrooM}) is *to wait for the teacher*. ลอง often takes ดู ({dooM}) after the verb: ลอง กิน ดู ({lawngM ginM dooM}), *try eating it (and see)*. ถาม is to ask a question; to ask for something is ขอ ({khawR}). ให้ is also *for* someone, after the verb: ซื้อ ให้ แม่ ({suueH haiF maaeF}), *to buy it for mother*.',
+        "จบ is said of something that comes to its end: a film, a class, a match, or one's studies. หนัง ({nangR}) is a film, and หนัง จบ แล้ว ({nangR jopL laaewH}) is *the film is over*; เรียน จบ ({rianM jopL}) is *to finish one's studies, to graduate*. To say that you have finished doing something, put เสร็จ ({setL}, *finished*) after the verb instead: กิน เสร็จ แล้ว ({ginM setL laaewH}), *have finished eating*; ทำ เสร็จ แล้ว ({thamM setL laaewH}), *it is done*.",
+        'The sentences of the next pages and of the quiz use a few more new words: คำ ({khamM}), *a word*; ทุเรียน ({thuHrianM}), *durian*, the strong-smelling fruit; พักผ่อน ({phakHphawnL}), *to rest*; ออก ({awkL}), *to leave, to go out*, as a train or a bus leaves; กลับ ({glapL}), *to go back, to return*; and กุญแจ ({gunMjaaeM}), *a key*.',
+      ],
     },
   ],
 });

@@ -8,7 +8,11 @@ export default page({
   title: 'Practice Conversation:',
   body: [
     'Somchai stops Nok in the street and asks her for help, because he needs to get to another city.',
-    "Two words in it are new, but you may guess them from the context: สถานี ขนส่ง ({saLthaaRneeM khonRsongL}) 'bus station', the terminal of the buses to other cities (a stop of the city buses is ป้าย รถเมล์ {bpaayF rotHmayM}), and สนามบิน ({saLnaamRbinM}) 'airport'.",
+    "A few words in it are new, but you may guess most of them from the context: สถานี ขนส่ง ({saLthaaRneeM khonRsongL}) 'bus station', the terminal of the buses to other cities (a stop of the city buses is ป้าย รถเมล์ {bpaayF rotHmayM}); สนามบิน ({saLnaamRbinM}) 'airport'; หน่อย ({nawyL}), which softens a request, as 'please' or 'a little' does; and โชคดี ({chohkFdeeM}) 'good luck', which Thais also say when they part. ไม่ เป็น ไร ({maiF bpenM raiM}), which you know as the answer to thanks or an apology, here declines an offer politely: 'no, it's all right'.",
+    {
+      notes:
+        'ช่วย … หน่อย ได้ ไหม, with the verb after ช่วย and its object after the verb, is the polite way to ask someone to do something: ช่วย ({chuayF}, *help*) before the verb asks for the favour, หน่อย after it softens it, and ได้ ไหม ({daayF maiH}), *can you?*, makes it a question. ช่วย ปิด ประตู หน่อย ได้ ไหม คะ/ครับ ({chuayF bpitL bpraLdtooM nawyL daayF maiH khaH/khrapH}) is *could you close the door, please?*; ช่วย ผม หน่อย ได้ ไหม ครับ ({chuayF phomR nawyL daayF maiH khrapH}), as Somchai says, is *could you help me, please?* The shorter ช่วย ปิด ประตู หน่อย ค่ะ/ครับ ({chuayF bpitL bpraLdtooM nawyL khaF/khrapH}) is polite too.',
+    },
     {
       table: 'conversation',
       speakers,
@@ -42,7 +46,7 @@ export default page({
           'ไม่ เป็น ไร ครับ ขอบคุณ มาก ครับ',
           't245a7',
           'maiF bpenM raiM khrapH khawpLkhunM maakF khrapH',
-          "That's all right. Thank you very much.",
+          "No, it's all right. Thank you very much.",
         ),
         selfTestLine('Nok', 'โชคดี ค่ะ', 't245a8', 'chohkFdeeM khaF', 'Good luck!'),
       ],
