@@ -51,12 +51,13 @@ describe('the lexicon file', () => {
     expect(problems('เขา\tkhaoR\tkhaoR\tpronoun\the\t17')).toEqual(['"khaoR" is the spelled form: give the spoken one (เขา khaoH)']);
     expect(problems('ใบไม้\tbaiMmaayH\tbaiMmaayH\tnoun\tleaf\t3')).toEqual(['spelled form "baiMmaayH", the spelling reads "baiMmaiH"']);
     expect(problems('กิน\tginM\tginM\tverb\tto eat\t2')).toEqual(['spelled form "ginM" given, but no word of the exception list is in "กิน"']);
-    // a word stands once for each transcription: a second line with the same Thai and transcription, even of another
-    // part of speech, is a problem
+    // a word stands once for each transcription and part of speech: a second line with the same Thai, transcription
+    // and part of speech is a problem; one of another part of speech is a sense of its own
     const again = (n: number) => `is listed again (media/lexicon.tsv line ${n}): give its glosses on that line, "; " between them`;
     expect(problems('กิน\tginM\t\tverb\tto eat\t2\nกิน\tginM\t\tverb\tto consume\t9')).toEqual([`"กิน" "ginM" ${again(1)}`]);
-    expect(problems('เอา\taoM\t\tvowel\tthe short vowel a + w\t2\nแก\tgaaeM\t\tpronoun\tyou\t5\nเอา\taoM\t\tverb\tto take\t8')).toEqual([
-      `"เอา" "aoM" ${again(1)}`,
+    expect(problems('เอา\taoM\t\tvowel\tthe short vowel a + w\t2\nแก\tgaaeM\t\tpronoun\tyou\t5\nเอา\taoM\t\tverb\tto take\t8')).toEqual([]);
+    expect(problems('กัน\tganM\t\tadverb\teach other\t30\nกัน\tganM\t\tverb\tto protect against\t36\nกัน\tganM\t\tverb\tto keep out\t36')).toEqual([
+      `"กัน" "ganM" ${again(2)}`,
     ]);
     expect(problems('เขา\tkhaoH\tkhaoR\tpronoun\the\t17\nเขา\tkhaoH\t\tpronoun\tshe\t16')).toEqual([
       `"เขา" "khaoH" ${again(1)}`,

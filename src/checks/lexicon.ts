@@ -92,8 +92,9 @@ const plainKey = (tr: string) =>
 /**
  * Problems of the lexicon itself: an entry whose transcription the rules do not give (a listed word's spoken form
  * aside), a listed word without its spelled form or with a wrong one, a spelled form on a word that is not listed.
- * A word stands on one line for each transcription it has: a second line with the same Thai and transcription (a
- * lesson written beside another that lists it too) is a problem, whose glosses belong on the first line.
+ * A word stands on one line for each transcription and part of speech it has (กัน each other, กัน to protect
+ * against): a second line with the same Thai, transcription and part of speech (a lesson written beside another that
+ * lists it too) is a problem, whose glosses belong on the first line.
  */
 export function lexiconProblems(
   lex: Lexicon,
@@ -102,7 +103,7 @@ export function lexiconProblems(
   const out: Array<{ where: string; thai: string; problem: string }> = lex.errors.map((e) => ({ ...e, thai: '' }));
   const seen = new Map<string, LexEntry>();
   for (const e of lex.entries) {
-    const key = `${e.thai}\t${trKey(e.tr)}`;
+    const key = `${e.thai}\t${trKey(e.tr)}\t${e.pos}`;
     const had = seen.get(key);
     if (had)
       out.push({

@@ -148,6 +148,8 @@ describe('teaching checks', () => {
     'เข้าใจ\tkhaoF jaiM\t\tverb\tto understand\t21',
     "นิค\tnikH\t\tnoun\tNick (a man's name)\t18",
     'โจ๊ก\tjohkH\t\tnoun\trice porridge\t18',
+    // a later sense on a line of its own keeps the lesson that teaches it
+    'ไป\tbpaiM\t\tadverb\ton (a later sense)\t20',
   ];
   const LEX = parseLexicon(
     [

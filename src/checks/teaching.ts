@@ -391,12 +391,15 @@ export function wordTeachingFindings(pages: readonly TeachingPage[], banks: read
       problem: `${p.thai} is used in lesson ${p.row}, ${later ? `but first taught in lesson ${later}` : 'but no word table, note or transcribed prose teaches it'}`,
     });
   }
+  // a word with a line for each sense: its earliest line is its first lesson, a later sense's line no earlier
+  const earliest = new Map<string, number>();
+  for (const e of lex.entries) earliest.set(lexKey(e.thai), Math.min(earliest.get(lexKey(e.thai)) ?? 99, e.lesson));
   for (const e of lex.entries) {
     if (e.pos === 'letter' || e.pos === 'vowel') continue;
     const key = lexKey(e.thai);
     const lesson = taught.get(key) ?? shown.get(key);
     if (lesson === undefined) out.push({ check: 'lexicon lesson', where: e.where, problem: `${e.thai} stands on no page` });
-    else if (lesson !== e.lesson)
+    else if (e.lesson === earliest.get(key) ? lesson !== e.lesson : e.lesson < lesson)
       out.push({
         check: 'lexicon lesson',
         where: e.where,

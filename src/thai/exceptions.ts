@@ -36,6 +36,16 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     reason: 'a loan from English whose last syllable is said with a falling tone, as in most loans ending in -er',
   },
   {
+    thai: 'กีตาร์',
+    tr: 'geeMdtaaF',
+    reason: 'a loan from English (guitar) whose last syllable is said with a falling tone, as in many loans',
+  },
+  {
+    thai: 'ช้อป',
+    tr: 'chorpH',
+    reason: 'a loan from English (shop, shopping) spelled with the long -อ-, spoken short; the dictionary writes ช็อป, as it is said',
+  },
+  {
     thai: 'เก่ง',
     tr: 'gengL',
     reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',

@@ -16,6 +16,7 @@ export default page({
         word('มีด', '', 'meetF', 'knife'),
         word('ตะเกียบ', '', 'dtaLgiapL', 'chopsticks'),
         word('กระทะ', '', 'graLthaH', 'wok / frying pan'),
+        word('หม้อ', '', 'mawF', 'pot'),
       ],
     },
   ],

@@ -15,6 +15,7 @@ export default page({
         word('เปรี้ยว', '', 'bpriawF', 'sour'),
         word('เค็ม', '', 'khemM', 'salty'),
         word('ขม', '', 'khomR', 'bitter'),
+        word('จืด', '', 'juuetL', 'bland / tasteless'),
         word('เจ', '', 'jayM', 'vegan, also without garlic or onion'),
         word('มาก กว่า', '', 'maakF gwaaL', 'more than'),
         [CR('(A) เกินไป', '', tr('goenMbpaiM'), { say: 'เกินไป' }), T('too (much)')],

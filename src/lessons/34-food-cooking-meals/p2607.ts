@@ -20,6 +20,7 @@ export default page({
         [CR('ไข่เจียว', '', tr('khaiLjiawM'), { sayTr: 'khaiL jiawM' }), T('Thai-style omelette')],
         word('ก๋วยเตี๋ยว', '', 'guayRdtiawR', 'noodles / noodle soup'),
         word('ข้าวต้ม', '', 'khaawFdtomF', 'rice soup'),
+        word('โจ๊ก', '', 'johkH', 'congee'),
       ],
     },
   ],

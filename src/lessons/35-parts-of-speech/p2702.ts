@@ -28,10 +28,11 @@ export default page({
         word('ความ อ่อนแอ', 't274a4', 'khwaamM awnLaaeM', 'weakness'),
         word('สำคัญ', 't274a5', 'samRkhanM', 'important'),
         word('ความ สำคัญ', 't274a6', 'khwaamM samRkhanM', 'importance'),
-        word('สนุกสนาน', 't274a7', 'saLnukLsaLnaanR', 'fun, enjoyable'),
-        word('ความ สนุกสนาน', 't274a8', 'khwaamM saLnukLsaLnaanR', 'fun, enjoyment'),
+        word('สนุก', 't274a7', 'saLnukL', 'fun / enjoyable'),
+        word('ความ สนุก', 't274a8', 'khwaamM saLnukL', 'fun / enjoyment'),
       ],
     },
+    'สนุก is the everyday word for fun: เรียน ภาษาไทย สนุก {rianM phaaMsaaRthaiM saLnukL}, learning Thai is fun. Its longer form สนุกสนาน {saLnukLsaLnaanR} says the same with more colour, most often of lively events and games, and makes ความ สนุกสนาน {khwaamM saLnukLsaLnaanR} in the same way.',
     'The word after ความ does not change at all, and ความ always keeps its own mid tone, so once you know an adjective or a verb of the mind, its noun is easy to make and to recognise when you hear it.',
   ],
 });

@@ -48,7 +48,7 @@ export default page({
     },
     {
       notes: [
-        'ข้าวเช้า {khaawFchaawH} is breakfast, and ข้าวต้ม {khaawFdtomF} rice boiled into a soft soup, what many Thais eat for breakfast, and when they are ill. In เช้า, morning, the vowel is spelled short, เช้า {chaoH}, but said long, เช้า {chaawH}.',
+        'ข้าวเช้า {khaawFchaawH} is breakfast, and ข้าวต้ม {khaawFdtomF} rice boiled into a soft soup, what many Thais eat for breakfast, and when they are ill; โจ๊ก {johkH}, congee, is cooked until the rice has broken down into a smooth porridge. In เช้า, morning, the vowel is spelled short, เช้า {chaoH}, but said long, เช้า {chaawH}.',
         'ให้ ความ สำคัญ กับ, literally to give importance to, is how Thai says that something matters to you. May says ฉัน, spelled ฉัน {chanR} but said ฉัน {chanH}, and ends with ค่ะ, or คะ in a question; Neung says ผม and ends with ครับ.',
         'หรือ {ruueR} at the end of a statement asks whether it is really so, often with some surprise: ข้าวเช้า สำคัญ มาก หรือ คะ {khaawFchaawH samRkhanM maakF ruueR khaH}, is breakfast so important? In everyday speech it is often said เหรอ {roeR}.',
       ],

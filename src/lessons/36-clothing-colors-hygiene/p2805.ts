@@ -31,7 +31,7 @@ export default page({
     },
     {
       notes:
-        'The clips are spoken by a woman and say her forms, ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and เขา (he, she) is spelled เขา {khaoR} but said เขา {khaoH}. คู่ {khooF} is the classifier for pairs, of shoes, socks or earrings.',
+        'The clips are spoken by a woman and say her forms, ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and เขา (he, she) is spelled เขา {khaoR} but said เขา {khaoH}. คู่ {khooF} is the classifier for pairs, of shoes, socks or earrings. ละ {laH} is *per* or *each*: วัน ละ สอง ครั้ง {wanM laH sawngR khrangH} is *twice a day*, and คน ละ ร้อย {khonM laH rawyH} *a hundred each*.',
     },
   ],
 });

@@ -27,9 +27,9 @@ export default page({
           R('This morning it is 13 degrees in Chiang Mai.'),
         ],
         selfTest(
-          'หน้าร้อนฉัน/ผมอาบน้ำตอนเช้าและตอนเย็นค่ะ/ครับ',
+          'หน้าร้อนฉัน/ผมอาบน้ำตอนเช้ากับตอนเย็นค่ะ/ครับ',
           't291a4',
-          'naaF rawnH chanH/phomR aapLnaamH dtawnM chaawH laeH dtawnM yenM khaF/khrapH',
+          'naaF rawnH chanH/phomR aapLnaamH dtawnM chaawH gapL dtawnM yenM khaF/khrapH',
           'In the hot season I take a shower in the morning and in the evening.',
         ),
         [C('ข้างนอกฝนตกไหมคะ/ครับ', 't291a5', { sayTr: 'khaangFnawkF fonR dtokL maiH khaH/khrapH', voice: 'man' }), R('Is it raining outside?')],
@@ -51,7 +51,7 @@ export default page({
       notes: [
         'The questions (rows 1, 5 and 7) are spoken by a man, who ends them with ครับ ({khrapH}); the other sentences are spoken by a woman, who says ฉัน and ends with ค่ะ ({khaF}). A man says ผม ({phomR}) and ครับ in their place.',
         'ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and the question word ไหม is spelled ไหม {maiR} but said ไหม {maiH}. In เช้า ({chaawH}), morning, and in อาบน้ำ ({aapLnaamH}), to take a shower, the vowel is spelled short but said long: เช้า {chaoH} is said เช้า {chaawH}, and น้ำ {namH} is said น้ำ {naamH}. The clips say them as they are said.',
-        'The numeral 13 in row 3 is read สิบสาม ({sipL saamR}). Row 6 shows where กำลัง stands when the rain is falling right now: after ฝน and before ตก, ฝนกำลังตก ({fonR gamMlangM dtokL}). In row 9, ไม่ต้อง ({maiF dtawngF}) is *need not*, and เอาร่มไป ({aoM romF bpaiM}) is *to take an umbrella along*.',
+        'The numeral 13 in row 3 is read สิบสาม ({sipL saamR}). Row 6 shows where กำลัง stands when the rain is falling right now: after ฝน and before ตก, ฝนกำลังตก ({fonR gamMlangM dtokL}); หนัก ({nakL}), *heavy*, after ตก says that the rain falls hard, ฝนตกหนัก ({fonR dtokL nakL}). In row 9, ไม่ต้อง ({maiF dtawngF}) is *need not*, and เอาร่มไป ({aoM romF bpaiM}) is *to take an umbrella along*.',
       ],
     },
   ],

@@ -10,7 +10,8 @@ export default page({
     {
       table: 'word',
       rows: [
-        word('อิจฉา', '', 'itLchaaR', 'jealous'),
+        word('อิจฉา', '', 'itLchaaR', 'envious / jealous (of what someone has)'),
+        word('หึง', '', 'huengR', 'jealous (over a partner)'),
         word('เกลียด', '', 'gliatL', 'to hate'),
         word('โกรธ', '', 'grohtL', 'angry'),
         word('เศร้า', '', 'saoF', 'sad'),
@@ -18,15 +19,17 @@ export default page({
         word('ร้องไห้', '', 'rawngHhaiF', 'to cry'),
         word('หัวเราะ', '', 'huaRrorH', 'to laugh'),
         word('ยิ้ม', '', 'yimH', 'to smile'),
-        word('ใจ', '', 'jaiM', 'heart, mind'),
+        word('ใจ', '', 'jaiM', 'heart / mind'),
         word('เสียใจ', '', 'siaRjaiM', 'sorry, sad (about what has happened)'),
         word('ประทับใจ', '', 'bpraLthapHjaiM', 'impressed'),
         word('มั่นใจ', '', 'manFjaiM', 'confident, sure'),
         word('ให้กำลังใจ', '', 'haiFgamMlangMjaiM', 'to encourage'),
         word('อาย', '', 'aayM', 'shy, embarrassed'),
+        word('เบื่อ', '', 'bueaL', 'bored / fed up'),
       ],
     },
     'Thai says how someone feels with these words alone, without เป็น {bpenM}, and มาก {maakF} after it makes it stronger: โกรธมาก {grohtL maakF} is *very angry*. Many words for feelings are built on ใจ, the heart or mind, as ดีใจ {deeMjaiM}, *glad*, is. กำลังใจ {gamMlangMjaiM} is the strength of the heart, so ให้กำลังใจ, *to give it*, is to encourage someone or to cheer them on.',
+    'English *jealous* is two words in Thai. อิจฉา is to envy someone what they have: a new car, a good job, their luck. หึง is the jealousy of love, of a partner you fear to lose to someone else, and a person who is often jealous in this way is ขี้หึง {kheeFhuengR}. ขี้ {kheeF} before some words for feelings and habits makes a word for someone given to them: ขี้อาย {kheeFaayM} is *shy by nature*, where อาย alone is shy or embarrassed at one moment. เบื่อ is to be bored, and also to be fed up with something you have had too much of: เบื่อ ฝน {bueaL fonR}, sick of the rain.',
     'เสียใจ is to be sorry or sad about something that has happened: a loss, a disappointment, a chance missed. เสียใจด้วย {siaRjaiM duayF} says *I am sorry to hear it*, and it is what you say to someone who has lost a person close to them. It is not an apology: to say sorry for something you have done, say ขอโทษ {khawRthohtF}.',
   ],
 });

@@ -18,5 +18,11 @@ export default page({
         word('ครับผม', '', 'khrapHphomR', 'a deferential ครับ (yes, sir)'),
       ],
     },
+    {
+      notes: [
+        'สิ is said as it is spelled, with a low tone, but very often with a high one, and then it is usually written as it is said, ซิ {siH}: ซิ and สิ are the same particle, and you will meet both spellings.',
+        'หรอก is spelled with a long vowel, and the clip says it so, but in quick speech it is often said short, {rorkL}.',
+      ],
+    },
   ],
 });

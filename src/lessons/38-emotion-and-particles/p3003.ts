@@ -20,5 +20,10 @@ export default page({
         selfTest('ขอดูหน่อยค่ะ/ครับ', '', 'khawR dooM nawyL khaF/khrapH', 'May I have a look, please?'),
       ],
     },
+    {
+      notes: [
+        'One word in row 2 is new: รำคาญ {ramMkhaanM}, to be annoyed, or to find someone or something annoying: a noise, a fly, a person who will not stop talking. รำคาญเว้ย is what a man says to his friends when something gets on his nerves; with anyone else, รำคาญ on its own is plain enough.',
+      ],
+    },
   ],
 });

@@ -3,7 +3,7 @@ import { q } from '../../quiz/source';
 const ASK = 'Select the correct translation: ';
 
 export default [
-  q(`${ASK}jealous`, ['โกรธ', 'อิจฉา', 'เกลียด', 'กลัว'], 2),
+  q(`${ASK}envious`, ['โกรธ', 'อิจฉา', 'เกลียด', 'หึง'], 2),
   q(`${ASK}to hate`, ['เกลียด', 'ยิ้ม', 'อาย', 'เศร้า'], 1),
   q(`${ASK}to cry`, ['หัวเราะ', 'ยิ้ม', 'โกรธ', 'ร้องไห้'], 4),
   q(`${ASK}to encourage`, ['มั่นใจ', 'ประทับใจ', 'ให้กำลังใจ', 'เสียใจ'], 3),
