@@ -21,7 +21,7 @@ export default page({
         word('รองเท้าแตะ', 't280a9', 'rawngMthaawHdtaeL', 'sandals / flip-flops'),
         word('หมวก', 't280a10', 'muakL', 'hat'),
         word('แว่นกันแดด', 't280a11', 'waaenFganMdaaetL', 'sunglasses'),
-        word('กระเป๋า', 't280a12', 'graLbpaoR', 'bag'),
+        word('เข็มขัด', 't280a12', 'khemRkhatL', 'belt'),
         word('แหวน', 't280a13', 'waaenR', 'ring'),
       ],
     },
