@@ -19,6 +19,5 @@ export default page({
         word('หม้อ', '', 'mawF', 'pot'),
       ],
     },
-    'จาน and ชาม also count the food they hold, as แก้ว counts drinks (lesson 23): ข้าวผัด หนึ่ง จาน {khaawFphatL nuengL jaanM} is a plate of fried rice, and ก๋วยเตี๋ยว สอง ชาม {guayRdtiawR sawngR chaamM} two bowls of noodle soup.',
   ],
 });

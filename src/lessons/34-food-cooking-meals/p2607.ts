@@ -23,6 +23,5 @@ export default page({
         word('โจ๊ก', '', 'johkH', 'congee'),
       ],
     },
-    'แกง {gaaengM}, the first word of the two curries, is more than curry: it is any dish cooked in plenty of liquid to eat with rice, and แกงจืด {gaaengMjuuetL}, word for word *bland curry*, is a clear, mild soup of vegetables, tofu or minced pork.',
   ],
 });
