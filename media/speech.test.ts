@@ -4,7 +4,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Syllable, Tone } from '../src/thai/types';
 import { syllablesOf } from './generate';
 import { decodeMp3, pitchContour } from './pitch';
@@ -129,7 +129,7 @@ describe('clip errors', () => {
   });
 
   it('a missing program is named with the Debian package to install, and only a missing one', () => {
-    // node is there wherever the tests run; the speech tools need not be (CI has none of them)
+    // node is there wherever the tests run; the speech tools need not be
     expect(() => requireTools(['node', 'no-such-synth'])).toThrow(
       /^missing program: no-such-synth\ninstall them with: sudo apt-get install no-such-synth$/,
     );
@@ -137,9 +137,12 @@ describe('clip errors', () => {
   });
 });
 
-const tools = ['espeak-ng', 'lame', 'sox'].every(hasTool);
+const SYNTH = ['espeak-ng', 'lame', 'sox'];
+const tools = SYNTH.every(hasTool);
 
-describe.skipIf(!tools)('synthesis', () => {
+// skipped only off CI: there (.ci/run installs the programs) a missing one fails every test, with its package named
+describe.skipIf(!tools && !process.env.CI)('synthesis', () => {
+  beforeAll(() => requireTools(SYNTH));
   const dir = mkdtempSync(join(tmpdir(), 'speech-test-'));
   const speaker = tools ? new Speaker() : undefined;
   afterAll(() => {

@@ -11,7 +11,7 @@ export default page({
       list: [
         "'Live Open' syllables end in a long vowel.\n",
         "'Live Closed' syllables end in a long or a short vowel followed by a final m, n, ng, w or y sound.\n",
-        "'Dead Open' syllables end in a short vowel.\n",
+        "'Dead Open' syllables end in a short vowel with no final sound. (อำ, ไอ, ใอ and เอา are short vowels that end in a sound of their own, m, y or w, so their syllables are live.)\n",
         "'Dead Closed' syllables end in a long or a short vowel followed by a final k, p or t sound.",
       ],
     },

@@ -1,13 +1,20 @@
-import { page, C, T, tr, type Cell } from '../../lesson/content';
+import { page, C, R, tr, type Cell } from '../../lesson/content';
 
-/** A worked example: the word (its clip), its transcription, and how the rule gives its tone. */
-const example = (n: number, thai: string, thaiTr: string, why: string): Cell[] => [C(thai, `t84a${n}`), T(tr(thaiTr)), T(why)];
+/**
+ * A worked example: the word (its clip), and behind one reveal its transcription and how the rule gives its tone (the
+ * two cells of a row show and hide together, on the row's flag).
+ */
+const example = (n: number, thai: string, thaiTr: string, why: string): Cell[] => [
+  C(thai, `t84a${n}`),
+  R(tr(thaiTr), { cls: 'bor', flag: n }),
+  R(why, { cls: 'bor', flag: n }),
+];
 
 export default page({
   title: 'Low Class Examples:',
   label: null,
   body: [
-    'Here are eight words that start with a low class consonant and have no tone mark. Cover the two columns on the right, work out the tone of each word with the table or the flow chart, then tap the word to hear it and read its transcript and the reason.',
+    'Here are eight words that start with a low class consonant and have no tone mark. Work out the tone of each word with the table or the flow chart, then tap the word to hear it, and tap a cell on its right to reveal its transcript and the reason.',
     'Two of them, คน {khonM} and นก {nokH}, have no written vowel. A syllable written as two consonants alone is usually spoken with a short o between them: the vowel is short, and the second consonant is the final. A final ร is the exception: it reads -awn, as in พร {phawnM}, a blessing. Lesson 15 tells more about syllables like these.',
     {
       table: 'plain',

@@ -23,7 +23,9 @@ export default page({
     },
     {
       notes: [
-        'Three words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}. In ไทย {thaiM}, Thai, the ย after ไ- adds no sound: the word keeps an old spelling.',
+        'Three words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}.\n',
+        'เมื่อไร {mueaFraiM}, when, is read as it is spelled, but in speech it is nearly always said with a low tone on its last syllable, and often written so: เมื่อไหร่ {mueaFraiL}.\n',
+        'In ไทย {thaiM}, Thai, the ย after ไ- adds no sound: the word keeps an old spelling.',
       ],
     },
   ],

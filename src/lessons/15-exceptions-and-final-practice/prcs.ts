@@ -63,7 +63,7 @@ export default page({
         'A silent ห before ง, ญ, น, ม, ย, ร, ล or ว makes the syllable follow the high class rules; a tone mark stands over the second letter (หน้า {naaF}).\n',
         'A silent อ before ย (อย่า, อยู่, อย่าง, อยาก) makes the syllable follow the middle class rules.\n',
         "Consonants with no written vowel take a short 'a' when they stand alone, a short 'o' when a final follows (สบาย {saLbaayM}, คน {khonM}); a final ร reads -awn (ละคร {laHkhawnM}, พร {phawnM}).\n",
-        'A high or middle class consonant with an unwritten a usually lends its class to a low class ง, ญ, ณ, น, ม, ย, ร, ล, ว or ฬ that begins the next syllable (ถนน {thaLnonR}); some loans do not follow it (สมาคม {saLmaaMkhomM}).\n',
+        'A high or middle class consonant with an unwritten a usually lends its class to a low class ง, ญ, ณ, น, ม, ย, ร, ล, ว or ฬ that begins the next syllable (ถนน {thaLnonR}); some loans do not follow it (สมาคม {saLmaaMkhomM}, where the rule would give สมาคม {saLmaaRkhomM}).\n',
         'ทร is read s, with the low class rules; in จร, สร, ศร and ซร the ร is silent (จริง {jingM}, สร้าง {saangF}, ศรี {seeR}).\n',
         'อ็ makes the vowel short; work out the tone with the short vowel (เล็ก {lekH}).\n',
         'อ์ above a consonant makes it silent (อาทิตย์ {aaMthitH}).',
