@@ -46,14 +46,6 @@ export default page({
         selfTestLine('Ton', 'ตกลง ครับ', '', 'dtokLlongM khrapH', 'OK.'),
       ],
     },
-    {
-      notes: [
-        'คืนนี้ ({khuuenMneeH}) is *tonight*, from คืน (night) and นี้ (this).',
-        'ร้าน ({raanH}) is a shop, or a place that sells food: ร้าน ส้มตำ is a papaya salad place.',
-        'เสร็จ ({setL}) is *to finish, finished*: กิน เสร็จ แล้ว, *when we have finished eating*. ดู หนัง ({dooM nangR}) is to watch a film.',
-        'ตกลง ({dtokLlongM}) agrees to a plan: *OK, agreed*.',
-      ],
-    },
-    "In line 3 Ton ends his question with ใช่ ไหม {chaayF maiH} (right?): he expects the answer yes and asks Ploy to confirm it. ไหม {maiH} alone asks an open question, expecting neither answer: คุณ ชอบ อาหาร เผ็ด ไหม {khunM chawpF aaMhaanR phetL maiH} is just 'do you like spicy food?'. นะ {naH} at the end of a sentence also asks for agreement, in a softer, friendlier way, as in หนึ่ง ทุ่ม นะ {nuengL thumF naH}, 'seven o'clock, OK?'; use ใช่ ไหม when you want a fact confirmed. You will also see ไหม written มั้ย {maiH}, which spells it as it is said: it is the same word. ใช่ is said with a long vowel, ใช่ {chaayF}, though it is spelled with a short one, ใช่ {chaiF}.",
+    "In line 3 Ton ends his question with ใช่ ไหม {chaayF maiH} (right?): he expects the answer yes and asks Ploy to confirm it. ไหม {maiH} alone asks an open question, expecting neither answer: คุณ ชอบ อาหาร เผ็ด ไหม {khunM chawpF aaMhaanR phetL maiH} is just 'do you like spicy food?'. นะ {naH} at the end of a sentence also asks for agreement, in a softer, friendlier way, as in หนึ่ง ทุ่ม นะ {nuengL thumF naH}, 'seven o'clock, OK?'; use ใช่ ไหม when you want a fact confirmed. You will also see ไหม written มั้ย {maiH}, which spells it as it is said: it is the same word. ใช่ is said with a long vowel, ใช่ {chaayF}, though it is spelled with a short one, ใช่ {chaiF}. Three words of the conversation are new: คืนนี้ {khuuenMneeH}, tonight, of คืน, night, and นี้, this; ร้าน {raanH}, a shop, or any place that sells food, from a street stall to a restaurant, ร้านอาหาร {raanHaaMhaanR}: ร้าน ส้มตำ {raanH somFdtamM} is a papaya salad place; and ตกลง {dtokLlongM}, OK, agreed, which settles a plan. กัน {ganM} after a verb, or after a verb and its object, says that two or more people do it together or to each other. In เจอ กัน {joeM ganM}, to meet, they meet each other; in ไป ดู หนัง กัน ไหม {bpaiM dooM nangR ganM maiH}, shall we go and see a film?, they go together, and ไป กัน {bpaiM ganM} alone is let's go. ด้วยกัน {duayFganM}, together, in Ton's first line, says that you do something in someone's company.",
   ],
 });
