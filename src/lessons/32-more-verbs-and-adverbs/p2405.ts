@@ -36,10 +36,10 @@ export default page({
         selfTestLine('Somchai', 'สนามบิน อยู่ ไกล ไหม ครับ', 't245a5', 'saLnaamRbinM yooL glaiM maiH khrapH', 'Is the airport far?'),
         selfTestLine(
           'Nok',
-          'ไกล ค่ะ ฉัน ขับ รถ ไป ส่ง คุณ ได้ ค่ะ',
+          'ไกล ค่ะ ฉัน เดิน ไป ส่ง ที่ ป้าย รถเมล์ ได้ ค่ะ',
           't245a6',
-          'glaiM khaF chanH khapL rotH bpaiM songL khunM daayF khaF',
-          'Yes, it is. I can drive you there.',
+          'glaiM khaF chanH doenM bpaiM songL theeF bpaayF rotHmayM daayF khaF',
+          'Yes, it is. I can walk you to the bus stop.',
         ),
         selfTestLine(
           'Somchai',
