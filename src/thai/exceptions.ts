@@ -61,6 +61,47 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
   },
   {
+    thai: 'ต้อง',
+    tr: 'dtorngF',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  {
+    thai: 'ห้อง',
+    tr: 'horngF',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  { thai: 'หน่อย', tr: 'noryL', reason: 'spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  { thai: 'บ่อย', tr: 'boryL', reason: 'spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  { thai: 'ค่อย', tr: 'khoryF', reason: 'spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  { thai: 'อร่อย', tr: 'aLroryL', reason: 'its ร่อย is spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  {
+    thai: 'แต่ง',
+    tr: 'dtaengL',
+    reason: 'spelled แ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short ae',
+  },
+  { thai: 'หรอก', tr: 'rorkL', reason: 'the particle is spelled with the long -อ-, spoken with the short vowel' },
+  {
+    thai: 'กล่อง',
+    tr: 'glorngL',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  {
+    thai: 'แว่น',
+    tr: 'waenF',
+    reason: 'spelled แ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short ae',
+  },
+  {
+    thai: 'ส้อม',
+    tr: 'sormF',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  {
+    thai: 'ผ่อน',
+    tr: 'phornL',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  { thai: 'แถว', tr: 'thaewR', reason: 'spelled with the long แ-ว, spoken with the short ae' },
+  {
     thai: 'เซ็นทรัล',
     tr: 'senMthranM',
     reason: 'the English name Central: its ทร is said as the cluster thr, as in English, not as the s of native words such as ทราย',

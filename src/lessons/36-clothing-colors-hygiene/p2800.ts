@@ -21,13 +21,14 @@ export default page({
         word('รองเท้า', 't280a9', 'rawngMthaawH', 'shoes'),
         word('รองเท้าแตะ', 't280a10', 'rawngMthaawHdtaeL', 'sandals / flip-flops'),
         word('หมวก', 't280a11', 'muakL', 'hat'),
-        word('แว่นกันแดด', 't280a12', 'waaenFganMdaaetL', 'sunglasses'),
+        word('แว่นกันแดด', 't280a12', 'waenFganMdaaetL', 'sunglasses'),
         word('กระเป๋า', 't280a13', 'graLbpaoR', 'bag'),
         word('แหวน', 't280a14', 'waaenR', 'ring'),
       ],
     },
     {
       notes: [
+        'แว่น is spelled with the long vowel แ-, แว่น {waaenF}, but said with a short one, แว่น {waenF}. The transcripts and clips give the spoken form.',
         'เท้า, foot, in ถุงเท้า and รองเท้า, is spelled with a short vowel, เท้า {thaoH}, but said with a long one, เท้า {thaawH}, and the clips say it so.',
         'กางเกงขาสั้น, shorts, is *trousers*, กางเกง, with *short legs*, ขา สั้น {khaaR sanF}. Long trousers are simply กางเกง, or กางเกงขายาว {gaangMgayngMkhaaRyaawM} where the length matters. กางเกงขาสั้น is the word on the notices at temple gates that turn away visitors in shorts.',
         'กัน {ganM} in เสื้อกันหนาว and แว่นกันแดด means *to protect against*: a sweater keeps out the cold, หนาว {naawR}, and sunglasses the sunshine, แดด {daaetL}.',

@@ -35,8 +35,9 @@ export default page({
     'ผม, hair, sounds exactly like ผม, the word men use for I, and is written the same way. The context tells them apart: when a man says ผม ไป ตัดผม มา {phomR bpaiM dtatLphomR maaM}, he is telling you that he has been to get his hair cut.',
     {
       notes: [
+        'หน่อย is spelled with the long vowel -อย, หน่อย {nawyL}, but said with a short one, หน่อย {noryL}. ห้อง is spelled with the long vowel -อ-, ห้อง {hawngF}, but said with a short one, ห้อง {horngF}. The transcripts and clips give the spoken form.',
         'ใส่ is to wear anything you put on: clothes, shoes, a hat, glasses, a ring. It is the ใส่ of Lesson 34, *to put in*. ถอด takes any of them off again: ถอด รองเท้า {thawtL rawngMthaawH}, to take off your shoes, is what you do at the door of a Thai home and of a temple building.',
-        'ฉี่ and อึ are informal: fine among friends and with children, and อึ is the word children use. ขี้ {kheeF} is cruder, and best avoided. With people you do not know well, simply excuse yourself with ขอ ไป ห้องน้ำ หน่อย {khawR bpaiM hawngFnaamH nawyL}, may I go to the bathroom, please, and your polite particle.',
+        'ฉี่ and อึ are informal: fine among friends and with children, and อึ is the word children use. ขี้ {kheeF} is cruder, and best avoided. With people you do not know well, simply excuse yourself with ขอ ไป ห้องน้ำ หน่อย {khawR bpaiM horngFnaamH noryL}, may I go to the bathroom, please, and your polite particle.',
         'น้ำ, water, in อาบน้ำ and ห้องน้ำ, is spelled with a short vowel, น้ำ {namH}, but said with a long one, น้ำ {naamH}. ปวด {bpuatL} on its own means *to ache*: ปวด ฉี่ is to feel the ache of a full bladder.',
         'In สระ {saL}, to wash the hair, the ร after ส is silent, as in สร้าง {saangF}, to build (Lesson 15). ไหม, the question word, is spelled ไหม {maiR} but said ไหม {maiH}.',
       ],

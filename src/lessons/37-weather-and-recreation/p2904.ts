@@ -35,7 +35,7 @@ export default page({
           'chanH chawpF bpaiM chorpHbpingF theeF senMthranM gapL phueanF',
           'I like going shopping at Central with my friends.',
         ),
-        line('Neung', 'ไปบ่อยไหม', 't293a4', 'bpaiM bawyL maiH', 'Do you go often?'),
+        line('Neung', 'ไปบ่อยไหม', 't293a4', 'bpaiM boryL maiH', 'Do you go often?'),
         line(
           'May',
           'ไปทุกอาทิตย์ หนึ่งเล่น Facebook ไหม',
@@ -44,7 +44,7 @@ export default page({
           'Every week. Do you use Facebook, Neung?',
           'ไปทุกอาทิตย์ หนึ่งเล่นเฟซบุ๊กไหม',
         ),
-        line('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'raoM maiF khawyF lenF faytFbukH', 'I don’t use Facebook much.', 'เราไม่ค่อยเล่นเฟซบุ๊ก'),
+        line('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'raoM maiF khoryF lenF faytFbukH', 'I don’t use Facebook much.', 'เราไม่ค่อยเล่นเฟซบุ๊ก'),
         line(
           'May',
           'อาทิตย์นี้ว่างวันไหน ไปเล่นปิงปองกันไหม',

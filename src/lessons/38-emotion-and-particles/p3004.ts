@@ -26,17 +26,21 @@ export default page({
         ),
         say('Neung', 'ดีใจด้วยนะครับ กลัวไหมครับ', 'deeMjaiM duayF naHkhrapH gluaM maiH khrapH', "I'm happy for you! Are you scared?"),
         say('May', 'กลัวว่าจะไม่ชอบกันค่ะ', 'gluaM waaF jaL maiF chawpF ganM khaF', "I'm afraid we won't like each other."),
-        say('Neung', 'ไม่ต้องกลัวหรอกครับ', 'maiF dtawngF gluaM rawkL khrapH', "There's no need to be afraid."),
+        say('Neung', 'ไม่ต้องกลัวหรอกครับ', 'maiF dtorngF gluaM rorkL khrapH', "There's no need to be afraid."),
         say(
           'May',
           'ควรทำยังไงดีคะ ช่วยบอกหน่อยนะคะ',
-          'khuanM thamM yangMngaiM deeM khaH chuayF bawkL nawyL naH khaH',
+          'khuanM thamM yangMngaiM deeM khaH chuayF bawkL noryL naH khaH',
           'What should I do? Tell me, please.',
         ),
         say('Neung', 'สบาย ๆ นะครับ', 'saLbaayM saLbaayM naHkhrapH', 'Just relax and take it easy!'),
-        say('May', 'ต้องไปแล้วค่ะ เจอกันใหม่นะคะ', 'dtawngF bpaiM laaewH khaF joeM ganM maiL naH khaH', 'I have to go now. See you again!'),
+        say('May', 'ต้องไปแล้วค่ะ เจอกันใหม่นะคะ', 'dtorngF bpaiM laaewH khaF joeM ganM maiL naH khaH', 'I have to go now. See you again!'),
         say('Neung', 'หวัดดีครับ', 'watLdeeM khrapH', 'Bye!'),
       ],
+    },
+    {
+      notes:
+        'ต้อง is spelled with the long vowel -อ-, ต้อง {dtawngF}, but said with a short one, ต้อง {dtorngF}. The transcripts and clips give the spoken form.',
     },
   ],
 });
