@@ -60,6 +60,8 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     tr: 'lenF',
     reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
   },
+  { thai: 'ไหว้', tr: 'waayF', reason: 'spelled with the short ไ-, spoken with a long vowel' },
+  { thai: 'ไห้', tr: 'haayF', reason: 'spelled with the short ไ-, spoken with a long vowel (ร้องไห้, to cry)' },
   {
     thai: 'ต้อง',
     tr: 'dtorngF',

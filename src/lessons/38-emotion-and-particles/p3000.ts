@@ -16,7 +16,7 @@ export default page({
         word('โกรธ', '', 'grohtL', 'angry'),
         word('เศร้า', '', 'saoF', 'sad'),
         word('กลัว', '', 'gluaM', 'afraid'),
-        word('ร้องไห้', '', 'rawngHhaiF', 'to cry'),
+        word('ร้องไห้', '', 'rawngHhaayF', 'to cry'),
         word('หัวเราะ', '', 'huaRrorH', 'to laugh'),
         word('ยิ้ม', '', 'yimH', 'to smile'),
         word('ใจ', '', 'jaiM', 'heart / mind'),
@@ -31,5 +31,9 @@ export default page({
     'Thai says how someone feels with these words alone, without เป็น {bpenM}, and มาก {maakF} after it makes it stronger: โกรธมาก {grohtL maakF} is *very angry*. Many words for feelings are built on ใจ, the heart or mind, as ดีใจ {deeMjaiM}, *glad*, is. กำลังใจ {gamMlangMjaiM} is the strength of the heart, so ให้กำลังใจ, *to give it*, is to encourage someone or to cheer them on.',
     'English *jealous* is two words in Thai. อิจฉา is to envy someone what they have: a new car, a good job, their luck. หึง is the jealousy of love, of a partner you fear to lose to someone else, and a person who is often jealous in this way is ขี้หึง {kheeFhuengR}. ขี้ {kheeF} before some words for feelings and habits makes a word for someone given to them: ขี้อาย {kheeFaayM} is *shy by nature*, where อาย alone is shy or embarrassed at one moment. เบื่อ is to be bored, and also to be fed up with something you have had too much of: เบื่อ ฝน {bueaL fonR}, sick of the rain.',
     'เสียใจ is to be sorry or sad about something that has happened: a loss, a disappointment, a chance missed. เสียใจด้วย {siaRjaiM duayF} says *I am sorry to hear it*, and it is what you say to someone who has lost a person close to them. It is not an apology: to say sorry for something you have done, say ขอโทษ {khawRthohtF}.',
+    {
+      notes:
+        'The ไห้ of ร้องไห้ is spelled with the short vowel ไ-, ไห้ {haiF}, but said with a long one, ไห้ {haayF}. The transcripts and clips give the spoken form.',
+    },
   ],
 });

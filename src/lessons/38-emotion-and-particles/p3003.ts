@@ -8,7 +8,7 @@ export default page({
     {
       table: 'sentence',
       rows: [
-        selfTest('อย่าร้องไห้นะ', '', 'yaaL rawngHhaiF naH', "Don't cry, OK?"),
+        selfTest('อย่าร้องไห้นะ', '', 'yaaL rawngHhaayF naH', "Don't cry, OK?"),
         selfTest('รำคาญเว้ย', '', 'ramMkhaanM woeyH', 'How annoying, man!'),
         selfTest('ขอบคุณมากนะคะ/ครับ', '', 'khawpLkhunM maakF naH khaH/khrapH', 'Thank you very much.'),
         selfTest('รอก่อนสิคะ/ครับ', '', 'rawM gawnL siL khaH/khrapH', 'Come on, wait a moment!'),
