@@ -32,14 +32,28 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'เงิน', tr: 'ngernM', reason: 'spelled with the long เ-ิ-, spoken with a short vowel' },
   {
     thai: 'คอมพิวเตอร์',
-    tr: 'khawmMphiwMdtoeF',
-    reason: 'a loan from English whose last syllable is said with a falling tone, as in most loans ending in -er',
+    tr: 'khormMphiwMdtoeF',
+    reason:
+      'a loan from English (computer): คอม is said with the short vowel of English com-, and the last syllable with a falling tone, as in most loans ending in -er',
   },
   {
     thai: 'กีตาร์',
     tr: 'geeMdtaaF',
     reason: 'a loan from English (guitar) whose last syllable is said with a falling tone, as in many loans',
   },
+  {
+    thai: 'บัส',
+    tr: 'batH',
+    reason: 'a loan from English (bus): said with the high tone that loans give a short closed syllable, not the low tone of its spelling',
+  },
+  {
+    thai: 'เฟซ',
+    tr: 'faytH',
+    reason: 'a loan from English (face, in เฟซบุ๊ก): said with the high tone of the loans, not the falling tone of its spelling',
+  },
+  { thai: 'เดท', tr: 'daytH', reason: 'a loan from English (date): said with the high tone of the loans, not the low tone of its spelling' },
+  { thai: 'บอล', tr: 'bornM', reason: 'a loan from English (ball, in ฟุตบอล): spelled with the long -อ-, said with a short vowel' },
+  { thai: 'ปิงปอง', tr: 'bpingMbporngM', reason: 'a loan from English (ping-pong): its ปอง is spelled with the long -อ-, said with a short vowel' },
   {
     thai: 'ช้อป',
     tr: 'chorpH',

@@ -10,9 +10,9 @@ export default page({
       rows: [
         word('เล่น', '', 'lenF', 'to play'),
         word('กีฬา', '', 'geeMlaaM', 'sport'),
-        word('ฟุตบอล', '', 'futHbawnM', 'football / soccer'),
+        word('ฟุตบอล', '', 'futHbornM', 'football / soccer'),
         word('ตะกร้อ', '', 'dtaLgrawF', 'takraw (kick volleyball)'),
-        word('ปิงปอง', '', 'bpingMbpawngM', 'table tennis / ping-pong'),
+        word('ปิงปอง', '', 'bpingMbporngM', 'table tennis / ping-pong'),
         word('ว่ายน้ำ', '', 'waayFnaamH', 'to swim'),
         word('ออกกำลังกาย', '', 'awkLgamMlangMgaayM', 'to exercise / to work out'),
         word('ปาร์ตี้', '', 'bpaaMdteeF', 'party'),
@@ -33,8 +33,9 @@ export default page({
     },
     {
       notes: [
+        'Loans from English are often said otherwise than spelled. The บอล of ฟุตบอล and the ปอง of ปิงปอง are spelled with the long -อ- but said short: บอล {bawnM} is said บอล {bornM}, and ปิงปอง {bpingMbpawngM} is said ปิงปอง {bpingMbporngM}. The เฟซ of เฟซบุ๊ก takes the high tone of the loans: spelled เฟซ {faytF}, it is said เฟซ {faytH}. The transcripts and clips give the spoken forms.',
         'ค่อย is spelled with the long vowel -อย, ค่อย {khawyF}, but said with a short one, ค่อย {khoryF}. บ่อย is spelled with the long vowel -อย, บ่อย {bawyL}, but said with a short one, บ่อย {boryL}. ห้อง is spelled with the long vowel -อ-, ห้อง {hawngF}, but said with a short one, ห้อง {horngF}. แต่ง is spelled with the long vowel แ-, แต่ง {dtaaengL}, but said with a short one, แต่ง {dtaengL}. The transcripts and clips give the spoken form.',
-        'เล่น is spelled เล่น {laynF} but said เล่น {lenF}, with a short vowel, and the clips say it so. You play games, ball games and instruments with it, as in English: เล่นฟุตบอล ({lenF futHbawnM}), เล่นเกม, เล่นกีตาร์ ({lenF geeMdtaaF}), to play the guitar. Swimming, running and exercise stand alone, with no เล่น: ว่ายน้ำ, วิ่ง ({wingF}), ออกกำลังกาย. เล่นเฟซบุ๊ก ({lenF faytFbukH}) is to spend time on Facebook, and พูดเล่น ({phootF lenF}) is to say something in fun, to joke. With หนัง, a film, the two verbs part ways: ดูหนัง is to watch a film, but เล่นหนัง ({lenF nangR}) is to act in one.',
+        'เล่น is spelled เล่น {laynF} but said เล่น {lenF}, with a short vowel, and the clips say it so. You play games, ball games and instruments with it, as in English: เล่นฟุตบอล ({lenF futHbornM}), เล่นเกม, เล่นกีตาร์ ({lenF geeMdtaaF}), to play the guitar. Swimming, running and exercise stand alone, with no เล่น: ว่ายน้ำ, วิ่ง ({wingF}), ออกกำลังกาย. เล่นเฟซบุ๊ก ({lenF faytHbukH}) is to spend time on Facebook, and พูดเล่น ({phootF lenF}) is to say something in fun, to joke. With หนัง, a film, the two verbs part ways: ดูหนัง is to watch a film, but เล่นหนัง ({lenF nangR}) is to act in one.',
         'กีตาร์, guitar, is spelled กีตาร์ {geeMdtaaM} but said กีตาร์ {geeMdtaaF}, its last syllable falling, as in many loans from English. ช้อปปิ้ง, shopping, is spelled with a long vowel, ช้อปปิ้ง {chawpHbpingF}, but said with a short one, ช้อปปิ้ง {chorpHbpingF}, and the clips say it so; the dictionary writes it as it is said, ช็อปปิ้ง {chorpHbpingF}, and you will see both spellings on signs. ไปช้อปปิ้ง ({bpaiM chorpHbpingF}) is to go shopping. In ว่ายน้ำ, น้ำ {namH} is said น้ำ {naamH}, as always.',
         'งาน, which you know as work, is also any event that people gather for: a party, a fair, a ceremony. ไปงาน ({bpaiM ngaanM}) is to go to one, and the kind of event follows งาน, as in the wedding, the funeral and the birthday party of the table.',
         'บ่อย stands after the verb: ไปบ่อย ({bpaiM boryL}), to go often. To say that you do not do something often, Thai puts ไม่ค่อย before the verb: ไม่ค่อยไป ({maiFkhoryF bpaiM}), not to go often. ไม่บ่อย ({maiF boryL}) after the verb is heard too, but ไม่ค่อย is the everyday way. Before an adjective, ไม่ค่อย means *not very*: ไม่ค่อยร้อน ({maiFkhoryF rawnH}), not very hot.',

@@ -25,7 +25,7 @@ export default page({
           'Neung',
           'เราชอบเล่นฟุตบอล แล้วเมย์ล่ะ',
           't293a2',
-          'raoM chawpF lenF futHbawnM laaewH mayM laF',
+          'raoM chawpF lenF futHbornM laaewH mayM laF',
           'I like playing football. What about you, May?',
         ),
         line(
@@ -40,16 +40,16 @@ export default page({
           'May',
           'ไปทุกอาทิตย์ หนึ่งเล่น Facebook ไหม',
           't293a5',
-          'bpaiM thukH aaMthitH nuengL lenF faytFbukH maiH',
+          'bpaiM thukH aaMthitH nuengL lenF faytHbukH maiH',
           'Every week. Do you use Facebook, Neung?',
           'ไปทุกอาทิตย์ หนึ่งเล่นเฟซบุ๊กไหม',
         ),
-        line('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'raoM maiF khoryF lenF faytFbukH', 'I don’t use Facebook much.', 'เราไม่ค่อยเล่นเฟซบุ๊ก'),
+        line('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'raoM maiF khoryF lenF faytHbukH', 'I don’t use Facebook much.', 'เราไม่ค่อยเล่นเฟซบุ๊ก'),
         line(
           'May',
           'อาทิตย์นี้ว่างวันไหน ไปเล่นปิงปองกันไหม',
           't293a7',
-          'aaMthitHneeH waangF wanM naiR bpaiM lenF bpingMbpawngM ganM maiH',
+          'aaMthitHneeH waangF wanM naiR bpaiM lenF bpingMbporngM ganM maiH',
           'Which day are you free this week? Shall we go and play table tennis?',
         ),
         line(

@@ -11,7 +11,7 @@ export default page({
   title: 'Final Conversation:',
   body: [
     "This is the last conversation between Neung and May in the course. In the first lessons they could only say 'Good morning' and 'How are you?' to each other; now May has some news, and the two talk about how she feels.",
-    "It has one new Thai word, ชวน ({chuanM}) 'to invite, to ask someone out', and one English loan word, เดท ({daytL}) 'a date'. The first line also holds ข่าว ({khaawL}) 'news', which you have so far met only as a word to read, in the tone-mark drills of Lesson 14: ข่าวดี ({khaawL deeM}) is good news. As always, ไหม is said ไหม {maiH}, though its spelling gives ไหม {maiR}.",
+    "It has one new Thai word, ชวน ({chuanM}) 'to invite, to ask someone out', and one English loan word, เดท ({daytH}) 'a date', said with a high tone, as many loans are, though its spelling gives a low one, เดท {daytL}. The first line also holds ข่าว ({khaawL}) 'news', which you have so far met only as a word to read, in the tone-mark drills of Lesson 14: ข่าวดี ({khaawL deeM}) is good news. As always, ไหม is said ไหม {maiH}, though its spelling gives ไหม {maiR}.",
     {
       table: 'conversation',
       speakers,
@@ -21,7 +21,7 @@ export default page({
         say(
           'May',
           'เพื่อนที่ทำงานชวนไปเดทค่ะ ดีใจมากเลยค่ะ',
-          'phueanF theeF thamMngaanM chuanM bpaiM daytL khaF deeMjaiM maakF loeyM khaF',
+          'phueanF theeF thamMngaanM chuanM bpaiM daytH khaF deeMjaiM maakF loeyM khaF',
           "A friend from work has asked me out on a date. I'm so happy!",
         ),
         say('Neung', 'ดีใจด้วยนะครับ กลัวไหมครับ', 'deeMjaiM duayF naHkhrapH gluaM maiH khrapH', "I'm happy for you! Are you scared?"),
