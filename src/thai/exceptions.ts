@@ -61,6 +61,16 @@ export const EXCEPTIONS: readonly ThaiException[] = [
     reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
   },
   {
+    thai: 'เข้ม',
+    tr: 'khemF',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  {
+    thai: 'เต้น',
+    tr: 'dtenF',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  {
     thai: 'เซ็นทรัล',
     tr: 'senMthranM',
     reason: 'the English name Central: its ทร is said as the cluster thr, as in English, not as the s of native words such as ทราย',

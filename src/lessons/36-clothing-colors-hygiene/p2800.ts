@@ -30,7 +30,9 @@ export default page({
       notes: [
         'เท้า, foot, in ถุงเท้า and รองเท้า, is spelled with a short vowel, เท้า {thaoH}, but said with a long one, เท้า {thaawH}, and the clips say it so.',
         'กางเกงขาสั้น, shorts, is *trousers*, กางเกง, with *short legs*, ขา สั้น {khaaR sanF}. Long trousers are simply กางเกง, or กางเกงขายาว {gaangMgayngMkhaaRyaawM} where the length matters. กางเกงขาสั้น is the word on the notices at temple gates that turn away visitors in shorts.',
-        'กัน {ganM} in เสื้อกันหนาว and แว่นกันแดด means *to protect against*: a sweater keeps out the cold, หนาว {naawR}, and sunglasses the sunshine, แดด {daaetL}.',
+        'กัน {ganM} in เสื้อกันหนาว and แว่นกันแดด means *to protect against*: a sweater keeps out the cold, หนาว {naawR}, and sunglasses the sunshine, แดด {daaetL}; sunscreen is ครีมกันแดด {khreemMganMdaaetL}.',
+        'เสื้อ is any top, and a word after it names the kind: เสื้อยืด {sueaFyuuetF} is a T-shirt, the everyday top of Thailand, and เสื้อเชิ้ต {sueaFchoetH} a shirt with a collar. Shirts, trousers and skirts are counted with ตัว {dtuaM}: เสื้อ สอง ตัว {sueaF sawngR dtuaM}, two shirts.',
+        'กระเป๋า is any bag, and also a pocket: กระเป๋า กางเกง {graLbpaoR gaangMgayngM} is a trouser pocket.',
       ],
     },
   ],
