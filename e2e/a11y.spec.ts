@@ -57,9 +57,10 @@ test('each page change names the document by the page heading and puts focus on 
   await expect.poll(() => title(page)).toBe('Lesson 1: Introduction – Sabaro');
   await top(page).locator('.nav-next').click();
   await onPage(page, 'P101Page');
-  const heading = await focusedHeading(page).textContent();
+  // the heading's closing colon stays on the page and out of the title
+  await expect(focusedHeading(page)).toHaveText('Thai Language:');
   await expect(focusedHeading(page)).toBeFocused();
-  await expect.poll(() => title(page)).toBe(`${heading} – Sabaro`);
+  await expect.poll(() => title(page)).toBe('Thai Language – Sabaro');
   await top(page).locator('.nav-back').click();
   await expect(focusedHeading(page)).toBeFocused();
   await expect(page.locator('main:visible')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
-import { buildAnswer, exactly, lists, mouseDrag, onPage, shownRecord, tapMove, tile, tilesOf, top, touchDrag } from './helpers';
+import { buildAnswer, exactly, lists, mouseDrag, onPage, shownRecord, tapMove, tile, tilesOf, top, touchDrag, touchPath } from './helpers';
 import { COURSE } from '../src/course';
 
 /** An exercise bank as built, or the tests' own bank while the lesson has none yet. */
@@ -329,4 +329,43 @@ test('word order on the tests’ own bank: drags, taps and keys, a wrong order m
       .click();
   }
   await expect(dialog(page).locator('.alert-sub-title')).toHaveText('You got a perfect score. Great job!');
+});
+
+test('a quick touch drag lands where the finger is lifted, also at the end of an answer box that the word makes wrap', async ({ page }) => {
+  const e = wordOrders[0];
+  test.skip(!e, 'no lesson with a word-order exercise is written yet');
+  const text = readFileSync('src/exercise/fixtures/wordorder.json', 'utf8');
+  const records = Object.values(JSON.parse(text)) as Record<string, string & string[]>[];
+  await page.route(`**/${e.bank.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: text }));
+  await page.setViewportSize({ width: 320, height: 740 });
+  await page.goto(`/${e.page.replace(/Page$/, '').toLowerCase()}`);
+  await onPage(page, e.page);
+  if (e.intro) await dialog(page).getByRole('button', { name: 'Start Now' }).click();
+  const answer = lists(page).nth(1);
+  let wraps = 0;
+  for (let k = 1; k <= 4; k++) {
+    await expect(header(page)).toHaveText(new RegExp(`^Q${k}\\) \\S`));
+    const rec = await shownRecord(page, records);
+    const placed: string[] = [];
+    for (const item of rec.OPTIONS) {
+      // the library takes no hold on a tile that is still moving aside
+      await expect
+        .poll(() => page.evaluate(() => [...document.querySelectorAll('.words')].every((t) => getComputedStyle(t).transform === 'none')))
+        .toBe(true);
+      const from = (await tile(page, item).boundingBox())!;
+      const box = (await answer.boundingBox())!;
+      const last = placed.length ? (await tile(page, placed[placed.length - 1]).boundingBox())! : null;
+      // from the bank onto the last word's left half, on in two quick steps to just after it, and lifted at once
+      const via: [number, number] = last ? [last.x + last.width / 4, last.y + last.height / 2] : [box.x + 8, box.y + box.height / 2];
+      const end: [number, number, number] = [last ? Math.min(last.x + last.width + 8, box.x + box.width - 2) : box.x + 16, via[1], 2];
+      await touchPath(page, [[from.x + from.width / 2, from.y + from.height / 2], via, end], 8);
+      placed.push(item);
+      await expect.poll(() => tilesOf(answer)).toEqual(placed);
+      if ((await answer.boundingBox())!.height > box.height + 8) wraps++;
+    }
+    await top(page)
+      .getByRole('button', { name: k < 4 ? 'Next Question' : 'Submit' })
+      .click();
+  }
+  expect(wraps, 'no drop made the answer box wrap').toBeGreaterThan(0);
 });

@@ -21,12 +21,34 @@ export async function swipe(page: Page, dx: number, dy = 0): Promise<void> {
  * `hold` ms still at the end before the finger lifts.
  */
 export async function touchDrag(page: Page, _target: Locator, x: number, y: number, dx: number, dy: number, ms = 150, hold = 0): Promise<void> {
+  await touchPath(
+    page,
+    [
+      [x, y],
+      [x + dx, y + dy],
+    ],
+    ms / 10,
+    hold,
+  );
+}
+
+/**
+ * A touch drag along the points in turn, to each in its number of steps (ten unless given), `stepMs` ms between steps;
+ * `hold` ms still at the end before the finger lifts.
+ */
+export async function touchPath(page: Page, points: [number, number, number?][], stepMs = 15, hold = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
+  const [[x, y]] = points;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(ms / steps);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }] });
+  for (let leg = 1; leg < points.length; leg++) {
+    const [[x0, y0], [x1, y1, steps = 10]] = [points[leg - 1], points[leg]];
+    for (let i = 1; i <= steps; i++) {
+      await page.waitForTimeout(stepMs);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x0 + ((x1 - x0) * i) / steps, y: y0 + ((y1 - y0) * i) / steps }],
+      });
+    }
   }
   if (hold) await page.waitForTimeout(hold);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -12,12 +12,12 @@ import { AUD_DIR } from './content';
 import type { Manifest, ManifestEntry } from './manifest';
 import { decodeMp3, fittingTones, pitchContour, shapeOf, voicedStretch, type Shape } from './pitch';
 import { clipFrames, loudness, syllableFigures, type Pcm, type SyllableSpan } from './quality';
-import { TARGET_LUFS, isCluster, midPitchAt, planSyllable } from './speech';
+import { TARGET_LUFS, closesBefore, midPitchAt, planSyllable } from './speech';
 import { ROOT, naturalOrder, readJson } from './util';
 
 export const MEASURED = join(ROOT, 'media/clips-measured.json');
 /** Bump when a measure changes, so every stored result is measured again. */
-export const MEASURE_VERSION = 2;
+export const MEASURE_VERSION = 3;
 
 /** Bounds of the figures. */
 export const BOUNDS = {
@@ -25,6 +25,8 @@ export const BOUNDS = {
   voiceless: 15,
   /** a dip this deep (dB) inside the voiced part of a syllable is a fault */
   dip: 20,
+  /** a break inside the voiced part this long (ms, more than 20 dB down with louder sound on both sides) is a fault */
+  break: 20,
   /** an open syllable before a pause dies away for at least this long (ms) */
   decay: 40,
   /** every clip and cue within this many LU of the target loudness */
@@ -37,6 +39,7 @@ export interface SyllableMeasure {
   shape: Shape | null;
   voiceless: number;
   dip: number;
+  break: number;
   decay: number | null;
 }
 
@@ -75,7 +78,7 @@ export function writeMeasured(m: Measured, file = MEASURED): void {
 
 const round = (x: number, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 
-/** Where a clip's syllables lie, which of them end in a stop (which has no decay) and which begin with a cluster. */
+/** Where a clip's syllables lie, which of them end in a stop (which has no decay) and which begin with a closure. */
 export function spansOf(entry: ManifestEntry): SyllableSpan[] {
   const times = entry.syllables ?? [];
   const syl = spoken(entry.say, entry.tr);
@@ -83,7 +86,7 @@ export function spansOf(entry: ManifestEntry): SyllableSpan[] {
     start,
     end,
     stop: syl[i] ? planSyllable(syl[i]).stopFinal : true,
-    cluster: syl[i] ? isCluster(syl[i].initial) : false,
+    closure: syl[i] ? closesBefore(syl[i].initial) : false,
   }));
 }
 
@@ -114,6 +117,7 @@ export function measureClip(pcm: Pcm, entry: ManifestEntry): ClipMeasure {
         shape: r2(shape),
         voiceless: round(f.voiceless),
         dip: round(f.dip),
+        break: round(f.break),
         decay: f.decay === null ? null : round(f.decay),
       };
     }),
@@ -149,6 +153,7 @@ export function qualityFaults(entry: ManifestEntry, m: ClipMeasure, spans = span
     const n = `syllable ${i + 1}`;
     if (s.voiceless > BOUNDS.voiceless) out.push(`${n}: ${s.voiceless} ms loud without a pitch (at most ${BOUNDS.voiceless})`);
     if (s.dip >= BOUNDS.dip) out.push(`${n}: a dip of ${s.dip} dB (under ${BOUNDS.dip})`);
+    if (s.break >= BOUNDS.break) out.push(`${n}: a break of ${s.break} ms inside the vowel (under ${BOUNDS.break})`);
     if (s.decay !== null && s.decay < BOUNDS.decay) out.push(`${n}: ends in ${s.decay} ms (a decay of at least ${BOUNDS.decay})`);
     if (s.decay === null && i === m.syllables.length - 1 && !spans[i]?.stop) out.push(`${n}: does not fall silent at the end of the clip`);
   });

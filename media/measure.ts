@@ -21,13 +21,15 @@ function figures(clips: ClipMeasure[], entries: ManifestEntry[], cues: Record<st
   const fits = clips.reduce((n, c, k) => n + c.syllables.filter((x, i) => x.fits === entries[k].tones[i]).length, 0);
   const voiceless = syl.map((x) => x.voiceless);
   const dips = syl.map((x) => x.dip);
+  const breaks = syl.map((x) => x.break);
   const decays = syl.flatMap((x) => (x.decay === null ? [] : [x.decay]));
   const lufs = [...clips.map((c) => c.lufs), ...Object.values(cues).map((c) => c.lufs)];
   const cueText = Object.entries(cues).map(([n, c]) => `${n} ${c.lufs.toFixed(1)}`);
   return [
     `tones: ${fits} of ${syl.length} syllables in ${clips.length} clips have the contour of their tone and no other`,
-    `loud without a pitch: longest ${Math.max(0, ...voiceless)} ms, ${voiceless.filter((v) => v > BOUNDS.voiceless).length} syllables over ${BOUNDS.voiceless} ms`,
+    `loud without a clear pitch: longest ${Math.max(0, ...voiceless)} ms, ${voiceless.filter((v) => v > BOUNDS.voiceless).length} syllables over ${BOUNDS.voiceless} ms`,
     `dips: deepest ${Math.max(0, ...dips).toFixed(1)} dB, ${dips.filter((d) => d >= BOUNDS.dip).length} syllables at ${BOUNDS.dip} dB or more`,
+    `breaks inside a vowel: longest ${Math.max(0, ...breaks)} ms, ${breaks.filter((b) => b >= BOUNDS.break).length} syllables with one of ${BOUNDS.break} ms or more`,
     `end decay: ${decays.length} ends before a pause, median ${median(decays)} ms, shortest ${Math.min(...decays)} ms (at least ${BOUNDS.decay})`,
     `loudness: ${Math.min(...lufs).toFixed(1)} to ${Math.max(...lufs).toFixed(1)} LUFS (target ${TARGET_LUFS} ± ${BOUNDS.loudness})` +
       (cueText.length ? `; cues ${cueText.join(', ')}` : ''),
@@ -112,7 +114,7 @@ export async function main(opts: { tonesOnly?: boolean } = {}): Promise<void> {
   if (!opts.tonesOnly) {
     for (const [name, m] of Object.entries(r.measured.clips)) {
       const s = m.syllables
-        .map((x, i) => `${manifest.clips[name].tones[i]}:${x.fits || '-'} ${x.voiceless}ms ${x.dip}dB ${x.decay ?? '·'}`)
+        .map((x, i) => `${manifest.clips[name].tones[i]}:${x.fits || '-'} ${x.voiceless}ms ${x.dip}dB ${x.break}ms ${x.decay ?? '·'}`)
         .join(' | ');
       console.log(`${name} ${manifest.clips[name].say}  ${m.lufs.toFixed(1)} LUFS  ${s}`);
     }

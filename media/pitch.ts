@@ -44,12 +44,37 @@ const MAX_GAP = 6;
 /** Pitch steps larger than this between frames (semitones) are not one voice. */
 const MAX_JUMP_ST = 5;
 
+/** Readings this many frames long, far from the voice on both sides of them, are the tracker's slips. */
+const MAX_SLIP = 2;
+
+/**
+ * The readings of a contour with the tracker's slips left out: a frame or two read an octave or more away (a period's
+ * multiple, a subharmonic) while the frames either side agree with each other is a dropout, not a jump of the voice.
+ */
+function withoutSlips(hz: readonly (number | null)[]): (number | null)[] {
+  const out = [...hz];
+  const far = (a: number, b: number) => Math.abs(semitones(a, b)) > MAX_JUMP_ST;
+  for (let i = 1; i < out.length; i++) {
+    const prev = out[i - 1];
+    const f = out[i];
+    if (prev == null || f == null || !far(f, prev)) continue;
+    for (let j = i + 1; j <= i + MAX_SLIP && j < out.length; j++) {
+      const back = out[j];
+      if (back != null && !far(back, prev)) {
+        for (let k = i; k < j; k++) out[k] = null;
+        break;
+      }
+    }
+  }
+  return out;
+}
+
 /** The longest voiced stretch of a contour, in semitones against `ref`. */
 export function voicedStretch(c: Contour, ref: number): number[] {
   let best: number[] = [];
   let cur: number[] = [];
   let gap = 0;
-  for (const f of [...c.hz, ...Array<null>(MAX_GAP + 1).fill(null)]) {
+  for (const f of [...withoutSlips(c.hz), ...Array<null>(MAX_GAP + 1).fill(null)]) {
     if (f === null) {
       if (++gap > MAX_GAP) {
         if (cur.length > best.length) best = cur;

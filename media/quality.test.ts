@@ -77,23 +77,49 @@ describe('syllable figures', () => {
     expect(f.voiceless).toBeLessThanOrEqual(60);
   });
 
-  it('a 30 ms drop of 30 dB inside the vowel is a dip', () => {
-    const x = shaped(faded(), (t) => (t > 0.25 && t < 0.28 ? 10 ** (-30 / 20) : 1));
-    expect(figures(x, span())[0].dip).toBeGreaterThan(20);
+  it.each([
+    [0.2, 80, 120],
+    [0.1, 0, 0],
+  ])('hiss of %f over the upper band of a vowel for 0.1 s, its low band still periodic, is %i to %i ms without a clear pitch', (amp, least, most) => {
+    const rough = faded();
+    const n = noise(rough.length, 3);
+    // noise with its low band taken away (a difference of differences): a rough voice, or a mild breathy one
+    for (let i = Math.round(0.2 * RATE); i < Math.round(0.3 * RATE); i++) rough[i] += amp * (n[i] - 2 * n[i - 1] + n[i - 2]);
+    const f = clipFrames({ samples: rough, rate: RATE }, span());
+    // the pitch is read throughout: only the whole band tells the roughness
+    expect(f.hz.slice(Math.round(0.2 / f.step), Math.round(0.3 / f.step)).every((h) => h !== null && Math.abs(h - 120) < 2)).toBe(true);
+    const [fig] = syllableFigures(f, span());
+    expect(fig.voiceless).toBeGreaterThanOrEqual(least);
+    expect(fig.voiceless).toBeLessThanOrEqual(most);
   });
 
-  it("a cluster's burst cut off by silence before its vowel is no dip; the same silence later in the vowel is one", () => {
-    // 20 ms of voice, 30 ms of silence, then the vowel: a stop released into a tap (phr)
-    const burst = (at: number) => {
-      const x = faded();
-      x.fill(0, Math.round(at * RATE), Math.round((at + 0.03) * RATE));
-      return x;
-    };
-    const early = burst(0.12);
-    const cluster: SyllableSpan[] = [{ start: 0, end: 1, stop: false, cluster: true }];
-    expect(figures(early, span())[0].dip).toBeGreaterThan(20);
-    expect(figures(early, cluster)[0].dip).toBeLessThan(6);
-    expect(figures(burst(0.3), cluster)[0].dip).toBeGreaterThan(20);
+  it.each([
+    [0.03, 30, 20, 30],
+    [0.025, 30, 15, 25],
+    [0.01, 30, 0, 10],
+    [0.03, 15, 0, 5],
+  ])('a drop of %f s, %i dB down, inside the vowel is a break of %i to %i ms, and as deep a dip', (len, db, least, most) => {
+    const x = shaped(faded(), (t) => (t > 0.25 && t < 0.25 + len ? 10 ** (-db / 20) : 1));
+    const [f] = figures(x, span());
+    expect(f.break).toBeGreaterThanOrEqual(least);
+    expect(f.break).toBeLessThanOrEqual(most);
+    // the 10 ms level reads the shortest drop shallower
+    if (len > 0.02) expect(Math.abs(f.dip - db)).toBeLessThan(5);
+  });
+
+  it("an initial's burst cut off by its closure before the vowel is no dip or break; the same gap later in the vowel is", () => {
+    // 20 ms of voice, 30 ms of silence or of a faint murmur, then the vowel: a stop released into a tap (phr), or a
+    // stop's burst and its aspiration
+    const burst = (at: number, db = -Infinity) => shaped(faded(), (t) => (t > at && t < at + 0.03 ? 10 ** (db / 20) : 1));
+    const closure: SyllableSpan[] = [{ start: 0, end: 1, stop: false, closure: true }];
+    for (const db of [-Infinity, -30]) {
+      const early = burst(0.12, db);
+      expect(figures(early, span())[0].dip).toBeGreaterThan(20);
+      expect(figures(early, span())[0].break).toBeGreaterThanOrEqual(20);
+      expect(figures(early, closure)[0]).toMatchObject({ dip: expect.any(Number), break: 0 });
+      expect(figures(early, closure)[0].dip).toBeLessThan(6);
+      expect(figures(burst(0.3, db), closure)[0].break).toBeGreaterThanOrEqual(20);
+    }
   });
 
   it('a chopped vowel has a short end; a stop final has none to measure', () => {

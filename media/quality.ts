@@ -23,12 +23,22 @@ const OCTAVE_COST = 0.02;
 /** Pitch is read at half the clip rate: speech pitch lies far below it, and it halves the work twice. */
 const DECIMATE = 2;
 
-/** Level in dBFS (RMS over the window) and pitch (Hz, or null where there is none) every `step` seconds (a whole number of samples, about `STEP_S`). */
+/**
+ * Level in dBFS (RMS over the window) and pitch (Hz, or null where there is none) every `step` seconds (a whole number
+ * of samples, about `STEP_S`), and the clarity of each pitched frame: how alike its whole band is from one period to
+ * the next (normalised autocorrelation at the period, 0 where no pitch was read).
+ */
 export interface Frames {
   step: number;
   db: Float64Array;
   hz: (number | null)[];
+  clarity: Float64Array;
+  /** level in dBFS over `FINE_WINDOW_S`, every half step: fine enough to see a short gap */
+  fine: Float64Array;
 }
+
+/** The window of the fine level: a gap of 20 ms shows as most of its length, a period of a low voice as ripple. */
+const FINE_WINDOW_S = 0.005;
 
 /** The pitch is read from the sound below this frequency, in Hz: the lower harmonics, not the upper formants. */
 const PITCH_BAND_HZ = 2500;
@@ -57,16 +67,17 @@ export function frames(
 ): Frames {
   const step = Math.round(STEP_S * rate);
   const n = Math.floor(samples.length / step);
-  const db = new Float64Array(n);
-  const lw = Math.round(LEVEL_WINDOW_S * rate);
-  for (let i = 0; i < n; i++) {
-    const c = i * step + (step >> 1);
+  const levelAt = (c: number, lw: number) => {
     const a = Math.max(0, c - (lw >> 1));
     const b = Math.min(samples.length, a + lw);
     let e = 0;
     for (let j = a; j < b; j++) e += samples[j] * samples[j];
-    db[i] = dbOf(e / Math.max(1, b - a));
-  }
+    return dbOf(e / Math.max(1, b - a));
+  };
+  const lw = Math.round(LEVEL_WINDOW_S * rate);
+  const db = Float64Array.from({ length: n }, (_, i) => levelAt(i * step + (step >> 1), lw));
+  const fw = Math.round(FINE_WINDOW_S * rate);
+  const fine = Float64Array.from({ length: 2 * n }, (_, j) => levelAt(Math.round((j * step) / 2 + step / 4), fw));
   // before halving the rate, a low-pass (windowed sinc, zero phase) keeps the pitch band and the lower formants and
   // drops the upper ones: a high voice's period is no whole number of samples, and their phase from period to period
   // would make a reading at half the rate find its multiple (the generator reads its own level voice with the two-tap
@@ -98,6 +109,8 @@ export function frames(
     rw[lag] = s / w0;
   }
   const hz: (number | null)[] = [];
+  const clarity = new Float64Array(n);
+  const whole = periodicity(samples, rate);
   for (let i = 0; i < n; i++) {
     if (!read(i, db[i])) {
       hz.push(null);
@@ -109,9 +122,63 @@ export function frames(
       hz.push(null);
       continue;
     }
-    hz.push(bestLag(low, a, w, rw, minLag, maxLag, lr));
+    const f = bestLag(low, a, w, rw, minLag, maxLag, lr);
+    hz.push(f);
+    if (f !== null) clarity[i] = whole(i * step + (step >> 1), rate / f);
   }
-  return { step: step / rate, db, hz };
+  return { step: step / rate, db, hz, clarity, fine };
+}
+
+/**
+ * The normalised autocorrelation of the whole band of a Hann-windowed frame (as the pitch frame, at the full rate) at
+ * its period, the highest peak within two samples of it. The pitch is read below 2.5 kHz, where the lower
+ * harmonics stay alike from period to period; in a rough voice the upper ones do not.
+ */
+function periodicity(x: Float32Array, rate: number): (centre: number, period: number) => number {
+  const win = Math.round(PITCH_WINDOW_S * rate);
+  const w = Float64Array.from({ length: win }, (_, j) => 0.5 - 0.5 * Math.cos((2 * Math.PI * (j + 0.5)) / win));
+  let w0 = 0;
+  for (let j = 0; j < win; j++) w0 += w[j] * w[j];
+  const rw = new Map<number, number>();
+  const windowAt = (lag: number) => {
+    let s = rw.get(lag);
+    if (s === undefined) {
+      s = 0;
+      for (let j = 0; j + lag < win; j++) s += w[j] * w[j + lag];
+      rw.set(lag, (s /= w0));
+    }
+    return s;
+  };
+  const xw = new Float64Array(win);
+  return (centre, period) => {
+    const a = centre - (win >> 1);
+    if (a < 0 || a + win > x.length) return 0;
+    let mean = 0;
+    for (let j = 0; j < win; j++) mean += x[a + j];
+    mean /= win;
+    let e0 = 0;
+    for (let j = 0; j < win; j++) {
+      xw[j] = (x[a + j] - mean) * w[j];
+      e0 += xw[j] * xw[j];
+    }
+    if (e0 <= 0) return 0;
+    const at = (lag: number) => {
+      if (lag <= 0 || lag >= win) return 0;
+      let s = 0;
+      for (let j = 0; j + lag < win; j++) s += xw[j] * xw[j + lag];
+      return s / e0 / windowAt(lag);
+    };
+    const r = [-3, -2, -1, 0, 1, 2, 3].map((d) => at(Math.round(period) + d));
+    // the best of the lags near the period, its height read between the lags (parabolic interpolation): the
+    // period is no whole number of samples, and an upper formant loses much of its likeness half a sample off
+    let best = 0;
+    for (let i = 1; i < r.length - 1; i++) {
+      if (!(r[i] >= r[i - 1] && r[i] >= r[i + 1])) continue;
+      const d = r[i - 1] - 2 * r[i] + r[i + 1];
+      best = Math.max(best, d < 0 ? r[i] - (r[i - 1] - r[i + 1]) ** 2 / (8 * d) : r[i]);
+    }
+    return best;
+  };
 }
 
 /**
@@ -238,15 +305,23 @@ export interface SyllableSpan {
   start: number;
   end: number;
   stop: boolean;
-  /** the syllable begins with a cluster (phr, khl): a stop, its closure and the tap or liquid after it */
-  cluster?: boolean;
+  /**
+   * the syllable begins with a consonant that closes the mouth before its vowel: a stop or affricate (its burst, then
+   * the closure's silence or aspiration), a tap, or a cluster of a stop and a tap or liquid (phr, khl)
+   */
+  closure?: boolean;
 }
 
 export interface SyllableFigures {
-  /** longest run of loud frames without a pitch between the syllable's first and last pitched frame, in ms */
+  /**
+   * longest run of loud frames without a clear pitch inside the syllable's voiced part, in ms: no pitch read, or the
+   * whole band too unlike itself from one period to the next (a rough voice)
+   */
   voiceless: number;
   /** deepest dip of level between the syllable's first and last pitched frame, in dB below the lower side */
   dip: number;
+  /** longest break inside the voiced part, in ms: fine level more than `BREAK_DB` below the loudest on both sides */
+  break: number;
   /** for a syllable not ending in a stop and followed by silence: ms from its last loud frame to below −50 dBFS */
   decay: number | null;
 }
@@ -257,8 +332,12 @@ const LOUD_DB = 20;
 const READ_DB = 30;
 /** Level that counts as silence at the end of a syllable. */
 export const SILENCE_DBFS = -50;
-/** How far into its voiced part a cluster's burst and the silence after it may reach. */
-const CLUSTER_ONSET_S = 0.08;
+/** How far into its voiced part an initial's burst and the closure after it may reach. */
+const ONSET_S = 0.08;
+/** A frame whose whole band is less alike than this from one period to the next has no clear pitch. */
+export const CLARITY = 0.55;
+/** A break: the fine level this far below the loudest before and after it. */
+const BREAK_DB = 20;
 /** Silence this long after a syllable is a pause. */
 const PAUSE_S = 0.05;
 /** How far past a syllable's end its decay is followed (into the pause after it). */
@@ -295,12 +374,18 @@ const JOIN_ST = 5;
 function voicedPart(f: Frames, a: number, b: number, peak: number): [number, number] {
   const runs: [number, number][] = [];
   for (let i = a; i < b; i++) {
-    if (f.hz[i] === null) continue;
-    if (runs.length && runs[runs.length - 1][1] === i - 1) runs[runs.length - 1][1] = i;
+    const hz = f.hz[i];
+    if (hz === null) continue;
+    // a jump no voice makes (the noise of an aspiration read as a pitch, then the vowel) starts a new run
+    const prev = f.hz[i - 1];
+    const jump = prev != null && Math.abs(12 * Math.log2(hz / prev)) > JOIN_ST;
+    if (runs.length && runs[runs.length - 1][1] === i - 1 && !jump) runs[runs.length - 1][1] = i;
     else runs.push([i, i]);
   }
-  // a frame or two of pitch in a fricative's noise is no voice
-  for (let k = runs.length - 1; k >= 0 && runs.length > 1; k--) if (runs[k][1] - runs[k][0] + 1 < MIN_RUN) runs.splice(k, 1);
+  // a frame or two of pitch in a fricative's noise is no voice, nor a run whose whole band is mostly unlike itself from
+  // period to period (the noise of a fricative, its low band caught up in the voice's period)
+  const clear = ([x, y]: [number, number]) => Array.from(f.clarity.subarray(x, y + 1)).filter((c) => c >= CLARITY).length * 2 > y - x + 1;
+  for (let k = runs.length - 1; k >= 0 && runs.length > 1; k--) if (runs[k][1] - runs[k][0] + 1 < MIN_RUN || !clear(runs[k])) runs.splice(k, 1);
   if (!runs.length) return [-1, -1];
   let core = 0;
   const loudness = (r: [number, number]) => Math.max(...Array.from(f.db.subarray(r[0], r[1] + 1)));
@@ -326,6 +411,34 @@ function voicedPart(f: Frames, a: number, b: number, peak: number): [number, num
   return [runs[lo][0], runs[hi][1]];
 }
 
+/**
+ * The breaks between frames `a` and `b` (whole frames, as fine frames [from, to) ): runs of the fine level more than
+ * `BREAK_DB` below the lower of its loudest before and after them, between the first and the last fine frame within
+ * `LOUD_DB` of the syllable's loudest.
+ */
+function breaks(f: Frames, a: number, b: number, peak: number): [number, number][] {
+  let lo = 2 * a;
+  let hi = Math.min(f.fine.length - 1, 2 * b + 1);
+  while (lo < hi && f.fine[lo] <= peak - LOUD_DB) lo++;
+  while (hi > lo && f.fine[hi] <= peak - LOUD_DB) hi--;
+  const left = new Float64Array(hi - lo + 1);
+  let m = -Infinity;
+  for (let i = lo; i <= hi; i++) left[i - lo] = m = Math.max(m, f.fine[i]);
+  const down = new Uint8Array(hi - lo + 1);
+  m = -Infinity;
+  for (let i = hi; i >= lo; i--) {
+    m = Math.max(m, f.fine[i]);
+    down[i - lo] = Math.min(left[i - lo], m) - f.fine[i] > BREAK_DB ? 1 : 0;
+  }
+  const out: [number, number][] = [];
+  for (let i = lo; i <= hi; i++) {
+    if (!down[i - lo]) continue;
+    if (out.length && out[out.length - 1][1] === i) out[out.length - 1][1] = i + 1;
+    else out.push([i, i + 1]);
+  }
+  return out;
+}
+
 export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigures[] {
   return spans.map((s, k) => {
     // the frames whose window lies inside the syllable, not reaching into its neighbours
@@ -336,24 +449,29 @@ export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigur
     const part = voicedPart(f, a, b, peak);
     const last = part[1];
     let first = part[0];
-    // a cluster's stop burst, cut off by silence from the tap or liquid after it, is not the vowel
-    if (s.cluster && first >= 0) {
-      const onset = Math.min(last, first + Math.round(CLUSTER_ONSET_S / f.step));
-      for (let i = onset; i > first; i--)
-        if (f.db[i - 1] < SILENCE_DBFS) {
-          while (i <= last && f.db[i] < SILENCE_DBFS) i++;
-          if (i <= last) first = i;
-          break;
-        }
-    }
     let voiceless = 0;
     let dip = 0;
+    let brk = 0;
     if (first >= 0) {
+      // an initial's burst, cut off by its closure from the vowel (or from the tap or liquid of a cluster), is not
+      // the vowel: the vowel starts after the last break in its first moments
+      if (s.closure) {
+        const onset = Math.min(last, first + Math.round(ONSET_S / f.step));
+        const gaps = breaks(f, first, last, peak).filter(([x]) => x < 2 * onset);
+        if (gaps.length) first = Math.ceil(gaps[gaps.length - 1][1] / 2);
+        for (let i = onset; i > first; i--)
+          if (f.db[i - 1] < SILENCE_DBFS) {
+            while (i <= last && f.db[i] < SILENCE_DBFS) i++;
+            if (i <= last) first = i;
+            break;
+          }
+      }
       let run = 0;
       for (let i = first; i <= last; i++) {
-        run = f.hz[i] === null && f.db[i] > peak - LOUD_DB ? run + 1 : 0;
+        run = (f.hz[i] === null || f.clarity[i] < CLARITY) && f.db[i] > peak - LOUD_DB ? run + 1 : 0;
         voiceless = Math.max(voiceless, run);
       }
+      for (const [x, y] of breaks(f, first, last, peak)) brk = Math.max(brk, y - x);
       // depth of each frame below the lower of the loudest frames either side of it, between the first and
       // the last loud frame of the voiced part (a stop's burst or a tap before it is not the vowel)
       let lo = first;
@@ -387,6 +505,6 @@ export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigur
         }
       }
     }
-    return { voiceless: voiceless * f.step * 1000, dip, decay };
+    return { voiceless: voiceless * f.step * 1000, dip, break: (brk * f.step * 1000) / 2, decay };
   });
 }

@@ -4,7 +4,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Syllable, Tone } from '../src/thai/types';
 import { syllablesOf } from './generate';
 import { decodeMp3, pitchContour } from './pitch';
@@ -83,6 +83,21 @@ describe('sentence melody', () => {
     expect(wordEnds([said('ก'), said('ข'), said('ค')], tr)).toEqual(ends);
   });
 
+  it.each([
+    ['สิบ เอ็ด และ สี่', 'sipL etL laeH seeL', '.|||'],
+    ['สี่สิบ ห้า และ สิบ สอง', 'seeLsipL haaF laeH sipL sawngR', '..||.|'],
+    ['สี่พัน สิบ เอ็ด และ ยี่สิบ', 'seeLphanM sipL etL laeH yeeFsipL', '...||.|'],
+    // numbers in a row, and a digit and a place word written apart, are words of their own
+    ['หนึ่ง สอง สาม', 'nuengL sawngR saamR', '|||'],
+    ['ห้า สิบ', 'haaF sipL', '||'],
+  ])('a number written in parts is said as one word, with a pause only between numbers: %s', (say, tr, ends) => {
+    expect(
+      wordEnds(syllablesOf({ say, tr }), tr)
+        .map((e) => (e ? '|' : '.'))
+        .join(''),
+    ).toBe(ends);
+  });
+
   it('word ends come from the blanks of the Thai where the transcription does not match', () => {
     expect(wordEnds([said('ก'), said('ข'), said('ค', 'aa', '', true)], 'gaaM')).toEqual([false, true, true]);
   });
@@ -129,7 +144,7 @@ describe('clip errors', () => {
   });
 
   it('a missing program is named with the Debian package to install, and only a missing one', () => {
-    // node is there wherever the tests run; the speech tools need not be (CI has none of them)
+    // node is there wherever the tests run; the speech tools need not be
     expect(() => requireTools(['node', 'no-such-synth'])).toThrow(
       /^missing program: no-such-synth\ninstall them with: sudo apt-get install no-such-synth$/,
     );
@@ -137,9 +152,12 @@ describe('clip errors', () => {
   });
 });
 
-const tools = ['espeak-ng', 'lame', 'sox'].every(hasTool);
+const SYNTH = ['espeak-ng', 'lame', 'sox'];
+const tools = SYNTH.every(hasTool);
 
-describe.skipIf(!tools)('synthesis', () => {
+// skipped only off CI: there (.ci/run installs the programs) a missing one fails every test, with its package named
+describe.skipIf(!tools && !process.env.CI)('synthesis', () => {
+  beforeAll(() => requireTools(SYNTH));
   const dir = mkdtempSync(join(tmpdir(), 'speech-test-'));
   const speaker = tools ? new Speaker() : undefined;
   afterAll(() => {
@@ -230,6 +248,35 @@ describe.skipIf(!tools)('synthesis', () => {
       woman.close();
     }
   }, 30_000);
+
+  it.each([
+    // a short vowel rising before a nasal: a rise completed early moved faster than a voice and turned rough
+    ['woman', 'เห็น', 'henR'],
+    // the same before the closure of the next syllable's stop, inside a word: the rise lost its dip
+    ['man', 'เข็มขัด', 'khemRkhatL'],
+    // the glottal closure of a short open syllable: its voice lingered in the closure as a rough buzz
+    ['woman', 'ช่วยแม่หน่อยจ้ะ', 'chuayFmaaeFnawyLjaF'],
+  ] as const)(
+    "the %s's %s is in bounds on every figure, and a rise dips before it rises",
+    async (voice, say, tr) => {
+      const who = new Speaker(voice);
+      try {
+        const f = join(dir, 'r.mp3');
+        const syllables = syllablesOf({ say, tr });
+        const times = await who.speak(syllables, f, tr);
+        const pcm = await decodeMp3(readFileSync(f));
+        const entry = { say, tr, voice, tones: syllables.map((x) => x.tone).join(''), hash: 'x', syllables: times };
+        const m = measureClip(pcm, entry);
+        expect(clipFaults(entry, m)).toEqual([]);
+        m.syllables.forEach((x, i) => {
+          if (syllables[i].tone === 'R') expect(x.shape!.min, `syllable ${i + 1}`).toBeLessThan(x.shape!.start);
+        });
+      } finally {
+        who.close();
+      }
+    },
+    30_000,
+  );
 
   it('a clip is made byte for byte the same each time', async () => {
     const a = join(dir, 'a.mp3');

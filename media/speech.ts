@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import wavefile from 'wavefile';
 import type { Voice } from '../src/lesson/content';
+import { numberReadings, thaiNumberValue } from '../src/thai/numbers';
 import type { Syllable, Tone } from '../src/thai/types';
 import { psola } from './psola';
 import { decodeMp3 } from './pitch';
@@ -14,7 +15,7 @@ import { frames, loudness } from './quality';
 import { CLIP_RATE, MP3_DELAY, encodeMp3, run } from './tools';
 
 /** Bump when the sound of the clips changes, so every clip is made again. */
-export const GENERATOR_VERSION = 2;
+export const GENERATOR_VERSION = 3;
 
 /** espeak-ng phoneme table whose sounds are closest to Thai (it has ɯ, ɤ, ɔ, ɛ, initial ŋ). */
 const PHONEME_VOICE = 'vi';
@@ -69,6 +70,12 @@ const FINALS: Record<string, string> = { '': '', k: 'k', t: 't', p: 'p', m: 'm',
 /** Initial clusters are read as two sounds: "khr" = "kh" + "r", "bpl" = "bp" + "l". */
 /** An initial of two sounds, a consonant and r, l or w after it ("phr", "gl", "khw"). */
 export const isCluster = (initial: string): boolean => !(initial in INITIALS) && /^(.+?)([rlw])$/.test(initial);
+
+/**
+ * Whether an initial closes the mouth before its vowel: a stop or affricate (the glottal stop before a vowel too), the
+ * tap, or a cluster beginning with a stop.
+ */
+export const closesBefore = (initial: string): boolean => isCluster(initial) || /^[ptkbdc?*]/.test(INITIALS[initial] ?? '');
 
 function initialPhonemes(initial: string): string {
   if (initial in INITIALS) return INITIALS[initial];
@@ -244,6 +251,20 @@ export function midPitchAt(t: number, voice: Voice = 'man'): number {
   return v.midHz * 2 ** (-Math.min(v.declineMaxSt, v.declineStPerS * Math.max(0, t)) / 12);
 }
 
+/** How much of each end of a contour's segment is rounded off. */
+const EASE = 0.1;
+
+/**
+ * From 0 to 1 between two points of a contour: even in the middle, its corners rounded off at both ends, so the pitch
+ * has no corners and moves little faster than its average (a cosine moves half as fast again in its middle, and a
+ * rise of a short syllable then outruns the voice: its upper harmonics lose their period).
+ */
+function ease(q: number): number {
+  if (q < EASE) return (q * q) / (2 * EASE * (1 - EASE));
+  if (q > 1 - EASE) return 1 - ((1 - q) * (1 - q)) / (2 * EASE * (1 - EASE));
+  return (q - EASE / 2) / (1 - EASE);
+}
+
 /**
  * The tone's pitch in Hz at time `t` (seconds or samples, as `start` and `end`), its contour laid over
  * [start, end] and scaled by `range`, against the mid pitch `mid`, in the contours of `voice`.
@@ -258,9 +279,7 @@ export function pitchOf(tone: Tone, start: number, end: number, t: number, range
       const [x0, y0] = pts[i - 1];
       const [x1, y1] = pts[i];
       if (x <= x1) {
-        // smooth (cosine) between the contour's points, so there are no corners
-        const f = (1 - Math.cos((Math.PI * (x - x0)) / (x1 - x0))) / 2;
-        st = y0 + (y1 - y0) * f;
+        st = y0 + (y1 - y0) * ease((x - x0) / (x1 - x0));
         break;
       }
     }
@@ -351,6 +370,12 @@ export function segment(pcm: Pcm16, stopFinal: boolean, noiseZcr = MAN.noiseZcr)
   }
   first = Math.max(0, first - 1);
   const cut = pcm.samples.slice(first * hop, Math.min(pcm.samples.length, (last + 1) * hop));
+  if (stopFinal) {
+    // the voice dies out as the closure is made: what is left of it after the vowel fades away evenly, rather than
+    // lingering as a rough buzz in the closure
+    const from = (voicedEnd - first) * hop;
+    for (let i = Math.max(0, from); i < cut.length; i++) cut[i] = Math.round(cut[i] * (1 - (i - from) / Math.max(1, cut.length - from)));
+  }
   // short fades against clicks at the cut points
   const fade = Math.round(pcm.rate * 0.004);
   for (let i = 0; i < fade && i < cut.length; i++) {
@@ -397,7 +422,7 @@ const WORD_GAP_S = 0.18;
 const LEAD_S = 0.05;
 const TAIL_S = 0.05;
 /** An open syllable before a pause dies away at this rate, down to this far below its level. */
-const DECAY_DB_PER_S = 180;
+const DECAY_DB_PER_S = 160;
 const DECAY_DEPTH_DB = 50;
 /** Inside a word an open syllable fades this quickly, and this far, into the next. */
 const JOIN_FADE_S = 0.035;
@@ -449,9 +474,42 @@ export function wordEnds(syllables: readonly Syllable[], tr?: string): boolean[]
   if (words.reduce((a, b) => a + b, 0) === syllables.length && words.every((n) => n > 0)) {
     const ends: boolean[] = [];
     for (const n of words) ends.push(...Array<boolean>(n - 1).fill(false), true);
-    return ends;
+    return joinNumbers(syllables, ends);
   }
-  return syllables.map((_, i) => i === syllables.length - 1 || !!syllables[i + 1].gap);
+  return joinNumbers(
+    syllables,
+    syllables.map((_, i) => i === syllables.length - 1 || !!syllables[i + 1].gap),
+  );
+}
+
+/**
+ * A number is said as one word, though its parts are written apart (สิบ เอ็ด, สี่พัน สิบ เอ็ด): words in a row that
+ * are the parts of one number, as Thai says it part by part, lose the ends between them. Numbers in a row stay apart
+ * (หนึ่ง สอง), and so do a digit and a place word written apart (ห้า สิบ, five and ten): the parts of fifty are one.
+ */
+function joinNumbers(syllables: readonly Syllable[], ends: boolean[]): boolean[] {
+  const words: { thai: string; last: number }[] = [];
+  let thai = '';
+  ends.forEach((end, i) => {
+    thai += syllables[i].thai;
+    if (end) {
+      words.push({ thai, last: i });
+      thai = '';
+    }
+  });
+  const out = [...ends];
+  const isNumber = (parts: string[]) => {
+    const n = thaiNumberValue(parts.join(''));
+    return n !== undefined && numberReadings(n).some((r) => r.thai === parts.join(' '));
+  };
+  let run: string[] = [];
+  words.forEach((w, k) => {
+    if (run.length && isNumber([...run, w.thai])) {
+      out[words[k - 1].last] = false;
+      run.push(w.thai);
+    } else run = [w.thai];
+  });
+  return out;
 }
 
 /**
@@ -602,8 +660,9 @@ export class Speaker {
     const voiced = Math.max(Math.min(plan.voiced, MIN_VOICED_S[plan.tone]), plan.voiced * p.scale) * rate;
     const fade = plan.stopFinal ? 0 : Math.round((p.decay ? DECAY_DEPTH_DB / DECAY_DB_PER_S : JOIN_FADE_S) * rate);
     const stretch = Math.min(6, Math.max(0.3, (voiced + fade) / (v1 - v0)));
-    // the contour is complete shortly before a sonorant final fades
-    const end = v0 + (plan.stopFinal ? (ve - v0 + 0.75 * (v1 - ve)) * stretch : voiced - (v1 - ve) * stretch * 0.25);
+    // the contour is complete shortly before a stop closes, and as a syllable not closed by one begins to fade: a
+    // contour complete sooner would move faster than a voice can (a rise in a short vowel before a nasal turned rough)
+    const end = v0 + (plan.stopFinal ? (ve - v0 + 0.75 * (v1 - ve)) * stretch : voiced);
     const at = Math.round(p.at * rate) - v0;
     const y = psola(x, rate, {
       inputHz: this.voiceHz(),

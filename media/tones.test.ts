@@ -57,6 +57,16 @@ describe('tone shapes', () => {
     const hz = [...Array<number>(3).fill(350), null, ...Array<number>(20).fill(BASE_HZ)];
     expect(voicedStretch({ hop: 0.005, hz }, BASE_HZ)).toEqual(Array<number>(20).fill(0));
   });
+
+  it.each([1, 2])("%i frames read far off the voice and back are the tracker's slip, not the end of the stretch", (n) => {
+    // a rise whose middle the tracker reads at a subharmonic: the stretch, with its low start, is one
+    const rise = Array.from({ length: 30 }, (_, i) => BASE_HZ * 2 ** (i / 60));
+    const hz = rise.map((h, i) => (i >= 15 && i < 15 + n ? h / 2.7 : h));
+    expect(voicedStretch({ hop: 0.005, hz }, BASE_HZ)).toHaveLength(30 - n);
+    // three are no slip: the voice is taken to have jumped
+    const three = rise.map((h, i) => (i >= 15 && i < 18 ? h / 2.7 : h));
+    expect(voicedStretch({ hop: 0.005, hz: three }, BASE_HZ)).toHaveLength(15);
+  });
 });
 
 describe('committed clips', () => {

@@ -5,6 +5,12 @@
  * target list at the index where it was dropped. The library moves DOM nodes itself; the view
  * owns the DOM, so at the end of every drag the library's move is undone and reported to the
  * group's `onMove`, which applies it to the state arrays (and the view then shows them).
+ * The tile lands where the finger (or the mouse) is lifted. The library places the tile only on
+ * its next round over the lists (every 50 ms) and never while tiles still move aside, so after a
+ * quick drag its place lags the finger: the tile can sit one place off, where the finger only
+ * passed. Its place stands when the tile rests under the point of release and has been shown
+ * there a moment; else the drop goes to the list under that point, at the place the point
+ * marks among the other tiles as they stand without the dragged one.
  * Lists of different groups (another page's) never exchange tiles.
  */
 import Sortable from 'sortablejs';
@@ -51,11 +57,60 @@ function report(m: Member, move: DragMove): void {
   if (move.from === move.to) m.opts.onUpdate?.(move);
 }
 
+/** How long a place must have been on screen, settled, before a drop there keeps it: the move animation and a moment to see it. */
+const SEEN_MS = DRAG_ANIMATION_MS + 100;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const inside = (r: DOMRect, p: Point) => p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
+
 /** Puts a moved node back where it stood before the drag, so that the view's DOM is its own again. */
 function undoDomMove(item: HTMLElement, from: HTMLElement, oldIndex: number): void {
   item.remove();
   const ref = from.children[oldIndex] ?? null;
   from.insertBefore(item, ref);
+}
+
+/** Where a drag was released, from the event that ended it. */
+function releasePoint(e: Event | undefined): Point | null {
+  const at = e && 'changedTouches' in e ? (e as TouchEvent).changedTouches[0] : (e as MouseEvent | undefined);
+  return at && typeof at.clientX === 'number' ? { x: at.clientX, y: at.clientY } : null;
+}
+
+/** An element's box where it stands, without the shift of a move animation. */
+function restingBox(el: Element): DOMRect {
+  const r = el.getBoundingClientRect();
+  const t = getComputedStyle(el).transform;
+  if (!t || t === 'none') return r;
+  const m = new DOMMatrixReadOnly(t);
+  return new DOMRect(r.x - m.e, r.y - m.f, r.width, r.height);
+}
+
+/**
+ * The index that point `p` marks in `list` for the tile `dragged`, among the other tiles as they stand without it, in
+ * reading order (left to right, line by line): after every tile on a line above the point, and after those on its
+ * line whose middle is left of it. `p` is taken relative to the list's box as it was, since taking the dragged tile
+ * out may move the list.
+ */
+function indexAt(list: HTMLElement, p: Point, dragged: HTMLElement): number {
+  const was = list.getBoundingClientRect();
+  const display = dragged.style.display;
+  dragged.style.display = 'none';
+  try {
+    const now = list.getBoundingClientRect();
+    const [x, y] = [p.x - was.left + now.left, p.y - was.top + now.top];
+    const tiles = [...list.children].filter((c) => c !== dragged);
+    const at = tiles.findIndex((t) => {
+      const r = restingBox(t);
+      return !(r.bottom <= y || (r.top <= y && r.left + r.width / 2 < x));
+    });
+    return at < 0 ? tiles.length : at;
+  } finally {
+    dragged.style.display = display;
+  }
 }
 
 /**
@@ -69,6 +124,8 @@ function holdHeights(lists: Iterable<HTMLElement>, hold: boolean): void {
 export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup {
   const lists = new Set<HTMLElement>();
   let dragging = false;
+  /** When the library last put the dragged tile in a new place (or the drag began). */
+  let placedAt = 0;
   let waiting: Array<() => void> = [];
   const settle = () => {
     dragging = false;
@@ -100,22 +157,34 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
         fallbackClass: 'drag-fallback',
         onStart() {
           dragging = true;
+          placedAt = performance.now();
           holdHeights(lists, true);
           opts.onStart?.();
         },
+        onChange() {
+          placedAt = performance.now();
+        },
         onEnd(evt) {
-          holdHeights(lists, false);
-          // the click that a mouse release makes at the end of a drag is no tap on a tile
-          for (const el of lists) swallowNextClick(el);
           try {
             const src = members.get(evt.from);
-            const dst = members.get(evt.to);
-            const { oldIndex, newIndex } = evt;
+            let dst = members.get(evt.to);
+            let { newIndex } = evt;
+            const { oldIndex } = evt;
+            const at = releasePoint((evt as Sortable.SortableEvent & { originalEvent?: Event }).originalEvent);
+            const seen = at && performance.now() - placedAt >= SEEN_MS && inside(restingBox(evt.item), at);
+            const under = at && !seen ? [...lists].find((l) => inside(l.getBoundingClientRect(), at)) : undefined;
+            if (at && under) {
+              dst = members.get(under);
+              newIndex = indexAt(under, at, evt.item);
+            }
             if (!src || !dst || oldIndex === undefined || newIndex === undefined) return;
+            if (evt.from !== evt.to || evt.oldIndex !== evt.newIndex) undoDomMove(evt.item, evt.from, oldIndex);
             if (src.list === dst.list && oldIndex === newIndex) return;
-            undoDomMove(evt.item, evt.from, oldIndex);
             report(src, { from: src.list, to: dst.list, oldIndex, newIndex });
           } finally {
+            holdHeights(lists, false);
+            // the click that a mouse release makes at the end of a drag is no tap on a tile
+            for (const el of lists) swallowNextClick(el);
             // what waited for the drag (new records) comes after its move
             settle();
           }

@@ -19,10 +19,13 @@ export function focusQuietly(el: HTMLElement | null): boolean {
   return document.activeElement === el;
 }
 
-/** The page on top has changed: the title from its heading, and focus on it unless a dialog holds it. */
+/**
+ * The page on top has changed: the title from its heading (without the colon a heading may end in, which leads into
+ * the page and not into the app's name), and focus on it unless a dialog holds it.
+ */
 export function announcePage(): void {
   const h = topHeading();
-  const text = h?.textContent?.replace(/\s+/g, ' ').trim();
+  const text = h?.textContent?.replace(/\s+/g, ' ').trim().replace(/\s*:$/, '');
   document.title = text ? `${text} – ${APP_NAME}` : APP_NAME;
   if (document.querySelector('dialog[open]')) return;
   focusQuietly(h);

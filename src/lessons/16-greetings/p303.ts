@@ -30,7 +30,7 @@ export default page({
         "The clips of ฉัน/ผม say ฉัน, in a woman's voice; a man says ผม {phomR}.\n",
         'ฉัน is spelled with a rising tone, ฉัน {chanR}, but in everyday speech it is said with a high tone: ฉัน {chanH}.\n',
         'ใช่ is spelled with the short ใ-, ใช่ {chaiF}, but said with a long vowel: ใช่ {chaayF}.\n',
-        'ใช่ and ไม่ ใช่ are not a general yes and no. They say whether something said is right: a statement, or a guess at who or what something is. A question that asks whether someone does or is something is answered with its own verb or adjective, with ไม่ ({maiF}, not) before it for no: สบาย ดี ไหม {saLbaayM deeM maiH} is answered สบาย ดี {saLbaayM deeM}, I am fine, never ใช่. Lesson 17 shows ไม่ ใช่ in one more use, before a noun: is not.',
+        'ใช่ and ไม่ ใช่ are not a general yes and no. They say whether something said is right: a statement, or a guess at who or what something is. A question that asks whether someone does something, or how someone is, is answered with its own verb or adjective, with ไม่ ({maiF}, not) before it for no: สบาย ดี ไหม {saLbaayM deeM maiH} is answered สบาย ดี {saLbaayM deeM}, I am fine, never ใช่. Lesson 17 shows ไม่ ใช่ in one more use, before a noun: is not.',
       ],
     },
   ],

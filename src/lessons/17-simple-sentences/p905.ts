@@ -16,7 +16,7 @@ export default page({
     {
       notes: [
         'The clips are spoken by a woman and end with ค่ะ {khaF}, the polite particle a woman uses; a man ends the same sentences with ครับ {khrapH}. A sentence takes one of them, never both.',
-        'เขา is spelled with a rising tone, เขา {khaoR}, but in everyday speech it is said with a high tone, เขา {khaoH}, as the clips say it.',
+        'เขา is spelled with a rising tone, เขา {khaoR}, but in everyday speech it is said with a high tone, เขา {khaoH}, as the clips say it. น้ำ is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.',
         'กิน ข้าว {ginM khaawF}, word for word *eat rice*, is also the everyday way to say *eat* or *have a meal*, whatever is on the plate: rice is the heart of a Thai meal. So เขา กิน ข้าว is as often *He is having a meal*. Thai friends even greet each other by asking whether the other has eaten yet, with words a later lesson teaches.',
         'ดื่ม is the more careful word for drinking, used in polite speech and in writing, on signs and menus. In everyday speech Thai people say กิน for drinks as well: กิน น้ำ {ginM naamH}, to drink water.',
       ],

@@ -21,7 +21,7 @@ export default page({
     {
       notes: [
         'The clip of ฉัน/ผม ดื่ม น้ำ is spoken by a woman and says ฉัน, as a woman does; a man says ผม {phomR}.',
-        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}.',
+        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}. น้ำ is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.',
       ],
     },
     "Thai does not mark nouns as singular or plural, so the sentences above can be read in more than one way. For example, หมา ชอบ แมว can mean 'The dog likes the cat' or 'The dog likes *cats*'. The context of the conversation tells you which is meant.",

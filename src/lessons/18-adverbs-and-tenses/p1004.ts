@@ -18,7 +18,7 @@ export default page({
         verbSlot('(V) ด้วย', 't102a7', 'duayF', 'too / also'),
       ],
     },
-    'ด้วย has a second use: at the end of a request it adds please, as in ปิด ประตู ด้วย ค่ะ {bpitL bpraLdtooM duayF khaF}, please close the door (a man ends with ครับ {khrapH}).',
+    'ด้วย has a second use: at the end of a request it adds please, as in ปิด ประตู ด้วย ค่ะ {bpitL bpraLdtooM duayF khaF}, please close the door (a man ends with ครับ {khrapH}). เร็ว and ช้า also say fast and slow of a thing, and early and late of a time: มา เร็ว {maaM rewM} is to come quickly or early, มา ช้า {maaM chaaH} to come late.',
     {
       notes:
         'The small mark above เร็ว is not a tone mark. It is ◌็, the shortening mark of Lesson 15, and it makes the vowel short: เร็ว has the short vowel เอ็ว {ewM} of Lesson 11, not the long เอว {aywM}. The tone is worked out by the usual rules: เร็ว ends in ว, so it is a live syllable, and ร is a low-class consonant, so with no tone mark it has the mid tone: {rewM}.',

@@ -22,7 +22,7 @@ export default page({
         sentence('เขา ปิด ประตู เร็ว ๆ ค่ะ/ครับ', 't104a7', 'khaoH bpitL bpraLdtooM rewM rewM khaF/khrapH', 'He closes the door quickly.'),
       ],
     },
-    "Three of these adverbs, 'quickly', 'slowly' and 'a lot', are often doubled for emphasis: เร็ว ๆ, ช้า ๆ, มาก ๆ {maakF maakF}. A single one is correct too. Thai writes a doubled word only once and puts the sign ๆ after it, which tells you to say the word before it again: ช้า ๆ is read {chaaH chaaH}. You will see the sign often from here on.",
+    "Three of these adverbs, 'quickly', 'slowly' and 'a lot', are often doubled: เร็ว ๆ, ช้า ๆ, มาก ๆ {maakF maakF}. มาก ๆ is stronger than มาก; เร็ว ๆ and ช้า ๆ are the usual forms when you tell or ask someone how to do a thing: พูด ช้า ๆ {phootF chaaH chaaH}, speak slowly; มา เร็ว ๆ {maaM rewM rewM}, come quickly. A single one is correct too. Thai writes a doubled word only once and puts the sign ๆ after it, which tells you to say the word before it again: ช้า ๆ is read {chaaH chaaH}. You will see the sign often from here on.",
     {
       notes: [
         'The clips are spoken by a woman and say the forms a woman uses, ฉัน (I) and ค่ะ; a man says ผม and ครับ. A sentence takes one particle, never both.\n',

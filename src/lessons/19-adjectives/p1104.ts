@@ -24,7 +24,7 @@ export default page({
     },
     {
       notes:
-        'หมู is both the pig and its meat, pork, and ปลา is the fish in the water and on the plate, as ไก่ {gaiL} is both the chicken and its meat. วัว is only the animal: beef is เนื้อ {nueaH}, meat, or เนื้อ วัว {nueaH wuaM} where it must be clear.',
+        'หมู is both the pig and its meat, pork, and ปลา is the fish in the water and on the plate, as ไก่ {gaiL} is both the chicken and its meat. วัว is only the animal: beef is เนื้อ {nueaH}, meat, or เนื้อ วัว {nueaH wuaM} where it must be clear. เหล้า is spirits, such as whisky or rice liquor, and กิน เหล้า {ginM laoF} is the everyday way to say to drink alcohol: in speech Thais often say กิน, to eat, of drinks too (กิน กาแฟ {ginM gaaMfaaeM}), and ดื่ม {duuemL}, to drink, is a little more careful.',
     },
   ],
 });

@@ -4,7 +4,7 @@ export default page({
   title: 'Counting 0 to 9:',
   label: null,
   body: [
-    'Here are the numbers from zero to nine: tap a number to hear it.',
+    'Here are the numbers from zero to nine: tap a number to hear it. Nine, เก้า, is spelled with a short vowel, เก้า {gaoF}, but said with a long one, as the clip says it: เก้า {gaawF}.',
     {
       table: 'number',
       rows: [

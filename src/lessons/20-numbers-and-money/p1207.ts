@@ -10,7 +10,7 @@ export default page({
       rows: [
         word('เงิน', 't125a1', 'ngernM', 'money'),
         word('นี่', 't125a2', 'neeF', 'this (a thing)'),
-        word('นั่น', 't125a3', 'nanF', 'that (a thing close by)'),
+        word('นั่น', 't125a3', 'nanF', 'that (a thing not far off)'),
         word('โน่น', 't125a4', 'nohnF', 'that (a thing far away)'),
         word('เท่าไหร่', 't125a5', 'thaoFraiL', 'how much?'),
         word('กี่ บาท', 't125a6', 'geeL baatL', 'how many baht?'),

@@ -11,7 +11,7 @@ export default page({
         [CR('ใหญ่', 't142a1', tr('yaiL'), { flag: 6 }), T('big')],
         word('เล็ก', 't142a2', 'lekH', 'small'),
         word('สบาย', 't142a3', 'saLbaayM', 'comfortable / at ease / well'),
-        word('ไม่ สบาย', 't142a4', 'maiF saLbaayM', 'uncomfortable / unwell / sick'),
+        word('ไม่ สบาย', 't142a4', 'maiF saLbaayM', 'unwell / sick / uncomfortable'),
       ],
     },
   ],

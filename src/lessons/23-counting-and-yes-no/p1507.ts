@@ -9,7 +9,7 @@ export default page({
       table: 'sentence',
       plainHeader: true,
       rows: [
-        test('เรา เอา กาแฟ 2 แก้ว', 't153a1', 'raoM aoM gaaMfaaeM sawngR gaaewF', 'We would like 2 cups of coffee.'),
+        test('เรา เอา กาแฟ 2 แก้ว', 't153a1', 'raoM aoM gaaMfaaeM sawngR gaaewF', "We'll have 2 cups of coffee."),
         test('ครู มาลี มี แมว 2 ตัว', 't153a2', 'khrooM maaMleeM meeM maaewM sawngR dtuaM', 'Teacher Malee has 2 cats.'),
         test('ฉัน/ผม ไป ญี่ปุ่น 2 ครั้ง แล้ว', 't153a3', 'chanH/phomR bpaiM yeeFbpunL sawngR khrangH laaewH', 'I have been to Japan 2 times.'),
         test(

@@ -23,7 +23,9 @@ export default page({
     },
     {
       notes: [
-        'เท้า is spelled with the short vowel เ-า, and the rules would read it with a short vowel, เท้า {thaoH}; in everyday speech it is said with a long vowel, เท้า {thaawH}, as the clip says it.',
+        'เท้า is spelled with the short vowel เ◌า, and the rules would read it with a short vowel, เท้า {thaoH}; in everyday speech it is said with a long vowel, เท้า {thaawH}, as the clip says it.',
+        'ท้อง is the belly as well as the stomach, and in everyday speech it also means *pregnant*: เขา ท้อง ({khaoH thawngH}) is *she is pregnant* (เขา is spelled เขา {khaoR}, with a rising tone, but said เขา {khaoH}).',
+        'The head is the most respected part of the body and the feet the lowest. Do not touch an adult’s head, and be careful even with a child’s; do not point at people or things with your foot, and do not put your feet up on a table or a chair.',
       ],
     },
   ],

@@ -37,9 +37,9 @@ export default page({
     {
       notes: [
         'To say that you are ill, Thai people most often say ไม่ สบาย ({maiF saLbaayM}), *not well*, which you know from lesson 22. ป่วย ({bpuayL}) also means *to be ill*; it sounds more serious or more formal, and it is the word of forms and sick notes.',
-        'Politely, you address a doctor as คุณหมอ ({khunMmawR}), and patients and nurses speak of the doctor that way too. หมอ alone names the job: เป็น หมอ ({bpenM mawR}), *to be a doctor*.',
+        'Politely, you address a doctor as คุณหมอ ({khunMmawR}), and patients and nurses speak of the doctor that way too. หมอ alone names the job: เป็น หมอ ({bpenM mawR}), *to be a doctor*; and a dentist is หมอฟัน ({mawRfanM}), *tooth doctor*.',
         'Medicine is taken by mouth with the verb *to eat*: กิน ยา ({ginM yaaM}) is *to take medicine*.',
-        'เสีย is said of something that has gone bad or stopped working. ท้องเสีย ({thawngHsiaR}), *the stomach has gone bad*, is diarrhoea; a stomach ache is ปวด ท้อง ({bpuatL thawngH}). And รถ เสีย ({rotH siaR}) is *the car has broken down*.',
+        'เสีย is said of something that has gone bad or stopped working. ท้องเสีย ({thawngHsiaR}), *the stomach has gone bad*, is diarrhoea; a stomach ache is ปวด ท้อง ({bpuatL thawngH}). And รถ เสีย ({rotH siaR}) is *the car has broken down*. Said of a person, เสีย แล้ว ({siaR laaewH}) is the polite way to say that someone has died; and เสีย เงิน ({siaR ngernM}) is *to spend money*, to pay out (เงิน, *money*, is spelled เงิน {ngoenM} but said เงิน {ngernM}).',
         'หาย says that something is gone. An illness that is gone means you are well again: หาย แล้ว ({haayR laaewH}), *I am better now*. But หาย is just as often *to disappear, to be lost*: กระเป๋า หาย ({graLbpaoR haayR}) is *the bag is lost*, and แมว หาย ({maaewM haayR}) *the cat has gone missing*. The sentence tells you which is meant.',
       ],
     },

@@ -43,7 +43,7 @@ export default page({
       notes: [
         'The clips are spoken by a woman and speak her forms, ฉัน ({chanH}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}).',
         'เขา ({khaoH}) means *he*, *she* or *they*, so the translations of rows 2 and 9 could as well say *he* or *she*. Three words here are said otherwise than they are spelled: ฉัน is spelled with the rising tone, ฉัน {chanR}, เขา too, เขา {khaoR}, and so is the question word ไหม, ไหม {maiR}; in everyday speech all three are said with a high tone: ฉัน {chanH}, เขา {khaoH}, ไหม {maiH}.',
-        'เป็น ไข้ and มี ไข้ ({meeM khaiF}) both say that someone has a fever.',
+        'An illness that you have takes เป็น ({bpenM}), not มี: เป็น หวัด ({bpenM watL}) is *to have a cold*. A fever takes either: เป็น ไข้ and มี ไข้ ({meeM khaiF}) both say that someone has a fever. Aches and pains need no verb at all: ปวด หัว, *to have a headache*.',
       ],
     },
   ],

@@ -6,7 +6,7 @@ export default page({
   body: [
     'The verb มา ({maaM}, *to come*) placed after a verb of motion and its place says that someone went there and has come back: the trip is over. After a verb, มา has one more common use, which lesson 29 shows: followed by a length of time, it says how long something has gone on until now, like English *have been …-ing for*. Beyond these two uses มา is not a marker of the past: Thai shows the past with words of time or with แล้ว ({laaewH}, *already*).',
     'ไป ({bpaiM}) alone means *to go*; ไป ไหน ({bpaiM naiR}) asks *where are you going?*, and ไป ไหน มา ({bpaiM naiR maaM}) asks *where have you been?* This is the most common use of the pattern, and Thai people often ask it as a friendly greeting, the way English speakers ask how you are. To ask where someone is *from*, Thai says มา จาก ไหน ({maaM jaakL naiR}), *come from where?*',
-    'The answer takes the same frame: ไป ___ มา, with the place where you have been in the blank.',
+    'The answer takes the same frame: ไป ___ มา, with the place where you have been in the blank: ไป ตลาด มา ({bpaiM dtaLlaatL maaM}) is *I have been to the market* (ตลาด, *market*). Asked as a greeting, the question wants no exact report: a short answer of this kind, or a smile, is enough.',
     'With verbs of motion such as ไป and มา, the word อยู่ ({yooL}) of the previous page is not used: อยู่ tells where someone or something *is*, not where they go.',
     'Here are some examples:',
     {

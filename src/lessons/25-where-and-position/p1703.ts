@@ -22,6 +22,7 @@ export default page({
         word('ที่นั่น', 't174a11', 'theeFnanF', 'there / that place'),
       ],
     },
+    'A mobile phone, the phone most people mean today, is มือถือ ({muueMthuueR}), *hand-hold*, or โทรศัพท์ มือถือ ({thohMraHsapL muueMthuueR}) in full.',
     'Thai has borrowed many words from English, above all for technology, and says them the Thai way: ทีวี, คอมพิวเตอร์ and โซฟา in the table are three of them, and แท็กซี่ {thaekHseeF} (*taxi*) and อินเทอร์เน็ต {inMthoeMnetH} (*internet*) are two more. Loans often carry a tone that their spelling does not give: คอมพิวเตอร์ is spelled with a mid tone on its last syllable, คอมพิวเตอร์ {khawmMphiwMdtoeM}, but said with a falling one, คอมพิวเตอร์ {khawmMphiwMdtoeF}, as the clip says it. The word เก้าอี้ ({gaawFeeF}) begins like เก้า, *nine*: spelled with a short vowel, so that the rules read it เก้าอี้ {gaoFeeF} and เก้า {gaoF}, but said with a long one, เก้า {gaawF}.',
   ],
 });

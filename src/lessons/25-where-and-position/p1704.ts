@@ -37,7 +37,7 @@ export default page({
         [
           T('Somchai', 'smt0'),
           C('ผม ไป ห้องครัว มา ครับ', 't177a2', { sayTr: 'phomR bpaiM hawngFkhruaM maaM khrapH' }),
-          R('I have been in the kitchen.'),
+          R('I have been to the kitchen.'),
         ],
       ],
     },

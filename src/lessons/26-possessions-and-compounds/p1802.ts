@@ -20,7 +20,7 @@ export default page({
     {
       notes: [
         'และ joins words and clauses as *and* does, but between two clauses it sounds rather written or formal. In conversation Thais join two clauses with แล้ว ก็ {laaewH gorF}, or just put them side by side, and two nouns with กับ {gapL}: พ่อ กับ แม่ {phawF gapL maaeF}, father and mother.',
-        'แต่ {dtaaeL} is spelled with the long vowel แ◌, but it is said short: แต่ {dtaeL}. ก็ is written with the shortening mark ◌็ of Lesson 15 and no vowel letter, a spelling that only this common word has: read it like ก้อ {gawF} with a short vowel, ก็ {gorF}, falling.',
+        'แต่ {dtaaeL} is spelled with the long vowel แ◌, but it is said short: แต่ {dtaeL}. ก็ is written with the shortening mark ◌็ of Lesson 15 and no vowel letter, a spelling that only this common word has: read it like ก้อ {gawF} with a short vowel, ก็ {gorF}, falling. Besides *then*, ก็ after a subject means *too, also*: ฉัน ก็ ชอบ {chanH gorF chawpF}, I like it too.',
       ],
     },
   ],

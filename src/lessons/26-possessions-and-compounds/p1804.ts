@@ -60,7 +60,7 @@ export default page({
     },
     {
       notes: [
-        "The clips say these sentences as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ, as the clip of the sentence about Teacher John does.",
+        "The clips say these sentences as a woman does, with ฉัน and ค่ะ, in a woman's voice; a man says ผม and ครับ, as the clip of the sentence about Teacher John, ครู จอห์น {khrooM jawnM}, does.",
         "After ถ้า (if), the second half often has ก็ (then), and ก็ stands after that half's subject when it has one: ถ้า ฝน ตก ฉัน ก็ จะ ไม่ ไป {thaaF fonR dtokL chanH gorF jaL maiF bpaiM}, if it rains, I won't go (ฝน {fonR} rain, ตก {dtokL} to fall: in Thai the rain falls). When the second half has no subject of its own, as in the sentence about the medicine, ก็ comes first in it. ก็ may also be left out: ถ้า ฝน ตก ฉัน จะ ไม่ ไป {thaaF fonR dtokL chanH jaL maiF bpaiM}.",
         'และ between two clauses, as in the sentence about Teacher John, is the careful style of writing and of formal speech; in conversation Thais say แล้ว ก็, as in the sentence about the house and the car.',
         "To give the cause first and then what followed, say ก็ เลย {gorF loeyM} (so), or เลย alone, before the result: เขา ไม่ สบาย ก็ เลย ไม่ ได้ ไป ทำงาน {khaoH maiF saLbaayM gorF loeyM maiF daayF bpaiM thamMngaanM}, she was sick, so she didn't go to work. A subject of the result goes before it, as with ก็: ฝน ตก ฉัน ก็ เลย ไม่ ได้ ไป {fonR dtokL chanH gorF loeyM maiF daayF bpaiM}, it rained, so I didn't go.",

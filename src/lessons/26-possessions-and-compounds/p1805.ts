@@ -20,7 +20,8 @@ export default page({
       notes: [
         "พูด is to speak, to say words: พูด ภาษาไทย {phootF phaaMsaaRthaiM}, to speak Thai. To report what someone said, Thai mostly uses บอก ว่า, even with no listener named: เขา บอก ว่า ไม่ ไป {khaoH bawkL waaF maiF bpaiM}, he said he isn't going. พูด ว่า {phootF waaF} gives the very words someone said.",
         'รู้ is to know a fact, often รู้ ว่า {rooH waaF} … . To know a person or a place, Thai says รู้จัก {rooHjakL}: ฉัน รู้จัก เขา {chanH rooHjakL khaoH}, I know him.',
-        'เห็น is to see, to notice; to look at or to watch is ดู {dooM}: ดู ทีวี {dooM theeMweeM}, to watch TV. เห็น ด้วย {henR duayF} is to agree.',
+        'คิด is to think; คิดถึง {khitHthuengR} is to think of someone, and so to miss them: คิดถึง คุณ {khitHthuengR khunM}, I miss you.',
+        'เห็น is to see, to notice; to look at or to watch is ดู {dooM}: ดู ทีวี {dooM theeMweeM}, to watch TV. เห็น ด้วย {henR duayF} is to agree, and เห็น ว่า {henR waaF} often gives an opinion, *to consider that*.',
       ],
     },
   ],

@@ -27,7 +27,7 @@ export default page({
         texts(
           'August 12',
           "Queen Sirikit's Birthday / Mother's Day",
-          "The birthday of Queen Sirikit (1932–2025), the queen of King Bhumibol (Rama IX) and the mother of King Rama X, who died on 24 October 2025. The day is still a public holiday and Mother's Day, when children give their mothers white jasmine flowers.",
+          "The birthday of Queen Sirikit (1932–2025), the queen of King Bhumibol (Rama IX) and the mother of King Rama X. She died on 24 October 2025; the day is still a public holiday and Mother's Day, when children give their mothers white jasmine flowers.",
         ),
         texts(
           'October 13',

@@ -10,7 +10,7 @@ export default page({
         "From 1 p.m. to 3 p.m. the hour is บ่าย {baayL} (afternoon) and โมง, with the number between them for 2 and 3 p.m.: บ่าย สอง โมง {baayL sawngR mohngM} is 2 p.m. One o'clock is บ่าย โมง {baayL mohngM}, with no number.\n",
         'From 4 p.m. to 6 p.m. the hour is the number, โมง and เย็น {yenM} (evening): ห้า โมง เย็น {haaF mohngM yenM} is 5 p.m. For 4 p.m. you will also hear บ่าย สี่ โมง {baayL seeL mohngM}. Like เช้า, เย็น is left out before minutes and half hours.\n',
         'The hours from 7 p.m. to 11 p.m. are the hardest to get used to: the count starts again from one, followed by ทุ่ม {thumF}, a word said to come from the sound of the drum that was once beaten for the evening hours. So 7 p.m. is หนึ่ง ทุ่ม {nuengL thumF}, the first hour of the night, 8 p.m. is สอง ทุ่ม {sawngR thumF}, and so on up to ห้า ทุ่ม {haaF thumF} for 11 p.m.\n',
-        'เที่ยง {thiangF} is noon or midnight: เที่ยง วัน {thiangF wanM} (วัน, day) is noon, and เที่ยง คืน {thiangF khuuenM} (คืน, night) is midnight. In speech noon is often just เที่ยง.',
+        'เที่ยง {thiangF} is noon or midnight: เที่ยง วัน {thiangF wanM} (วัน, day) is noon, and เที่ยง คืน {thiangF khuuenM} (คืน, night) is midnight. In speech noon is often just เที่ยง, and midnight is also หก ทุ่ม {hokL thumF}, the sixth hour of the night.',
       ],
     },
     'Two more things to know. โมง names an hour of the clock, but a length of time is counted in ชั่วโมง {chuaFmohngM}, hours: สอง ชั่วโมง {sawngR chuaFmohngM} is two hours. And timetables, the news and official letters use the 24-hour clock with นาฬิกา {naaMliHgaaM}, written น. after the number: 14.00 น., read สิบสี่ นาฬิกา {sipLseeL naaMliHgaaM}, is บ่าย สอง โมง.',

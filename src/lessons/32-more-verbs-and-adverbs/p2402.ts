@@ -36,7 +36,7 @@ export default page({
     },
     {
       notes: [
-        'ก่อน กิน is *before eating*, and an object may follow: ก่อน กิน ข้าว ({gawnL ginM khaawF}), *before a meal*. กิน ก่อน is *eat first*, before someone or something else: กิน ก่อน เลย ({ginM gawnL loeyM}), *go ahead and eat first*. หลัง กิน ({langR ginM}) is *after eating*, but กิน หลัง ({ginM langR}) does not mean *eat later*: say กิน ทีหลัง ({ginM theeMlangR}).',
+        'ก่อน กิน is *before eating*, and an object may follow: ก่อน กิน ข้าว ({gawnL ginM khaawF}), *before a meal*. กิน ก่อน is *eat first*, before someone or something else: กิน ก่อน เลย ({ginM gawnL loeyM}), *go ahead and eat first*. หลัง กิน ({langR ginM}) is *after eating*, and so is its fuller form หลังจาก กิน ({langRjaakL ginM}), often heard before a longer phrase: หลังจาก กิน ข้าว ({langRjaakL ginM khaawF}), *after the meal*. But กิน หลัง ({ginM langR}) does not mean *eat later*: say กิน ทีหลัง ({ginM theeMlangR}).',
         'Words of time, such as วันนี้ ({wanMneeH}, *today*) and พรุ่งนี้ ({phrungFneeH}, *tomorrow*), usually stand at the start or at the end of the sentence, never between the verb and its object: พรุ่งนี้ ฉัน/ผม ต้อง ไป ทำงาน ค่ะ/ครับ ({phrungFneeH chanH/phomR dtawngF bpaiM thamMngaanM khaF/khrapH}) or ฉัน/ผม ต้อง ไป ทำงาน พรุ่งนี้ ค่ะ/ครับ ({chanH/phomR dtawngF bpaiM thamMngaanM phrungFneeH khaF/khrapH}), *I have to go to work tomorrow*.',
       ],
     },

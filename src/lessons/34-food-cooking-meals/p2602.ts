@@ -35,7 +35,7 @@ export default page({
         word('มะนาว', '', 'maHnaawM', 'lime'),
         word('ข้าวโพด', '', 'khaawFphohtF', 'corn'),
         word('เกลือ', '', 'glueaM', 'salt'),
-        word('พริกไทย', '', 'phrikHthaiM', 'pepper'),
+        word('พริกไทย', '', 'phrikHthaiM', 'pepper (the spice)'),
       ],
     },
   ],

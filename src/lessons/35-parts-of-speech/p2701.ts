@@ -16,7 +16,7 @@ const chart = (kind: string, rows: string[][]): TableDef => ({
 export default page({
   title: 'Using ความ:',
   body: [
-    'In Thai you do not need a new word for an idea: put ความ {khwaamM} before a verb of the mind or the feelings, and it becomes a noun that names the concept. Verbs of action take another word, การ {gaanM}: การ กิน {gaanM ginM} is eating and การ เรียน {gaanM rianM} studying, never with ความ. Some verbs take both, with two meanings: ความ คิด {khwaamM khitH} is a thought or an idea, การ คิด {gaanM khitH} the act of thinking. Here are four verbs with ความ:',
+    'In Thai you do not need a new word for an idea: put ความ {khwaamM} before a verb of the mind or the feelings, and it becomes a noun that names the concept. Verbs of action usually take another word, การ {gaanM}: การ กิน {gaanM ginM} is eating and การ เรียน {gaanM rianM} studying, never with ความ. Some verbs take both, with two meanings: ความ คิด {khwaamM khitH} is a thought or an idea, การ คิด {gaanM khitH} the act of thinking. Here are four verbs with ความ:',
     chart('Verb', [
       ['รัก', 'to love', 'ความ รัก', 'love'],
       ['กลัว', 'to fear', 'ความ กลัว', 'fear'],

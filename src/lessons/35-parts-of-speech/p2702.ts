@@ -18,7 +18,7 @@ export default page({
         word('ความ คิด', 't273a8', 'khwaamM khitH', 'a thought / an idea'),
       ],
     },
-    'And here are four common adjectives with their nouns. The first two are opposites, strong and weak:',
+    'And here are four common adjectives with their nouns. The first two are opposites, strong and weak, of the body, of health or of the will; a strong or a weak coffee takes other words:',
     {
       table: 'word',
       rows: [

@@ -22,7 +22,7 @@ export default page({
         word('รองเท้าแตะ', 't280a10', 'rawngMthaawHdtaeL', 'sandals / flip-flops'),
         word('หมวก', 't280a11', 'muakL', 'hat'),
         word('แว่นกันแดด', 't280a12', 'waaenFganMdaaetL', 'sunglasses'),
-        word('กระเป๋า', 't280a13', 'graLbpaoR', 'bag'),
+        word('เข็มขัด', 't280a13', 'khemRkhatL', 'belt'),
         word('แหวน', 't280a14', 'waaenR', 'ring'),
       ],
     },
