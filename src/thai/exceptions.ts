@@ -118,6 +118,16 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   },
   { thai: 'แถว', tr: 'thaewR', reason: 'spelled with the long แ-ว, spoken with the short ae' },
   {
+    thai: 'เข้ม',
+    tr: 'khemF',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  {
+    thai: 'เต้น',
+    tr: 'dtenF',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  {
     thai: 'เซ็นทรัล',
     tr: 'senMthranM',
     reason: 'the English name Central: its ทร is said as the cluster thr, as in English, not as the s of native words such as ทราย',
@@ -170,8 +180,14 @@ export function listedWords(
           .slice(i, i + e.syllables.length)
           .map((s) => s.thai)
           .join('') === e.thai
-      )
-        out.push({ start: i, end: i + e.syllables.length, entry: e, spoken: e.syllables });
+      ) {
+        const n = e.syllables.length;
+        out.push({ start: i, end: i + n, entry: e, spoken: e.syllables });
+        // ๆ says the word again, as the word is said
+        const again = syllables.slice(i + n, i + 2 * n);
+        if (again.length === n && again[0].thai === 'ๆ' && again.slice(1).every((s) => s.thai === ''))
+          out.push({ start: i + n, end: i + 2 * n, entry: e, spoken: e.syllables });
+      }
     }
   }
   return out.sort((a, b) => a.start - b.start);

@@ -9,7 +9,7 @@ export default page({
   body: [
     'This conversation practises the new words and the grammar of this lesson. May mentions Central, in Thai เซ็นทรัล ({senMthranM}), a large chain of shopping centres found in Bangkok and in many other big cities of Thailand, where people go to shop, to eat and to see a film in the cool of the air conditioning. In a handful of Thai words, such as ทราบ ({saapF}), ท followed by ร is read s (Lesson 15), and read that way the name would be เซ็นทรัล {senMsanM}; in this English name Thai speakers keep the sound of the English tr: เซ็นทรัล {senMthranM}.',
     "Besides 'Central', there is one other word to learn here: เวลา ({wayMlaaM}), time, which you met once before, in the conversation of Lesson 35. เวลา is often paired with ว่าง, free, to make เวลาว่าง ({wayMlaaM waangF}), 'free time'.",
-    'May and Neung are close friends, so they no longer end their sentences with the polite particles. They call each other by name in place of *you*, and Neung says เรา ({raoM}), which you know as *we*, for *I*, as friends often do.',
+    'May and Neung are close friends, and here they talk as close friends do, without the polite particles. They call each other by name in place of *you*, and Neung says เรา ({raoM}), which you know as *we*, for *I*, as friends often do.',
     {
       table: 'conversation',
       speakers,

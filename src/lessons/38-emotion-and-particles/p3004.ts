@@ -10,7 +10,7 @@ export default page({
   label: null,
   title: 'Final Conversation:',
   body: [
-    "This is the last conversation between Neung and May in the course. In the first lessons they could only say 'Good morning' and 'How are you?' to each other; now May has some news, and the two talk about how she feels.",
+    "This is the last conversation between Neung and May in the course. In the first lessons they could only say 'Good morning' and 'How are you?' to each other; now May has some news, and the two talk about how she feels. Friends use the polite particles with each other or leave them out: here May and Neung keep them, which makes the talk a little gentler than their chat in Lesson 37.",
     "It has one new Thai word, ชวน ({chuanM}) 'to invite, to ask someone out', and one English loan word, เดท ({daytH}) 'a date', said with a high tone, as many loans are, though its spelling gives a low one, เดท {daytL}. The first line also holds ข่าว ({khaawL}) 'news', which you have so far met only as a word to read, in the tone-mark drills of Lesson 14: ข่าวดี ({khaawL deeM}) is good news. As always, ไหม is said ไหม {maiH}, though its spelling gives ไหม {maiR}.",
     {
       table: 'conversation',
@@ -24,7 +24,7 @@ export default page({
           'phueanF theeF thamMngaanM chuanM bpaiM daytH khaF deeMjaiM maakF loeyM khaF',
           "A friend from work has asked me out on a date. I'm so happy!",
         ),
-        say('Neung', 'ดีใจด้วยนะครับ กลัวไหมครับ', 'deeMjaiM duayF naHkhrapH gluaM maiH khrapH', "I'm happy for you! Are you scared?"),
+        say('Neung', 'ดีใจด้วยนะครับ ตื่นเต้นไหมครับ', 'deeMjaiM duayF naHkhrapH dtuuenLdtenF maiH khrapH', "I'm happy for you! Are you nervous?"),
         say('May', 'กลัวว่าจะไม่ชอบกันค่ะ', 'gluaM waaF jaL maiF chawpF ganM khaF', "I'm afraid we won't like each other."),
         say('Neung', 'ไม่ต้องกลัวหรอกครับ', 'maiF dtorngF gluaM rorkL khrapH', "There's no need to be afraid."),
         say(
