@@ -38,7 +38,7 @@ export default page({
         'Nick',
         'มี น้องชาย 2 คน ครับ คุณ แต่งงาน แล้ว หรือ ยัง ครับ',
         't223a5',
-        'meeM nawngHchaayM sawngR khonM khrapH khunM dtaaengLngaanM laaewH ruueR yangM khrapH',
+        'meeM nawngHchaayM sawngR khonM khrapH khunM dtaengLngaanM laaewH ruueR yangM khrapH',
         'I have two younger brothers. Are you married?',
         'มี น้องชาย สอง คน ครับ คุณ แต่งงาน แล้ว หรือ ยัง ครับ',
       ),
@@ -46,7 +46,7 @@ export default page({
         'May',
         'แต่งงาน แล้ว ค่ะ มี ลูกสาว 1 คน คุณ ล่ะ คะ',
         't223a6',
-        'dtaaengLngaanM laaewH khaF meeM lookFsaawR nuengL khonM khunM laF khaH',
+        'dtaengLngaanM laaewH khaF meeM lookFsaawR nuengL khonM khunM laF khaH',
         'Yes, I am, and I have a daughter. And you?',
         'แต่งงาน แล้ว ค่ะ มี ลูกสาว หนึ่ง คน คุณ ล่ะ คะ',
       ),
@@ -83,7 +83,7 @@ export default page({
     ]),
     {
       notes: [
-        'แต่งงาน ({dtaaengLngaanM}) is to marry, and แต่งงาน แล้ว is *married*: แต่งงาน แล้ว หรือ ยัง asks whether someone is married yet.',
+        'แต่ง is spelled with the long vowel แ-, แต่ง {dtaaengL}, but said with a short one, แต่ง {dtaengL}. The transcripts and clips give the spoken form.',
         'ด้วยกัน ({duayFganM}) is *together*: ไป ด้วยกัน ไหม asks someone to come along.',
         'เจอ ({joeM}) is to meet, and กัน ({ganM}) after a verb says that people do it with or to each other: เจอ กัน ({joeM ganM}), *meet each other*, is the everyday *see you*.',
       ],

@@ -29,9 +29,10 @@ export default page({
     },
     {
       notes: [
+        'ผ่อน is spelled with the long vowel -อ-, ผ่อน {phawnL}, but said with a short one, ผ่อน {phornL}. The transcripts and clips give the spoken form.',
         'หา is to look for something; เจอ is to find it, or to meet someone, often by chance. The two often stand together: หา ไม่ เจอ ({haaR maiF joeM}) is *to look for something and not find it*. After ไป or มา, หา is to go or come to see someone: ไป หา หมอ ({bpaiM haaR mawR}), *to go and see a doctor*; ไป หา เพื่อน ({bpaiM haaR phueanF}), *to visit a friend*. ปิด also means to turn off a light or a machine, and its opposite is เปิด ({bpoetL}), to open or to turn on; and ส่ง also means to take someone somewhere: ไป ส่ง ({bpaiM songL}) is *to take someone somewhere, to see someone off*. รอ takes its object directly, with no word for *for*: รอ ครู ({rawM khrooM}) is *to wait for the teacher*. ลอง often takes ดู ({dooM}) after the verb: ลอง กิน ดู ({lawngM ginM dooM}), *try eating it (and see)*. ถาม is to ask a question; to ask for something is ขอ ({khawR}). ให้ is also *for* someone, after the verb: ซื้อ ให้ แม่ ({suueH haiF maaeF}), *to buy it for mother*.',
         "จบ is said of something that comes to its end: a film, a class, a match, or one's studies. หนัง ({nangR}) is a film, and หนัง จบ แล้ว ({nangR jopL laaewH}) is *the film is over*; เรียน จบ ({rianM jopL}) is *to finish one's studies, to graduate*. To say that you have finished doing something, put เสร็จ ({setL}, *finished*) after the verb instead: กิน เสร็จ แล้ว ({ginM setL laaewH}), *have finished eating*; ทำ เสร็จ แล้ว ({thamM setL laaewH}), *it is done*.",
-        'The sentences of the next pages and of the quiz use a few more new words: คำ ({khamM}), *a word*; ทุเรียน ({thuHrianM}), *durian*, the strong-smelling fruit; พักผ่อน ({phakHphawnL}), *to rest*; ออก ({awkL}), *to leave, to go out*, as a train or a bus leaves; กลับ ({glapL}), *to go back, to return*; and กุญแจ ({gunMjaaeM}), *a key*.',
+        'The sentences of the next pages and of the quiz use a few more new words: คำ ({khamM}), *a word*; ทุเรียน ({thuHrianM}), *durian*, the strong-smelling fruit; พักผ่อน ({phakHphornL}), *to rest*; ออก ({awkL}), *to leave, to go out*, as a train or a bus leaves; กลับ ({glapL}), *to go back, to return*; and กุญแจ ({gunMjaaeM}), *a key*.',
       ],
     },
   ],

@@ -14,7 +14,7 @@ export default page({
         verbSlot('(V) ได้', 't241a3', 'daayF', 'can, be able to'),
         [CR('ได้ (V)', 't241a3', tr('daayF'), { say: 'ได้', flag: 3 }), T('got to, had the chance to')],
         verbSlot('(V) เอง', 't241a4', 'ayngM', 'by oneself (without help), personally'),
-        verbSlot('ต้อง (V)', 't241a5', 'dtawngF', 'must, have to'),
+        verbSlot('ต้อง (V)', 't241a5', 'dtorngF', 'must, have to'),
         verbSlot('ควร (V)', 't241a6', 'khuanM', 'should'),
         verbSlot('เคย (V)', 't241a7', 'khoeyM', 'have ever (done)'),
         verbSlot('อยาก (V)', 't241a8', 'yaakL', 'want to'),
@@ -28,6 +28,7 @@ export default page({
     },
     {
       notes: [
+        'ต้อง is spelled with the long vowel -อ-, ต้อง {dtawngF}, but said with a short one, ต้อง {dtorngF}. The transcripts and clips give the spoken form.',
         'ได้ is spelled with a short vowel, ได้ {daiF} by the rules, but said with a long one, ได้ {daayF}, and the clips say it so. After the verb, and after its object if it has one, it says that someone can do something: กิน ได้ ({ginM daayF}), *can eat*; พูด ภาษาไทย ได้ ({phootF phaaMsaaRthaiM daayF}), *can speak Thai*. Its negative puts ไม่ before ได้: กิน ไม่ ได้ ({ginM maiF daayF}), *cannot eat*. Before the verb it says that someone got to do it, had the chance to: ได้ กิน ({daayF ginM}), *got to eat*.',
         'ได้ before a verb is not a general marker of the past. ไม่ ได้ ({maiF daayF}) before a verb says that something did not happen: ไม่ ได้ ไป ({maiF daayF bpaiM}), *did not go*. A finished action is usually told with แล้ว ({laaewH}, *already*) after the verb, as in กิน แล้ว ({ginM laaewH}), *have eaten already*, or left to the context.',
         "เลย after a negative means *at all*: ไม่ ชอบ เลย ({maiF chawpF loeyM}), *don't like it at all*. After a request or a verb it means *right away, go ahead*: กิน เลย ({ginM loeyM}), *go ahead and eat*. It has more uses, which you will meet as you go on. สิ urges: กิน สิ ({ginM siL}) is *go on, eat!*, friendly among people who know each other, but too pushy for a stranger. It is spelled with a low tone, and the clips say it so, but it is very often said with a high one ({siH}).",
