@@ -11,8 +11,8 @@ function bankFor(file: string, fixture: string) {
   return { file, present, text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
 }
 const sortBank = bankFor('pr304s.json', 'sort.json');
-/** The word-order exercises of the written lessons, each with its bank as built. */
-const wordOrders = COURSE.filter((l) => l.built).flatMap((l) =>
+/** The word-order exercises of the course, each with its bank as built. */
+const wordOrders = COURSE.flatMap((l) =>
   l.exercises.filter((e) => e.kind === 'wordOrder').map((e) => ({ ...e, bank: bankFor(e.bank.replace(/^assets\//, ''), 'wordorder.json') })),
 );
 

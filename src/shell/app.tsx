@@ -77,7 +77,7 @@ export function startApp(container: HTMLElement): NavStack {
     .restore(restore)
     // a page whose code cannot be fetched: alone, where a failed load is handled as on any request
     .then(() => (stack.top || first === rootPage ? undefined : stack.setRoot(first, false)))
-    // an address whose page is not built yet falls back to the table of contents
+    // an address that names no page of the app falls back to the table of contents
     .then(() => (stack.top ? undefined : stack.setRoot(rootPage, false)));
 
   void platformReady().then(() => {
