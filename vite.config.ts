@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 // the build's own steps, each a plugin of its own; none imports what reads the lessons, which is loaded through Vite
-import { inlineStylesheet } from './build/inlineStylesheet.ts';
-import { lessonMediaLists } from './build/lessonMediaLists.ts';
-import { offlineShell } from './build/offlineShell.ts';
-import { prerenderContents } from './build/prerenderContents.ts';
+import { inlineStylesheet } from './plugins/inlineStylesheet.ts';
+import { lessonMediaLists } from './plugins/lessonMediaLists.ts';
+import { offlineShell } from './plugins/offlineShell.ts';
+import { prerenderContents } from './plugins/prerenderContents.ts';
 
 export default defineConfig({
   base: '/',
