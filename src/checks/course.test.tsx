@@ -8,7 +8,7 @@ import { cleanup, fireEvent } from '@testing-library/preact';
 import { COURSE, exerciseOf, placementOf, segmentOf } from '../course';
 import { CONTENTS_ROWS } from '../toc/rows';
 import { clipsOf, isTable, rowWidths, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER_PLAIN } from '../lesson/content';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
 import { coursePages, lessonFiles, lessonFolder } from './coursePages';

@@ -1,7 +1,7 @@
 /** The 32 quiz pages: each bound to its own bank, key and label. */
 import { describe, expect, it } from 'vitest';
 import { COURSE, segmentOf } from '../course';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 import type { QuizPageComponent } from './QuizPage';
 
 const QUIZZES = COURSE.flatMap((l) => (l.quiz ? [l.quiz.page] : []));

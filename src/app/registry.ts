@@ -2,7 +2,7 @@
  * The page registry: every page name of the app, its address segment, and its module. A lesson's pages are loaded
  * together the first time one of them is shown; quiz and exercise pages are built from the course plan.
  */
-import { MissingPage, type PageComponent } from './nav';
+import { MissingPage, type PageComponent } from '../shell/nav';
 import { PAGE_NAMES, exerciseOf, lessonOf, moduleFileOf, modulePagesOf, placementOf, quizOf } from '../course';
 
 const names = new Set(PAGE_NAMES);
