@@ -13,7 +13,7 @@ import { playAudioFail, playAudioPass } from '../platform/audio';
 import { showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
 import { applyMove, createDragGroup, dropTile, type DragGroup } from '../platform/drag';
-import { ContentArea, Footer } from '../lesson/Frame';
+import { ContentArea, Footer } from '../frame/Frame';
 import { shuffle } from '../platform/random';
 import './exercise.css';
 

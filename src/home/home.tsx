@@ -5,7 +5,7 @@ import { useLoaded, useShown } from '../shell/moments';
 import { statusBar } from '../platform/statusbar';
 import { progressStore } from '../platform/store';
 import { attachSlide, type SlideHandle } from '../platform/slide';
-import { Icon } from '../lesson/icons';
+import { Icon } from '../frame/icons';
 import { CONTENTS_ROWS, colourClass, levelOf, trophyClass, type ContentsRow, type Level } from '../toc/rows';
 
 const OPTION_LOOK = {
