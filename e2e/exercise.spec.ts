@@ -290,12 +290,11 @@ for (const e of wordOrders) {
 }
 
 /**
- * The tests' own bank, served at the first written word-order page: its records hold an extra item, a tile with an
+ * The tests' own bank, served at the course's first word-order page: its records hold an extra item, a tile with an
  * inner space and the female/male pairs, whatever the lessons' banks hold.
  */
 test('word order on the tests’ own bank: drags, taps and keys, a wrong order mended and a tile put back', async ({ page }) => {
   const e = wordOrders[0];
-  test.skip(!e, 'no lesson with a word-order exercise is written yet');
   const text = readFileSync('src/exercise/fixtures/wordorder.json', 'utf8');
   const own = { text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
   await page.route(`**/${e.bank.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: own.text }));
@@ -326,7 +325,6 @@ test('word order on the tests’ own bank: drags, taps and keys, a wrong order m
 
 test('a quick touch drag lands where the finger is lifted, also at the end of an answer box that the word makes wrap', async ({ page }) => {
   const e = wordOrders[0];
-  test.skip(!e, 'no lesson with a word-order exercise is written yet');
   const text = readFileSync('src/exercise/fixtures/wordorder.json', 'utf8');
   const records = Object.values(JSON.parse(text)) as Record<string, string & string[]>[];
   await page.route(`**/${e.bank.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: text }));
