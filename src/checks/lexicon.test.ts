@@ -19,7 +19,7 @@ const LEX = parseLexicon(
     'ครับ\tkhrapH\t\tparticle\t(polite particle of a male speaker)\t17',
     'คะ\tkhaH\t\tparticle\t(polite particle of a female speaker)\t17',
     'ช่วย\tchuayF\t\tverb\tto help\t37',
-    'หน่อย\tnawyL\t\tadverb\ta little\t18',
+    'หน่อย\tnoryL\tnawyL\tadverb\ta little\t18',
     'นะ\tnaH\t\tparticle\t(softening particle)\t18',
     'มาก\tmaakF\t\tadverb\tvery; a lot\t18',
     'ช้า ๆ\tchaaH chaaH\t\tadverb\tslowly\t18',
@@ -169,10 +169,10 @@ describe('content against the lexicon', () => {
         {
           table: 'sentence',
           rows: [
-            sentence('ช่วยหน่อยนะคะ/ครับ', 't100a1', 'chuayF nawyL naH khaH/khrapH', 'Please help me.'),
-            sentence('ช่วยหน่อยนะคะ/ครับ', 't100a2', 'chuayF nawyR naH khaH/khrapH', 'Please help me.'),
-            selfTest('ช่วยกินหน่อย', 't100a3', 'chuayF ginM nawyL', 'Please eat.'),
-            selfTest('ช่วยดื่มหน่อย', 't100a4', 'chuayF duuemL nawyL', 'Please drink.'),
+            sentence('ช่วยหน่อยนะคะ/ครับ', 't100a1', 'chuayF noryL naH khaH/khrapH', 'Please help me.'),
+            sentence('ช่วยหน่อยนะคะ/ครับ', 't100a2', 'chuayF noryR naH khaH/khrapH', 'Please help me.'),
+            selfTest('ช่วยกินหน่อย', 't100a3', 'chuayF ginM noryL', 'Please eat.'),
+            selfTest('ช่วยดื่มหน่อย', 't100a4', 'chuayF duuemL noryL', 'Please drink.'),
           ],
         },
         {
@@ -188,8 +188,8 @@ describe('content against the lexicon', () => {
       ],
     };
     expect(findings(def)).toEqual([
-      ['lexicon', 'P1001Page table 1 row 2 (t100a2)', ['หน่อย "nawyR": the lexicon gives "nawyL"']],
-      ['lexicon', 'P1001Page table 1 row 2 (t100a2, as shown)', ['หน่อย "nawyR": the lexicon gives "nawyL"']],
+      ['lexicon', 'P1001Page table 1 row 2 (t100a2)', ['หน่อย "noryR": the lexicon gives "noryL"']],
+      ['lexicon', 'P1001Page table 1 row 2 (t100a2, as shown)', ['หน่อย "noryR": the lexicon gives "noryL"']],
       ['lexicon', 'P1001Page table 1 row 4 (t100a4)', ['"ช่วยดื่มหน่อย" is not in the lexicon']],
       ['lexicon', 'P1001Page table 2 row 2 (t101a2)', ['มาก "maakFmaakL": the lexicon gives "maakF"']],
       ['lexicon', 'P1001Page table 2 row 5 (t101a5, as shown)', ['gloss "yet" is not among the glosses of แล้ว "laaewH" (already)']],

@@ -37,6 +37,10 @@ describe('the checker', () => {
     expect(checkPair('ฉันชื่อ', 'chanH chuueF').problems).toEqual([]);
     expect(checkPair('ฉันชื่อ', 'chanF chuueF').problems).toHaveLength(1);
     expect(checkPair('น้ำ', 'naamH').problems).toEqual([]);
+    // ๆ says a listed word again as it is said
+    expect(checkPair('บ่อย ๆ', 'boryL boryL').problems).toEqual([]);
+    expect(checkPair('บ่อย ๆ', 'boryL bawyL').problems).toEqual([]);
+    expect(checkPair('บ่อย ๆ', 'boryL borL').problems).not.toEqual([]);
   });
 
   it('reads pairs from clip cells, Thai text cells beside a transcription, and sidecars', () => {

@@ -32,14 +32,28 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'เงิน', tr: 'ngernM', reason: 'spelled with the long เ-ิ-, spoken with a short vowel' },
   {
     thai: 'คอมพิวเตอร์',
-    tr: 'khawmMphiwMdtoeF',
-    reason: 'a loan from English whose last syllable is said with a falling tone, as in most loans ending in -er',
+    tr: 'khormMphiwMdtoeF',
+    reason:
+      'a loan from English (computer): คอม is said with the short vowel of English com-, and the last syllable with a falling tone, as in most loans ending in -er',
   },
   {
     thai: 'กีตาร์',
     tr: 'geeMdtaaF',
     reason: 'a loan from English (guitar) whose last syllable is said with a falling tone, as in many loans',
   },
+  {
+    thai: 'บัส',
+    tr: 'batH',
+    reason: 'a loan from English (bus): said with the high tone that loans give a short closed syllable, not the low tone of its spelling',
+  },
+  {
+    thai: 'เฟซ',
+    tr: 'faytH',
+    reason: 'a loan from English (face, in เฟซบุ๊ก): said with the high tone of the loans, not the falling tone of its spelling',
+  },
+  { thai: 'เดท', tr: 'daytH', reason: 'a loan from English (date): said with the high tone of the loans, not the low tone of its spelling' },
+  { thai: 'บอล', tr: 'bornM', reason: 'a loan from English (ball, in ฟุตบอล): spelled with the long -อ-, said with a short vowel' },
+  { thai: 'ปิงปอง', tr: 'bpingMbporngM', reason: 'a loan from English (ping-pong): its ปอง is spelled with the long -อ-, said with a short vowel' },
   {
     thai: 'ช้อป',
     tr: 'chorpH',
@@ -58,6 +72,59 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   {
     thai: 'เล่น',
     tr: 'lenF',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  { thai: 'ไหว้', tr: 'waayF', reason: 'spelled with the short ไ-, spoken with a long vowel' },
+  { thai: 'ไห้', tr: 'haayF', reason: 'spelled with the short ไ-, spoken with a long vowel (ร้องไห้, to cry)' },
+  {
+    thai: 'ต้อง',
+    tr: 'dtorngF',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  {
+    thai: 'ห้อง',
+    tr: 'horngF',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  { thai: 'หน่อย', tr: 'noryL', reason: 'spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  { thai: 'บ่อย', tr: 'boryL', reason: 'spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  { thai: 'ค่อย', tr: 'khoryF', reason: 'spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  { thai: 'อร่อย', tr: 'aLroryL', reason: 'its ร่อย is spelled with the long -อย and a tone mark, spoken with the short vowel' },
+  {
+    thai: 'แต่ง',
+    tr: 'dtaengL',
+    reason: 'spelled แ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short ae',
+  },
+  { thai: 'หรอก', tr: 'rorkL', reason: 'the particle is spelled with the long -อ-, spoken with the short vowel' },
+  {
+    thai: 'กล่อง',
+    tr: 'glorngL',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  {
+    thai: 'แว่น',
+    tr: 'waenF',
+    reason: 'spelled แ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short ae',
+  },
+  {
+    thai: 'ส้อม',
+    tr: 'sormF',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  {
+    thai: 'ผ่อน',
+    tr: 'phornL',
+    reason: 'spelled with the long -อ- and a tone mark, spoken with the short vowel (no shortening mark ◌็ can stand beside a tone mark)',
+  },
+  { thai: 'แถว', tr: 'thaewR', reason: 'spelled with the long แ-ว, spoken with the short ae' },
+  {
+    thai: 'เข้ม',
+    tr: 'khemF',
+    reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
+  },
+  {
+    thai: 'เต้น',
+    tr: 'dtenF',
     reason: 'spelled เ- with a tone mark and no shortening mark ◌็ (the tone mark takes its place), spoken with the short e',
   },
   {
@@ -113,8 +180,14 @@ export function listedWords(
           .slice(i, i + e.syllables.length)
           .map((s) => s.thai)
           .join('') === e.thai
-      )
-        out.push({ start: i, end: i + e.syllables.length, entry: e, spoken: e.syllables });
+      ) {
+        const n = e.syllables.length;
+        out.push({ start: i, end: i + n, entry: e, spoken: e.syllables });
+        // ๆ says the word again, as the word is said
+        const again = syllables.slice(i + n, i + 2 * n);
+        if (again.length === n && again[0].thai === 'ๆ' && again.slice(1).every((s) => s.thai === ''))
+          out.push({ start: i + n, end: i + 2 * n, entry: e, spoken: e.syllables });
+      }
     }
   }
   return out.sort((a, b) => a.start - b.start);

@@ -11,7 +11,7 @@ export default page({
       rows: [
         reading('ครอบ ครัว เรา', 't88a1', 'khrawpF khruaM raoM'),
         reading('เรา ดี ใจ มาก', 't88a2', 'raoM deeM jaiM maakF'),
-        reading('ห้อง นอน ห้อง ครัว', 't88a3', 'hawngF nawnM hawngF khruaM'),
+        reading('ห้อง นอน ห้อง ครัว', 't88a3', 'horngF nawnM horngF khruaM'),
         reading('ช้อน กับ จาน ชาม', 't88a4', 'chawnH gapL jaanM chaamM'),
         reading('ซื้อ ของ ร้าน นี้', 't88a5', 'suueH khawngR raanH neeH'),
         reading('ไป บ้าน พี่ น้อง', 't88a6', 'bpaiM baanF pheeF nawngH'),
@@ -20,6 +20,10 @@ export default page({
         reading('พี่ ช่วย ด้วย ค่ะ', 't88a9', 'pheeF chuayF duayF khaF', 'woman'),
         reading('ตั๋ว บน โต๊ะ เรา', 't88a10', 'dtuaR bonM dtoH raoM'),
       ],
+    },
+    {
+      notes:
+        'ห้อง is spelled with the long vowel -อ-, ห้อง {hawngF}, but said with a short one, ห้อง {horngF}. The transcripts and clips give the spoken form.',
     },
   ],
 });

@@ -11,8 +11,8 @@ export default page({
       table: 'reading',
       rows: [
         reading('ทำไม เขา ไม่ มา ทำงาน', 't89a1', 'thamMmaiM khaoH maiF maaM thamMngaanM'),
-        reading('อร่อย เค็ม ร้อน เย็น', 't89a2', 'aLrawyL khemM rawnH yenM'),
-        reading('มาก นิดหน่อย ที่สุด', 't89a3', 'maakF nitHnawyL theeFsutL'),
+        reading('อร่อย เค็ม ร้อน เย็น', 't89a2', 'aLroryL khemM rawnH yenM'),
+        reading('มาก นิดหน่อย ที่สุด', 't89a3', 'maakF nitHnoryL theeFsutL'),
         reading('โรงเรียน โรงพยาบาล', 't89a4', 'rohngMrianM rohngMphaHyaaMbaanM'),
         reading('พรุ่งนี้ ฉัน จะ ไม่ ไป', 't89a5', 'phrungFneeH chanH jaL maiF bpaiM'),
         reading('เขา กิน ข้าวเย็น แล้ว', 't89a6', 'khaoH ginM khaawFyenM laaewH'),
@@ -23,7 +23,7 @@ export default page({
     },
     {
       notes: [
-        'Three words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}.\n',
+        'Five words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}. อร่อย {aLrawyL} and หน่อย {nawyL} are spelled with the long -อย and a tone mark, but said with a short vowel: อร่อย {aLroryL}, หน่อย {noryL}.\n',
         'เมื่อไร {mueaFraiM}, when, is read as it is spelled, but in speech it is nearly always said with a low tone on its last syllable, and often written so: เมื่อไหร่ {mueaFraiL}.\n',
         'In ไทย {thaiM}, Thai, the ย after ไ- adds no sound: the word keeps an old spelling.',
       ],

@@ -14,7 +14,7 @@ export default page({
         word('ฉัน/ผม', 't31a1', 'chanH/phomR', 'I (female/male)'),
         word('คุณ', 't31a2', 'khunM', 'you'),
         word('ชื่อ', 't31a3', 'chuueF', 'name'),
-        word('ไหว้', 't31a4', 'waiF', 'wai (the Thai greeting)'),
+        word('ไหว้', 't31a4', 'waayF', 'wai (the Thai greeting)'),
         word('ล่ะ', 't31a5', 'laF', 'What about ____?'),
         word('คุณ ล่ะ', 't31a6', 'khunM laF', 'And you? / What about you?'),
         word('ขอโทษ', 't31a7', 'khawRthohtF', 'Excuse me / Sorry / Pardon me'),
@@ -27,6 +27,7 @@ export default page({
     },
     {
       notes: [
+        'ไหว้ is spelled with the short vowel ไ-, ไหว้ {waiF}, but said with a long one, ไหว้ {waayF}. The transcripts and clips give the spoken form.',
         "The clips of ฉัน/ผม say ฉัน, in a woman's voice; a man says ผม {phomR}.\n",
         'ฉัน is spelled with a rising tone, ฉัน {chanR}, but in everyday speech it is said with a high tone: ฉัน {chanH}.\n',
         'ใช่ is spelled with the short ใ-, ใช่ {chaiF}, but said with a long vowel: ใช่ {chaayF}.\n',

@@ -4,7 +4,7 @@ export default page({
   title: 'The ไหว้',
   plainFooter: true,
   body: [
-    "The ไหว้ ({waiF}) is the Thai counterpart of the handshake, the polite greeting of daily life, and a ไหว้ made well is always noticed. The basic movement is simple: press your palms together in front of you and bow your head a little. Many foreigners learn only that much and never fit the *wai* to the other person's age and status. Learning to do so impresses Thai people and may spare you some embarrassment.",
+    "The ไหว้ ({waayF}) is the Thai counterpart of the handshake, the polite greeting of daily life, and a ไหว้ made well is always noticed. The basic movement is simple: press your palms together in front of you and bow your head a little. Many foreigners learn only that much and never fit the *wai* to the other person's age and status. Learning to do so impresses Thai people and may spare you some embarrassment.",
     'There are three levels, or kinds, of the gesture, shown below. The commonest mistake of foreigners is to make it too often: it belongs to your first and your last meeting with someone on a given day, and now and then to thanks or an apology, not to every exchange. Nor do you wai first to waiters, shop staff or children: when they wai you, a smile and a nod, or a small wai, is the answer.',
     { rule: true },
     "The first level is for people of about your own age and standing, such as friends and colleagues. Hold your hands together with the tips of the thumbs at the chin and tilt your head only slightly, as the picture below shows. A younger person, such as a pupil at a school, greets you first; you return that person's gesture lower still, with your palms together in front of your chest and a slight nod.",

@@ -13,10 +13,10 @@ export default page({
         word('ร้านอาหาร', 't100a3', 'raanHaaMhaanR', 'restaurant'),
         word('โรงพยาบาล', 't100a4', 'rohngMphaHyaaMbaanM', 'hospital'),
         word('โรงเรียน', 't100a5', 'rohngMrianM', 'school'),
-        word('ห้อง', 't100a6', 'hawngF', 'room'),
-        word('ห้องน้ำ', 't100a7', 'hawngFnaamH', 'bathroom / toilet'),
-        word('ห้องนอน', 't100a8', 'hawngFnawnM', 'bedroom'),
-        word('ห้องครัว', 't100a9', 'hawngFkhruaM', 'kitchen'),
+        word('ห้อง', 't100a6', 'horngF', 'room'),
+        word('ห้องน้ำ', 't100a7', 'horngFnaamH', 'bathroom / toilet'),
+        word('ห้องนอน', 't100a8', 'horngFnawnM', 'bedroom'),
+        word('ห้องครัว', 't100a9', 'horngFkhruaM', 'kitchen'),
         word('ประตู', 't100a10', 'bpraLdtooM', 'door'),
         word('หน้าต่าง', 't100a11', 'naaFdtaangL', 'window'),
       ],
@@ -24,6 +24,10 @@ export default page({
     {
       notes:
         'น้ำ (water), the second part of ห้องน้ำ, is spelled with the short vowel ◌ำ, น้ำ {namH}, but always said with a long one, น้ำ {naamH}, as the transcriptions and the clips give it.',
+    },
+    {
+      notes:
+        'ห้อง is spelled with the long vowel -อ-, ห้อง {hawngF}, but said with a short one, ห้อง {horngF}. The transcripts and clips give the spoken form.',
     },
   ],
 });

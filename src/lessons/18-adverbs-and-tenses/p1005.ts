@@ -11,7 +11,7 @@ export default page({
         // the page's flags are numbered from 8
         [C('จะ ดู', 't103a1', { sayTr: 'jaL dooM' }), R('will watch', { flag: 8 })],
         selfTest('ดู แล้ว', 't103a2', 'dooM laaewH', 'have already watched'),
-        selfTest('เรียน นิดหน่อย', 't103a3', 'rianM nitHnawyL', 'learn a little'),
+        selfTest('เรียน นิดหน่อย', 't103a3', 'rianM nitHnoryL', 'learn a little'),
         selfTest('ชอบ มาก', 't103a4', 'chawpF maakF', 'like a lot'),
         selfTest('เรียน เร็ว', 't103a5', 'rianM rewM', 'learn quickly'),
         selfTest('เรียน ช้า', 't103a6', 'rianM chaaH', 'learn slowly'),

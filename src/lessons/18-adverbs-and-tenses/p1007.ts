@@ -17,7 +17,7 @@ export default page({
           'khaoH bpaiM rohngMphaHyaaMbaanM laaewH khaF/khrapH',
           'He has already gone to the hospital.',
         ),
-        selfTest('ฉัน/ผม จะ ไป ห้องน้ำ ค่ะ/ครับ', 't105a4', 'chanH/phomR jaL bpaiM hawngFnaamH khaF/khrapH', 'I will go to the bathroom.'),
+        selfTest('ฉัน/ผม จะ ไป ห้องน้ำ ค่ะ/ครับ', 't105a4', 'chanH/phomR jaL bpaiM horngFnaamH khaF/khrapH', 'I will go to the bathroom.'),
         selfTest('คุณ จะ เรียน ภาษาไทย ด้วย ค่ะ/ครับ', 't105a5', 'khunM jaL rianM phaaMsaaRthaiM duayF khaF/khrapH', 'You will learn Thai too.'),
         selfTest('ฉัน/ผม ไม่ ชอบ อ่าน ค่ะ/ครับ', 't105a6', 'chanH/phomR maiF chawpF aanL khaF/khrapH', 'I do not like to read.'),
         selfTest(

@@ -11,7 +11,7 @@ export default page({
       rows: [
         toThai('A big house', 'บ้าน ใหญ่', 'baanF yaiL'),
         toThai('A hungry dog', 'หมา หิว', 'maaR hiwR'),
-        toThai('Delicious chicken', 'ไก่ อร่อย', 'gaiL aLrawyL'),
+        toThai('Delicious chicken', 'ไก่ อร่อย', 'gaiL aLroryL'),
         toThai('An expensive restaurant', 'ร้านอาหาร แพง', 'raanHaaMhaanR phaaengM'),
         toThai('A small hospital', 'โรงพยาบาล เล็ก', 'rohngMphaHyaaMbaanM lekH'),
         toThai('A good school', 'โรงเรียน ดี', 'rohngMrianM deeM'),

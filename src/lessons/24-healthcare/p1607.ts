@@ -12,7 +12,7 @@ export default page({
         selfTest('ฉัน/ผม เป็น หวัด ค่ะ/ครับ', 't165a1', 'chanH/phomR bpenM watL khaF/khrapH', 'I have a cold.'),
         selfTest('เขา ท้องเสีย ค่ะ/ครับ', 't165a2', 'khaoH thawngHsiaR khaF/khrapH', 'She has diarrhoea.'),
         selfTest('คุณ เจ็บ คอ ไหม คะ/ครับ', 't165a3', 'khunM jepL khawM maiH khaH/khrapH', 'Do you have a sore throat?'),
-        selfTest('ฉัน/ผม เจ็บ คอ นิดหน่อย ค่ะ/ครับ', 't165a4', 'chanH/phomR jepL khawM nitHnawyL khaF/khrapH', 'My throat is a little sore.'),
+        selfTest('ฉัน/ผม เจ็บ คอ นิดหน่อย ค่ะ/ครับ', 't165a4', 'chanH/phomR jepL khawM nitHnoryL khaF/khrapH', 'My throat is a little sore.'),
         selfTest('ฉัน/ผม หาย แล้ว ค่ะ/ครับ', 't165a5', 'chanH/phomR haayR laaewH khaF/khrapH', 'I am well again.'),
         [
           C('ครู 2 คน นี้ เป็น ไข้ ค่ะ/ครับ', 't165a6', { say: 'ครู สอง คน นี้ เป็น ไข้ ค่ะ/ครับ', sayTr: 'khrooM sawngR khonM neeH bpenM khaiF khaF/khrapH' }),
@@ -41,6 +41,7 @@ export default page({
     },
     {
       notes: [
+        'หน่อย is spelled with the long vowel -อย, หน่อย {nawyL}, but said with a short one, หน่อย {noryL}. The transcripts and clips give the spoken form.',
         'The clips are spoken by a woman and speak her forms, ฉัน ({chanH}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}).',
         'เขา ({khaoH}) means *he*, *she* or *they*, so the translations of rows 2 and 9 could as well say *he* or *she*. Three words here are said otherwise than they are spelled: ฉัน is spelled with the rising tone, ฉัน {chanR}, เขา too, เขา {khaoR}, and so is the question word ไหม, ไหม {maiR}; in everyday speech all three are said with a high tone: ฉัน {chanH}, เขา {khaoH}, ไหม {maiH}.',
         'An illness that you have takes เป็น ({bpenM}), not มี: เป็น หวัด ({bpenM watL}) is *to have a cold*. A fever takes either: เป็น ไข้ and มี ไข้ ({meeM khaiF}) both say that someone has a fever. Aches and pains need no verb at all: ปวด หัว, *to have a headache*.',

@@ -36,7 +36,7 @@ export default page({
         [T('Nok', 'smt0'), C('คุณ ไป ไหน มา คะ', 't177a1', { sayTr: 'khunM bpaiM naiR maaM khaH' }), R('Where have you been?')],
         [
           T('Somchai', 'smt0'),
-          C('ผม ไป ห้องครัว มา ครับ', 't177a2', { sayTr: 'phomR bpaiM hawngFkhruaM maaM khrapH' }),
+          C('ผม ไป ห้องครัว มา ครับ', 't177a2', { sayTr: 'phomR bpaiM horngFkhruaM maaM khrapH' }),
           R('I have been to the kitchen.'),
         ],
       ],
@@ -47,8 +47,8 @@ export default page({
       plainHeader: true,
       speakers,
       rows: [
-        [T('Somchai', 'smt0'), C('ห้องน้ำ อยู่ ที่ไหน ครับ', 't178a1', { sayTr: 'hawngFnaamH yooL theeFnaiR khrapH' }), R('Where is the bathroom?')],
-        [T('Nok', 'smt0'), C('อยู่ ข้าง ๆ ห้องครัว ค่ะ', 't178a2', { sayTr: 'yooL khaangF khaangF hawngFkhruaM khaF' }), R('It is next to the kitchen.')],
+        [T('Somchai', 'smt0'), C('ห้องน้ำ อยู่ ที่ไหน ครับ', 't178a1', { sayTr: 'horngFnaamH yooL theeFnaiR khrapH' }), R('Where is the bathroom?')],
+        [T('Nok', 'smt0'), C('อยู่ ข้าง ๆ ห้องครัว ค่ะ', 't178a2', { sayTr: 'yooL khaangF khaangF horngFkhruaM khaF' }), R('It is next to the kitchen.')],
       ],
     },
     { br: true },
@@ -58,11 +58,11 @@ export default page({
       speakers,
       rows: [
         [T('Nok', 'smt0'), C('คุณ ชอบ นอน ที่ไหน คะ', 't179a1', { sayTr: 'khunM chawpF nawnM theeFnaiR khaH' }), R('Where do you like to sleep?')],
-        [T('Somchai', 'smt0'), C('ใน ห้องนอน ครับ', 't179a2', { sayTr: 'naiM hawngFnawnM khrapH' }), R('In the bedroom.')],
+        [T('Somchai', 'smt0'), C('ใน ห้องนอน ครับ', 't179a2', { sayTr: 'naiM horngFnawnM khrapH' }), R('In the bedroom.')],
       ],
     },
     {
-      notes: ['In ห้องน้ำ {hawngFnaamH}, the bathroom, น้ำ (*water*) is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.'],
+      notes: ['In ห้องน้ำ {horngFnaamH}, the bathroom, น้ำ (*water*) is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.'],
     },
   ],
 });

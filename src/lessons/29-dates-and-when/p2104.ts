@@ -42,14 +42,14 @@ export default page({
     talk([
       selfTestLine(
         'Somchai',
-        'คุณ อยู่ ประเทศไทย มา กี่ ปี แล้ว ครับ',
+        'คุณ อยู่ เมืองไทย มา กี่ ปี แล้ว ครับ',
         't218a1',
-        'khunM yooL bpraLthaytFthaiM maaM geeL bpeeM laaewH khrapH',
+        'khunM yooL mueangMthaiM maaM geeL bpeeM laaewH khrapH',
         'How many years have you lived in Thailand?',
       ),
       selfTestLine('Nok', '5 ปี แล้ว ค่ะ', 't218a2', 'haaF bpeeM laaewH khaF', 'For five years now.', 'ห้า ปี แล้ว ค่ะ'),
     ]),
-    'Here มา follows a verb and comes before a length of time: a verb, มา and a length of time say how long something has gone on until now, like English *have been …-ing for*. อยู่ ประเทศไทย มา ห้า ปี แล้ว ({yooL bpraLthaytFthaiM maaM haaF bpeeM laaewH}) is *have lived in Thailand for five years*, and เรียน ภาษาไทย มา นาน แล้ว ({rianM phaaMsaaRthaiM maaM naanM laaewH}) *have been learning Thai for a long time*. แล้ว at the end says that this much time has already gone by. To ask how long, put กี่ ({geeL}, *how many*) before the unit of time: มา กี่ ปี แล้ว ({maaM geeL bpeeM laaewH}), *for how many years now?* This มา is not the one of ไป ไหน มา ({bpaiM naiR maaM}), which says that a trip is over.',
+    'Here มา follows a verb and comes before a length of time: a verb, มา and a length of time say how long something has gone on until now, like English *have been …-ing for*. อยู่ เมืองไทย มา ห้า ปี แล้ว ({yooL mueangMthaiM maaM haaF bpeeM laaewH}) is *have lived in Thailand for five years*, and เรียน ภาษาไทย มา นาน แล้ว ({rianM phaaMsaaRthaiM maaM naanM laaewH}) *have been learning Thai for a long time*. แล้ว at the end says that this much time has already gone by. To ask how long, put กี่ ({geeL}, *how many*) before the unit of time: มา กี่ ปี แล้ว ({maaM geeL bpeeM laaewH}), *for how many years now?* This มา is not the one of ไป ไหน มา ({bpaiM naiR maaM}), which says that a trip is over.',
     talk([
       selfTestLine(
         'Nok',

@@ -20,6 +20,6 @@ export default page({
         word('พ่อ', 't220a10', 'phawF', 'father'),
       ],
     },
-    "Thai says who is older before it says who is a man or a woman: พี่ and น้อง alone leave it open, and สาว ({saawR}) or ชาย ({chaayM}) after them tells it. After a word for a relative, สาว only marks a woman or a girl, whatever her age: พี่สาว may be sixty, and ลูกสาว ({lookFsaawR}), *daughter*, which you meet later in this lesson, is a baby girl as well. On its own สาว is a young woman, and ชาย a man. ป้า and ลุง are the older sister and the older brother of your mother or your father, on either side of the family. A parent's younger brother or sister has a word of their own, by the side: น้า ({naaH}) on your mother's side, อา ({aaM}) on your father's.",
+    "Thai says who is older before it says who is a man or a woman: พี่ and น้อง alone leave it open, and สาว ({saawR}) or ชาย ({chaayM}) after them tells it. After a word for a relative, สาว only marks a woman or a girl, whatever her age: พี่สาว may be sixty, and ลูกสาว ({lookFsaawR}), *daughter*, which you meet later in this lesson, is a baby girl as well. On its own สาว is a young woman; ชาย alone is rather *male*, as written on the door of a men's toilet, and a man is ผู้ชาย ({phooFchaayM}), as you know. ป้า and ลุง are the older sister and the older brother of your mother or your father, on either side of the family. A parent's younger brother or sister has a word of their own, by the side: น้า ({naaH}) on your mother's side, อา ({aaM}) on your father's.",
   ],
 });

@@ -38,7 +38,7 @@ export default page({
         'Nick',
         'มี น้องชาย 2 คน ครับ คุณ แต่งงาน แล้ว หรือ ยัง ครับ',
         't223a5',
-        'meeM nawngHchaayM sawngR khonM khrapH khunM dtaaengLngaanM laaewH ruueR yangM khrapH',
+        'meeM nawngHchaayM sawngR khonM khrapH khunM dtaengLngaanM laaewH ruueR yangM khrapH',
         'I have two younger brothers. Are you married?',
         'มี น้องชาย สอง คน ครับ คุณ แต่งงาน แล้ว หรือ ยัง ครับ',
       ),
@@ -46,7 +46,7 @@ export default page({
         'May',
         'แต่งงาน แล้ว ค่ะ มี ลูกสาว 1 คน คุณ ล่ะ คะ',
         't223a6',
-        'dtaaengLngaanM laaewH khaF meeM lookFsaawR nuengL khonM khunM laF khaH',
+        'dtaengLngaanM laaewH khaF meeM lookFsaawR nuengL khonM khunM laF khaH',
         'Yes, I am, and I have a daughter. And you?',
         'แต่งงาน แล้ว ค่ะ มี ลูกสาว หนึ่ง คน คุณ ล่ะ คะ',
       ),
@@ -59,7 +59,7 @@ export default page({
         'I live with my husband, my daughter and my parents.',
       ),
     ]),
-    'The next day May asks Nick about his plans:',
+    'Asked แต่งงาน แล้ว หรือ ยัง ({dtaaengLngaanM laaewH ruueR yangM}), someone who is not married answers ยัง ({yangM}), *not yet*, as Nick does; one who has no partner either may say ยัง โสด ({yangM sohtL}), *still single*. The next day May asks Nick about his plans:',
     talk([
       selfTestLine('May', 'วันนี้ คุณ จะ ทำ อะไร คะ', 't224a1', 'wanMneeH khunM jaL thamM aLraiM khaH', 'What are you going to do today?'),
       selfTestLine('Nick', 'ยัง ไม่ รู้ ครับ คุณ ล่ะ ครับ', 't224a2', 'yangM maiF rooH khrapH khunM laF khrapH', "I don't know yet. And you?"),
@@ -81,5 +81,9 @@ export default page({
         'ได้ ครับ เจอ กัน บ่าย สอง โมง',
       ),
     ]),
+    {
+      notes:
+        'แต่ง is spelled with the long vowel แ-, แต่ง {dtaaengL}, but said with a short one, แต่ง {dtaengL}. The transcripts and clips give the spoken form.',
+    },
   ],
 });

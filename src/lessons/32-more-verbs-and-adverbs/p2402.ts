@@ -13,7 +13,7 @@ export default page({
         [C('กิน ได้', 't242a3', { sayTr: 'ginM daayF' }), T('can eat')],
         [C('ได้ กิน', 't242a4', { sayTr: 'daayF ginM' }), T('got to eat (had the chance)')],
         [C('กิน เอง', 't242a5', { sayTr: 'ginM ayngM' }), T('eat without help (feed oneself)')],
-        [C('ต้อง กิน', 't242a6', { sayTr: 'dtawngF ginM' }), T('must eat')],
+        [C('ต้อง กิน', 't242a6', { sayTr: 'dtorngF ginM' }), T('must eat')],
         [C('ควร กิน', 't242a7', { sayTr: 'khuanM ginM' }), T('should eat')],
         [C('เคย กิน', 't242a8', { sayTr: 'khoeyM ginM' }), T('have eaten (before)')],
         [C('อยาก กิน', 't242a9', { sayTr: 'yaakL ginM' }), T('want to eat')],
@@ -36,8 +36,8 @@ export default page({
     },
     {
       notes: [
-        'ก่อน กิน is *before eating*, and an object may follow: ก่อน กิน ข้าว ({gawnL ginM khaawF}), *before a meal*. กิน ก่อน is *eat first*, before someone or something else: กิน ก่อน เลย ({ginM gawnL loeyM}), *go ahead and eat first*. หลัง กิน ({langR ginM}) is *after eating*, but กิน หลัง ({ginM langR}) does not mean *eat later*: say กิน ทีหลัง ({ginM theeMlangR}).',
-        'Words of time, such as วันนี้ ({wanMneeH}, *today*) and พรุ่งนี้ ({phrungFneeH}, *tomorrow*), usually stand at the start or at the end of the sentence, never between the verb and its object: พรุ่งนี้ ฉัน/ผม ต้อง ไป ทำงาน ค่ะ/ครับ ({phrungFneeH chanH/phomR dtawngF bpaiM thamMngaanM khaF/khrapH}) or ฉัน/ผม ต้อง ไป ทำงาน พรุ่งนี้ ค่ะ/ครับ ({chanH/phomR dtawngF bpaiM thamMngaanM phrungFneeH khaF/khrapH}), *I have to go to work tomorrow*.',
+        'ก่อน กิน is *before eating*, and an object may follow: ก่อน กิน ข้าว ({gawnL ginM khaawF}), *before a meal*. กิน ก่อน is *eat first*, before someone or something else: กิน ก่อน เลย ({ginM gawnL loeyM}), *go ahead and eat first*. หลัง กิน ({langR ginM}) is *after eating*, and so is its fuller form หลังจาก กิน ({langRjaakL ginM}), often heard before a longer phrase: หลังจาก กิน ข้าว ({langRjaakL ginM khaawF}), *after the meal*. But กิน หลัง ({ginM langR}) does not mean *eat later*: say กิน ทีหลัง ({ginM theeMlangR}).',
+        'Words of time, such as วันนี้ ({wanMneeH}, *today*) and พรุ่งนี้ ({phrungFneeH}, *tomorrow*), usually stand at the start or at the end of the sentence, never between the verb and its object: พรุ่งนี้ ฉัน/ผม ต้อง ไป ทำงาน ค่ะ/ครับ ({phrungFneeH chanH/phomR dtorngF bpaiM thamMngaanM khaF/khrapH}) or ฉัน/ผม ต้อง ไป ทำงาน พรุ่งนี้ ค่ะ/ครับ ({chanH/phomR dtorngF bpaiM thamMngaanM phrungFneeH khaF/khrapH}), *I have to go to work tomorrow*.',
       ],
     },
   ],

@@ -8,10 +8,10 @@ export default page({
   title: 'Practice Conversation:',
   body: [
     'Somchai stops Nok in the street and asks her for help, because he needs to get to another city.',
-    "A few words in it are new, but you may guess most of them from the context: สถานี ขนส่ง ({saLthaaRneeM khonRsongL}) 'bus station', the terminal of the buses to other cities (a stop of the city buses is ป้าย รถเมล์ {bpaayF rotHmayM}); สนามบิน ({saLnaamRbinM}) 'airport'; หน่อย ({nawyL}), which softens a request, as 'please' or 'a little' does; and โชคดี ({chohkFdeeM}) 'good luck', which Thais also say when they part. ไม่ เป็น ไร ({maiF bpenM raiM}), which you know as the answer to thanks or an apology, here declines an offer politely: 'no, it's all right'.",
+    "A few words in it are new, but you may guess most of them from the context: สถานี ขนส่ง ({saLthaaRneeM khonRsongL}) 'bus station', the terminal of the buses to other cities, in talk often just ขนส่ง ({khonRsongL}) (a stop of the city buses is ป้าย รถเมล์ {bpaayF rotHmayM}); สนามบิน ({saLnaamRbinM}) 'airport'; หน่อย ({noryL}), which softens a request, as 'please' or 'a little' does; and โชคดี ({chohkFdeeM}) 'good luck', which Thais also say when they part. ไม่ เป็น ไร ({maiF bpenM raiM}), which you know as the answer to thanks or an apology, here declines an offer politely: 'no, it's all right'.",
     {
       notes:
-        'ช่วย … หน่อย ได้ ไหม, with the verb after ช่วย and its object after the verb, is the polite way to ask someone to do something: ช่วย ({chuayF}, *help*) before the verb asks for the favour, หน่อย after it softens it, and ได้ ไหม ({daayF maiH}), *can you?*, makes it a question. ช่วย ปิด ประตู หน่อย ได้ ไหม คะ/ครับ ({chuayF bpitL bpraLdtooM nawyL daayF maiH khaH/khrapH}) is *could you close the door, please?*; ช่วย ผม หน่อย ได้ ไหม ครับ ({chuayF phomR nawyL daayF maiH khrapH}), as Somchai says, is *could you help me, please?* The shorter ช่วย ปิด ประตู หน่อย ค่ะ/ครับ ({chuayF bpitL bpraLdtooM nawyL khaF/khrapH}) is polite too.',
+        'ช่วย … หน่อย ได้ ไหม, with the verb after ช่วย and its object after the verb, is the polite way to ask someone to do something: ช่วย ({chuayF}, *help*) before the verb asks for the favour, หน่อย after it softens it, and ได้ ไหม ({daayF maiH}), *can you?*, makes it a question. ช่วย ปิด ประตู หน่อย ได้ ไหม คะ/ครับ ({chuayF bpitL bpraLdtooM noryL daayF maiH khaH/khrapH}) is *could you close the door, please?*; ช่วย ผม หน่อย ได้ ไหม ครับ ({chuayF phomR noryL daayF maiH khrapH}), as Somchai says, is *could you help me, please?* The shorter ช่วย ปิด ประตู หน่อย ค่ะ/ครับ ({chuayF bpitL bpraLdtooM noryL khaF/khrapH}) is polite too.',
     },
     {
       table: 'conversation',
@@ -21,7 +21,7 @@ export default page({
           'Somchai',
           'ขอโทษ ครับ ช่วย ผม หน่อย ได้ ไหม ครับ',
           't245a1',
-          'khawRthohtF khrapH chuayF phomR nawyL daayF maiH khrapH',
+          'khawRthohtF khrapH chuayF phomR noryL daayF maiH khrapH',
           'Excuse me. Could you help me, please?',
         ),
         selfTestLine('Nok', 'ได้ ค่ะ คุณ จะ ไป ไหน คะ', 't245a2', 'daayF khaF khunM jaL bpaiM naiR khaH', 'Sure. Where are you going?'),
@@ -30,16 +30,16 @@ export default page({
           'Nok',
           'คุณ ต้อง ไป สถานี ขนส่ง หรือ สนามบิน ค่ะ',
           't245a4',
-          'khunM dtawngF bpaiM saLthaaRneeM khonRsongL ruueR saLnaamRbinM khaF',
+          'khunM dtorngF bpaiM saLthaaRneeM khonRsongL ruueR saLnaamRbinM khaF',
           'You have to go to the bus station or the airport.',
         ),
         selfTestLine('Somchai', 'สนามบิน อยู่ ไกล ไหม ครับ', 't245a5', 'saLnaamRbinM yooL glaiM maiH khrapH', 'Is the airport far?'),
         selfTestLine(
           'Nok',
-          'ไกล ค่ะ ฉัน ขับ รถ ไป ส่ง คุณ ได้ ค่ะ',
+          'ไกล ค่ะ ฉัน เดิน ไป ส่ง ที่ ป้าย รถเมล์ ได้ ค่ะ',
           't245a6',
-          'glaiM khaF chanH khapL rotH bpaiM songL khunM daayF khaF',
-          'Yes, it is. I can drive you there.',
+          'glaiM khaF chanH doenM bpaiM songL theeF bpaayF rotHmayM daayF khaF',
+          'Yes, it is. I can walk you to the bus stop.',
         ),
         selfTestLine(
           'Somchai',
@@ -50,6 +50,10 @@ export default page({
         ),
         selfTestLine('Nok', 'โชคดี ค่ะ', 't245a8', 'chohkFdeeM khaF', 'Good luck!'),
       ],
+    },
+    {
+      notes:
+        'หน่อย is spelled with the long vowel -อย, หน่อย {nawyL}, but said with a short one, หน่อย {noryL}. The transcripts and clips give the spoken form.',
     },
   ],
 });

@@ -9,7 +9,7 @@ export default page({
       table: 'word',
       rows: [
         word('ช้อน', '', 'chawnH', 'spoon'),
-        word('ส้อม', '', 'sawmF', 'fork'),
+        word('ส้อม', '', 'sormF', 'fork'),
         word('แก้ว', '', 'gaaewF', 'glass / cup'),
         word('จาน', '', 'jaanM', 'plate'),
         word('ชาม', '', 'chaamM', 'bowl'),
@@ -18,6 +18,10 @@ export default page({
         word('กระทะ', '', 'graLthaH', 'wok / frying pan'),
         word('หม้อ', '', 'mawF', 'pot'),
       ],
+    },
+    {
+      notes:
+        'ส้อม is spelled with the long vowel -อ-, ส้อม {sawmF}, but said with a short one, ส้อม {sormF}. The transcripts and clips give the spoken form.',
     },
   ],
 });

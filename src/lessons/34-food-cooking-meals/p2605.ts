@@ -7,7 +7,7 @@ export default page({
     {
       table: 'word',
       rows: [
-        word('อร่อย', '', 'aLrawyL', 'delicious'),
+        word('อร่อย', '', 'aLroryL', 'delicious'),
         word('ร้อน', '', 'rawnH', 'hot (temperature)'),
         word('เย็น', '', 'yenM', 'cold (food, drinks)'),
         word('เผ็ด', '', 'phetL', 'spicy'),
@@ -21,6 +21,10 @@ export default page({
         [CR('(A) เกินไป', '', tr('goenMbpaiM'), { say: 'เกินไป' }), T('too (much)')],
         [CR('(A) ที่สุด', '', tr('theeFsutL'), { say: 'ที่สุด' }), T('the most')],
       ],
+    },
+    {
+      notes:
+        'อร่อย is spelled with the long vowel -อย, อร่อย {aLrawyL}, but said with a short one, อร่อย {aLroryL}. The transcripts and clips give the spoken form.',
     },
   ],
 });

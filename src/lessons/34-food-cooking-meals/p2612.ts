@@ -31,7 +31,7 @@ export default page({
           'Ton',
           'ร้าน ส้มตำ ใกล้ บ้าน ผม อร่อย มาก ครับ',
           '',
-          'raanH somFdtamM glaiF baanF phomR aLrawyL maakF khrapH',
+          'raanH somFdtamM glaiF baanF phomR aLroryL maakF khrapH',
           'The papaya salad place near my house is very good.',
         ),
         selfTestLine(

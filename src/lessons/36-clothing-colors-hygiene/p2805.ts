@@ -15,14 +15,14 @@ export default page({
         selfTest(
           'ก่อน นอน ต้อง แปรงฟัน ค่ะ/ครับ',
           't283a5',
-          'gawnL nawnM dtawngF bpraaengMfanM khaF/khrapH',
+          'gawnL nawnM dtorngF bpraaengMfanM khaF/khrapH',
           'You must brush your teeth before you go to bed.',
         ),
         selfTest('เสื้อ ตัว นี้ สี อะไร คะ/ครับ', 't283a6', 'sueaF dtuaM neeH seeR aLraiM khaH/khrapH', 'What colour is this shirt?'),
         selfTest(
           'ฉัน/ผม ต้อง ไป ร้านตัดผม ค่ะ/ครับ',
           't283a7',
-          'chanH/phomR dtawngF bpaiM raanHdtatLphomR khaF/khrapH',
+          'chanH/phomR dtorngF bpaiM raanHdtatLphomR khaF/khrapH',
           'I need to go to the barber shop.',
         ),
         selfTest('เขา ล้างมือ ก่อน กิน ข้าว ค่ะ/ครับ', 't283a8', 'khaoH laangHmuueM gawnL ginM khaawF khaF/khrapH', 'She washes her hands before she eats.'),
@@ -32,6 +32,10 @@ export default page({
     {
       notes:
         'The clips are spoken by a woman and say her forms, ฉัน and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}). ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and เขา (he, she) is spelled เขา {khaoR} but said เขา {khaoH}. คู่ {khooF} is the classifier for pairs, of shoes, socks or earrings. ละ {laH} is *per* or *each*: วัน ละ สอง ครั้ง {wanM laH sawngR khrangH} is *twice a day*, and คน ละ ร้อย {khonM laH rawyH} *a hundred each*.',
+    },
+    {
+      notes:
+        'ต้อง is spelled with the long vowel -อ-, ต้อง {dtawngF}, but said with a short one, ต้อง {dtorngF}. The transcripts and clips give the spoken form.',
     },
   ],
 });

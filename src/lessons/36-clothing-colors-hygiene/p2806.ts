@@ -8,8 +8,8 @@ export default page({
     {
       table: 'sentence',
       rows: [
-        selfTest('ห้องน้ำ อยู่ ที่ไหน คะ/ครับ', 't284a1', 'hawngFnaamH yooL theeFnaiR khaH/khrapH', 'Where is the bathroom / toilet?'),
-        selfTest('ขอ ไป ห้องน้ำ หน่อย ค่ะ/ครับ', 't284a2', 'khawR bpaiM hawngFnaamH nawyL khaF/khrapH', 'May I go to the bathroom, please?'),
+        selfTest('ห้องน้ำ อยู่ ที่ไหน คะ/ครับ', 't284a1', 'horngFnaamH yooL theeFnaiR khaH/khrapH', 'Where is the bathroom / toilet?'),
+        selfTest('ขอ ไป ห้องน้ำ หน่อย ค่ะ/ครับ', 't284a2', 'khawR bpaiM horngFnaamH noryL khaF/khrapH', 'May I go to the bathroom, please?'),
         selfTest('ฉัน/ผม ซักผ้า ทุก วัน เสาร์ ค่ะ/ครับ', 't284a3', 'chanH/phomR sakHphaaF thukH wanM saoR khaF/khrapH', 'I do the laundry every Saturday.'),
         selfTest(
           'กระโปรง สีชมพู ตัว นี้ ราคา เท่าไหร่ คะ/ครับ',

@@ -35,6 +35,7 @@ export default page({
         'ร้อน and หนาว describe the weather directly, with no word for *is*: อากาศร้อน ({aaMgaatL rawnH}) is *the weather is hot*. Do not put เป็น ({bpenM}) before them.',
         'หนาว is cold as the weather is cold and as you feel cold: อากาศหนาว ({aaMgaatL naawR}), the weather is cold; หนาวมาก ({naawR maakF}), it is very cold, or I am very cold. For cool air and for cold things Thai says เย็น ({yenM}): ลมเย็น ({lomM yenM}), a cool breeze, อากาศเย็น ({aaMgaatL yenM}), cool weather. The same word เย็น is also the evening.',
         'In the rainy season two more words are in the news every year: พายุ ({phaaMyuH}), a storm, and น้ำท่วม ({naamHthuamF}), a flood, from ท่วม ({thuamF}), *to flood, to cover*. น้ำ, water, is spelled with a short vowel, น้ำ {namH}, but said with a long one, น้ำ {naamH}, in น้ำท่วม as everywhere.',
+        'อากาศ is the weather and also the air itself: อากาศดี ({aaMgaatL deeM}) is fine weather or fresh air. The heat of Thailand is humid, ชื้น ({chuuenH}). Clouds are เมฆ ({maykF}); in the rainy season the sky, ฟ้า ({faaH}), thunders, ฟ้าร้อง ({faaHrawngH}), and lightning strikes, ฟ้าผ่า ({faaHphaaL}).',
         'Weather reports give the temperature in degrees Celsius, most often as องศา alone: สามสิบองศา ({saamR sipL ongMsaaR}), thirty degrees.',
       ],
     },

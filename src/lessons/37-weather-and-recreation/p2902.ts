@@ -42,16 +42,17 @@ export default page({
         selfTest(
           'วันนี้ฝนไม่ตก ไม่ต้องเอาร่มไปค่ะ/ครับ',
           't291a9',
-          'wanMneeH fonR maiF dtokL maiF dtawngF aoM romF bpaiM khaF/khrapH',
+          'wanMneeH fonR maiF dtokL maiF dtorngF aoM romF bpaiM khaF/khrapH',
           'It isn’t raining today. You don’t need to take an umbrella.',
         ),
       ],
     },
     {
       notes: [
+        'ต้อง is spelled with the long vowel -อ-, ต้อง {dtawngF}, but said with a short one, ต้อง {dtorngF}. The transcripts and clips give the spoken form.',
         'The questions (rows 1, 5 and 7) are spoken by a man, who ends them with ครับ ({khrapH}); the other sentences are spoken by a woman, who says ฉัน and ends with ค่ะ ({khaF}). A man says ผม ({phomR}) and ครับ in their place.',
         'ฉัน is spelled ฉัน {chanR} but said ฉัน {chanH}, and the question word ไหม is spelled ไหม {maiR} but said ไหม {maiH}. In เช้า ({chaawH}), morning, and in อาบน้ำ ({aapLnaamH}), to take a shower, the vowel is spelled short but said long: เช้า {chaoH} is said เช้า {chaawH}, and น้ำ {namH} is said น้ำ {naamH}. The clips say them as they are said.',
-        'The numeral 13 in row 3 is read สิบสาม ({sipL saamR}). Row 6 shows where กำลัง stands when the rain is falling right now: after ฝน and before ตก, ฝนกำลังตก ({fonR gamMlangM dtokL}); หนัก ({nakL}), *heavy*, after ตก says that the rain falls hard, ฝนตกหนัก ({fonR dtokL nakL}). In row 9, ไม่ต้อง ({maiF dtawngF}) is *need not*, and เอาร่มไป ({aoM romF bpaiM}) is *to take an umbrella along*.',
+        'The numeral 13 in row 3 is read สิบสาม ({sipL saamR}). Row 6 shows where กำลัง stands when the rain is falling right now: after ฝน and before ตก, ฝนกำลังตก ({fonR gamMlangM dtokL}); หนัก ({nakL}), *heavy*, after ตก says that the rain falls hard, ฝนตกหนัก ({fonR dtokL nakL}). In row 9, ไม่ต้อง ({maiF dtorngF}) is *need not*, and เอาร่มไป ({aoM romF bpaiM}) is *to take an umbrella along*.',
       ],
     },
   ],

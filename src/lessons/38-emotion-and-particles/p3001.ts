@@ -10,9 +10,9 @@ export default page({
       table: 'word',
       rows: [
         word('นะ', '', 'naH', 'softens a request or a remark (OK?)'),
-        word('หน่อย', '', 'nawyL', 'softens a request (a little, please)'),
+        word('หน่อย', '', 'noryL', 'softens a request (a little, please)'),
         word('สิ', '', 'siL', 'urges (go on, do it!)'),
-        word('หรอก', '', 'rawkL', 'softens a denial (not really)'),
+        word('หรอก', '', 'rorkL', 'softens a denial (not really)'),
         [CR('จ้ะ', '', tr('jaF'), { voice: 'woman' }), T('in place of ค่ะ and ครับ, to children, juniors and close friends')],
         word('เว้ย', '', 'woeyH', 'rough: only among male friends'),
         word('ครับผม', '', 'khrapHphomR', 'a deferential ครับ (yes, sir)'),
@@ -21,7 +21,7 @@ export default page({
     {
       notes: [
         'สิ is said as it is spelled, with a low tone, but very often with a high one, and then it is usually written as it is said, ซิ {siH}: ซิ and สิ are the same particle, and you will meet both spellings.',
-        'หรอก is spelled with a long vowel, and the clip says it so, but in quick speech it is often said short, {rorkL}.',
+        'หรอก is spelled with the long vowel -อ-, หรอก {rawkL}, but said with a short one, หรอก {rorkL}, and the clips say it so. หน่อย is spelled with the long vowel -อย, หน่อย {nawyL}, but said short too, หน่อย {noryL}.',
       ],
     },
   ],

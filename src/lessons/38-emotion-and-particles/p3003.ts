@@ -8,16 +8,16 @@ export default page({
     {
       table: 'sentence',
       rows: [
-        selfTest('อย่าร้องไห้นะ', '', 'yaaL rawngHhaiF naH', "Don't cry, OK?"),
+        selfTest('อย่าร้องไห้นะ', '', 'yaaL rawngHhaayF naH', "Don't cry, OK?"),
         selfTest('รำคาญเว้ย', '', 'ramMkhaanM woeyH', 'How annoying, man!'),
         selfTest('ขอบคุณมากนะคะ/ครับ', '', 'khawpLkhunM maakF naH khaH/khrapH', 'Thank you very much.'),
         selfTest('รอก่อนสิคะ/ครับ', '', 'rawM gawnL siL khaH/khrapH', 'Come on, wait a moment!'),
-        selfTest('ไม่เป็นไรหรอก', '', 'maiF bpenMraiM rawkL', "It's nothing, really."),
-        [C('ช่วยแม่หน่อยจ้ะ', '', { sayTr: 'chuayF maaeF nawyL jaF', voice: 'woman' }), R('Give Mum a hand, dear.')],
+        selfTest('ไม่เป็นไรหรอก', '', 'maiF bpenMraiM rorkL', "It's nothing, really."),
+        [C('ช่วยแม่หน่อยจ้ะ', '', { sayTr: 'chuayF maaeF noryL jaF', voice: 'woman' }), R('Give Mum a hand, dear.')],
         selfTest('รอก่อนนะคะ/ครับ', '', 'rawM gawnL naH khaH/khrapH', 'Please wait a moment.'),
         selfTest('ขับช้า ๆ นะ', '', 'khapL chaaH chaaH naH', 'Drive slowly, OK?'),
         selfTest('เร็ว ๆ เว้ย', '', 'rewM rewM woeyH', 'Hurry up, man!'),
-        selfTest('ขอดูหน่อยค่ะ/ครับ', '', 'khawR dooM nawyL khaF/khrapH', 'May I have a look, please?'),
+        selfTest('ขอดูหน่อยค่ะ/ครับ', '', 'khawR dooM noryL khaF/khrapH', 'May I have a look, please?'),
       ],
     },
     {

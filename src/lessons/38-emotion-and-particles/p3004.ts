@@ -10,8 +10,8 @@ export default page({
   label: null,
   title: 'Final Conversation:',
   body: [
-    "This is the last conversation between Neung and May in the course. In the first lessons they could only say 'Good morning' and 'How are you?' to each other; now May has some news, and the two talk about how she feels.",
-    "It has one new Thai word, ชวน ({chuanM}) 'to invite, to ask someone out', and one English loan word, เดท ({daytL}) 'a date'. The first line also holds ข่าว ({khaawL}) 'news', which you have so far met only as a word to read, in the tone-mark drills of Lesson 14: ข่าวดี ({khaawL deeM}) is good news. As always, ไหม is said ไหม {maiH}, though its spelling gives ไหม {maiR}.",
+    "This is the last conversation between Neung and May in the course. In the first lessons they could only say 'Good morning' and 'How are you?' to each other; now May has some news, and the two talk about how she feels. Friends use the polite particles with each other or leave them out: here May and Neung keep them, which makes the talk a little gentler than their chat in Lesson 37.",
+    "It has one new Thai word, ชวน ({chuanM}) 'to invite, to ask someone out', and one English loan word, เดท ({daytH}) 'a date', said with a high tone, as many loans are, though its spelling gives a low one, เดท {daytL}. The first line also holds ข่าว ({khaawL}) 'news', which you have so far met only as a word to read, in the tone-mark drills of Lesson 14: ข่าวดี ({khaawL deeM}) is good news. As always, ไหม is said ไหม {maiH}, though its spelling gives ไหม {maiR}.",
     {
       table: 'conversation',
       speakers,
@@ -21,22 +21,26 @@ export default page({
         say(
           'May',
           'เพื่อนที่ทำงานชวนไปเดทค่ะ ดีใจมากเลยค่ะ',
-          'phueanF theeF thamMngaanM chuanM bpaiM daytL khaF deeMjaiM maakF loeyM khaF',
+          'phueanF theeF thamMngaanM chuanM bpaiM daytH khaF deeMjaiM maakF loeyM khaF',
           "A friend from work has asked me out on a date. I'm so happy!",
         ),
-        say('Neung', 'ดีใจด้วยนะครับ กลัวไหมครับ', 'deeMjaiM duayF naHkhrapH gluaM maiH khrapH', "I'm happy for you! Are you scared?"),
+        say('Neung', 'ดีใจด้วยนะครับ ตื่นเต้นไหมครับ', 'deeMjaiM duayF naHkhrapH dtuuenLdtenF maiH khrapH', "I'm happy for you! Are you nervous?"),
         say('May', 'กลัวว่าจะไม่ชอบกันค่ะ', 'gluaM waaF jaL maiF chawpF ganM khaF', "I'm afraid we won't like each other."),
-        say('Neung', 'ไม่ต้องกลัวหรอกครับ', 'maiF dtawngF gluaM rawkL khrapH', "There's no need to be afraid."),
+        say('Neung', 'ไม่ต้องกลัวหรอกครับ', 'maiF dtorngF gluaM rorkL khrapH', "There's no need to be afraid."),
         say(
           'May',
           'ควรทำยังไงดีคะ ช่วยบอกหน่อยนะคะ',
-          'khuanM thamM yangMngaiM deeM khaH chuayF bawkL nawyL naH khaH',
+          'khuanM thamM yangMngaiM deeM khaH chuayF bawkL noryL naH khaH',
           'What should I do? Tell me, please.',
         ),
         say('Neung', 'สบาย ๆ นะครับ', 'saLbaayM saLbaayM naHkhrapH', 'Just relax and take it easy!'),
-        say('May', 'ต้องไปแล้วค่ะ เจอกันใหม่นะคะ', 'dtawngF bpaiM laaewH khaF joeM ganM maiL naH khaH', 'I have to go now. See you again!'),
+        say('May', 'ต้องไปแล้วค่ะ เจอกันใหม่นะคะ', 'dtorngF bpaiM laaewH khaF joeM ganM maiL naH khaH', 'I have to go now. See you again!'),
         say('Neung', 'หวัดดีครับ', 'watLdeeM khrapH', 'Bye!'),
       ],
+    },
+    {
+      notes:
+        'ต้อง is spelled with the long vowel -อ-, ต้อง {dtawngF}, but said with a short one, ต้อง {dtorngF}. The transcripts and clips give the spoken form.',
     },
   ],
 });
