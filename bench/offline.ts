@@ -117,7 +117,7 @@ async function main() {
   const ms = (xs: number[]) => `${median(xs).toFixed(0)} ms`;
   console.log(`offline, ${RUNS} runs, 4x CPU throttling, medians:`);
   console.log(`  first visit to offline-ready (the shell precached, the worker in control): ${ms(ready)}`);
-  console.log(`  first visit to every built lesson saved (${all.length} media files): ${ms(filled)}`);
+  console.log(`  first visit to every lesson saved (${all.length} media files): ${ms(filled)}`);
   console.log(
     `  first contentful paint: ${ms(fcpSaved)} with everything saved, ${ms(fcpFilling)} while the fill runs, ${ms(fcpNoWorker)} with no worker`,
   );

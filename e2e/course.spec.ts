@@ -263,10 +263,7 @@ async function walkQuiz(page: Page, lesson: LessonPlan, check: (where: string) =
 
 /** The stored keys that the walk fills with a full score: every quiz's, and every end page's that writes one. */
 const earned = new Set(
-  COURSE.filter((l) => l.built).flatMap((l) => [
-    ...(l.quiz ? [l.quiz.key] : []),
-    ...l.pages.map((p) => placementOf(p)?.scoreKey).filter((k): k is string => !!k),
-  ]),
+  COURSE.flatMap((l) => [...(l.quiz ? [l.quiz.key] : []), ...l.pages.map((p) => placementOf(p)?.scoreKey).filter((k): k is string => !!k)]),
 );
 
 /** A contents row's trophy, as the walk's scores make it. */
@@ -282,7 +279,7 @@ async function expectColour(page: Page, lesson: LessonPlan) {
   await expect(item, `row ${lesson.row} colour`).toHaveClass(earned.has(lesson.colourKey) ? /black/ : /grey/);
 }
 
-for (const lesson of COURSE.filter((l) => l.built)) {
+for (const lesson of COURSE) {
   test(`walk: ${lesson.label.replace(/\*/g, '')}`, async () => {
     test.setTimeout(240_000);
     await recordPlayback(page);

@@ -1,27 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { buildAnswer, exactly, lists, mouseDrag, onPage, shownRecord, tapMove, tile, tilesOf, top, touchDrag, touchPath } from './helpers';
 import { COURSE } from '../src/course';
 
-/** An exercise bank as built, or the tests' own bank while the lesson has none yet. */
-function bankFor(file: string, fixture: string) {
-  const built = `${process.env.E2E_DIST ?? 'dist'}/assets/${file}`;
-  const present = existsSync(built);
-  const text = readFileSync(present ? built : `src/exercise/fixtures/${fixture}`, 'utf8');
-  return { file, present, text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
+/** An exercise bank as built. */
+function bankFor(file: string) {
+  const text = readFileSync(`${process.env.E2E_DIST ?? 'dist'}/assets/${file}`, 'utf8');
+  return { file, text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
 }
-const sortBank = bankFor('pr304s.json', 'sort.json');
-/** The word-order exercises of the written lessons, each with its bank as built. */
-const wordOrders = COURSE.filter((l) => l.built).flatMap((l) =>
-  l.exercises.filter((e) => e.kind === 'wordOrder').map((e) => ({ ...e, bank: bankFor(e.bank.replace(/^assets\//, ''), 'wordorder.json') })),
+const sortBank = bankFor('pr304s.json');
+/** The word-order exercises of the course, each with its bank as built. */
+const wordOrders = COURSE.flatMap((l) =>
+  l.exercises.filter((e) => e.kind === 'wordOrder').map((e) => ({ ...e, bank: bankFor(e.bank.replace(/^assets\//, '')) })),
 );
 
 test.use({ serviceWorkers: 'block' });
-
-test.beforeEach(async ({ page }) => {
-  for (const b of [sortBank])
-    if (!b.present) await page.route(`**/assets/${b.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: b.text }));
-});
 
 const header = (page: Page) => top(page).locator('.question-form .q-head');
 
@@ -297,12 +290,11 @@ for (const e of wordOrders) {
 }
 
 /**
- * The tests' own bank, served at the first written word-order page: its records hold an extra item, a tile with an
+ * The tests' own bank, served at the course's first word-order page: its records hold an extra item, a tile with an
  * inner space and the female/male pairs, whatever the lessons' banks hold.
  */
 test('word order on the tests’ own bank: drags, taps and keys, a wrong order mended and a tile put back', async ({ page }) => {
   const e = wordOrders[0];
-  test.skip(!e, 'no lesson with a word-order exercise is written yet');
   const text = readFileSync('src/exercise/fixtures/wordorder.json', 'utf8');
   const own = { text, records: Object.values(JSON.parse(text)) as Record<string, string & string[]>[] };
   await page.route(`**/${e.bank.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: own.text }));
@@ -333,7 +325,6 @@ test('word order on the tests’ own bank: drags, taps and keys, a wrong order m
 
 test('a quick touch drag lands where the finger is lifted, also at the end of an answer box that the word makes wrap', async ({ page }) => {
   const e = wordOrders[0];
-  test.skip(!e, 'no lesson with a word-order exercise is written yet');
   const text = readFileSync('src/exercise/fixtures/wordorder.json', 'utf8');
   const records = Object.values(JSON.parse(text)) as Record<string, string & string[]>[];
   await page.route(`**/${e.bank.file}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: text }));

@@ -80,7 +80,7 @@ async function faultsAtWidths(page: Page, name: string, fontSize: number): Promi
 
 for (const fontSize of FONT_SIZES) {
   test.describe(`default font size ${fontSize} px, at ${WIDTHS.join(', ')} px`, () => {
-    for (const lesson of COURSE.filter((l) => l.built)) {
+    for (const lesson of COURSE) {
       test(`${lesson.label.replace(/\*/g, '')}: no page or listening quiz cuts its text or splits a syllable or a word`, async ({ page }) => {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });

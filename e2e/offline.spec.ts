@@ -41,13 +41,13 @@ async function openSettingsLine(page: Page) {
   return top(page).locator('.offline-status');
 }
 
-test('after one visit and the background fill, with the server gone: the last built lesson with clips walked, every clip played; every lesson opens, its clips play and its quiz draws', async ({
+test('after one visit and the background fill, with the server gone: the last lesson with clips walked, every clip played; every lesson opens, its clips play and its quiz draws', async ({
   page,
 }) => {
   test.setTimeout(300_000);
   const list = lessons();
-  const built = list.filter((l) => l.built && l.row <= 38);
-  const withClips = built.filter((l) => l.files.some(([p]) => p.startsWith('assets/aud/')));
+  const lessonRows = list.filter((l) => l.row <= 38);
+  const withClips = lessonRows.filter((l) => l.files.some(([p]) => p.startsWith('assets/aud/')));
   const last = withClips[withClips.length - 1];
   const server = await serveDist();
   await recordClipResults(page);
@@ -56,7 +56,7 @@ test('after one visit and the background fill, with the server gone: the last bu
   await controlled(page);
   // the settings page tells how much is saved, and follows the fill
   const line = await openSettingsLine(page);
-  await expect(line).toHaveText(`Saved for offline use: ${built.length} of 38 lessons`, { timeout: 60_000 });
+  await expect(line).toHaveText(`Saved for offline use: ${lessonRows.length} of 38 lessons`, { timeout: 60_000 });
   // a missing clip that the server answers with the index page is never kept as a clip
   const missing = await page.evaluate(async () => {
     const res = await fetch('/assets/aud/nosuchclip.mp3');
@@ -98,7 +98,7 @@ test('after one visit and the background fill, with the server gone: the last bu
 
   // every lesson: its contents row opens its first page, every clip of its list plays, its quiz draws its first question
   const unplayable: string[] = [];
-  for (const lesson of built) {
+  for (const lesson of lessonRows) {
     await page.goto(server.url + '/');
     await onPage(page, 'HomePage');
     await top(page).locator(`.ion-item-sliding[data-row="${lesson.row}"] .ion-item`).click();
@@ -136,7 +136,7 @@ test('after one visit and the background fill, with the server gone: the last bu
 test('offline, a clip not saved yet fails quietly and the lesson goes on', async ({ page }) => {
   test.setTimeout(120_000);
   const lesson = lessons().find((l) => l.row === 2)!;
-  const built = lessons().filter((l) => l.built && l.row <= 38).length;
+  const count = lessons().filter((l) => l.row <= 38).length;
   const server = await serveDist();
   await recordClipResults(page);
   const errors: string[] = [];
@@ -145,7 +145,7 @@ test('offline, a clip not saved yet fails quietly and the lesson goes on', async
   await onPage(page, 'HomePage');
   await controlled(page);
   const line = await openSettingsLine(page);
-  await expect(line).toHaveText(`Saved for offline use: ${built} of 38 lessons`, { timeout: 60_000 });
+  await expect(line).toHaveText(`Saved for offline use: ${count} of 38 lessons`, { timeout: 60_000 });
   await server.close();
   await page.goto(server.url + '/p203');
   await onPage(page, 'P203Page');
@@ -191,7 +191,7 @@ function listFiles(dir: string, base = ''): string[] {
 for (const setting of ['granted', 'denied'] as const) {
   test(`the first lesson saved asks once that the storage be kept, and the browser's ${setting} changes nothing else`, async ({ page, browser }) => {
     test.setTimeout(120_000);
-    const built = lessons().filter((l) => l.built && l.row <= 38).length;
+    const count = lessons().filter((l) => l.row <= 38).length;
     const server = await serveDist();
     // the browser's answer, set for this test's browser context
     const { targetInfo } = await (await page.context().newCDPSession(page)).send('Target.getTargetInfo');
@@ -218,14 +218,14 @@ for (const setting of ['granted', 'denied'] as const) {
     await onPage(page, 'HomePage');
     await controlled(page);
     const line = await openSettingsLine(page);
-    await expect(line).toHaveText(`Saved for offline use: ${built} of 38 lessons`, { timeout: 60_000 });
+    await expect(line).toHaveText(`Saved for offline use: ${count} of 38 lessons`, { timeout: 60_000 });
     const asked = () => page.evaluate(() => (window as unknown as { keepAsked: boolean[] }).keepAsked);
     expect(await asked()).toEqual([setting === 'granted']);
     expect(await page.evaluate(() => navigator.storage.persisted())).toBe(setting === 'granted');
     // a later visit that finds the lessons saved asks once again, at its count
     await page.reload();
     await onPage(page, 'SettingsPage');
-    await expect(top(page).locator('.offline-status')).toHaveText(`Saved for offline use: ${built} of 38 lessons`);
+    await expect(top(page).locator('.offline-status')).toHaveText(`Saved for offline use: ${count} of 38 lessons`);
     await page.waitForTimeout(500);
     expect(await asked()).toEqual([setting === 'granted']);
     expect(errors).toEqual([]);

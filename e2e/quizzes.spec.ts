@@ -10,7 +10,7 @@ test.use({ serviceWorkers: 'block' });
 
 test.beforeEach(async ({ page }) => keepBankOrder(page));
 
-const quizzes = COURSE.filter((l) => l.built && l.quiz).map((l) => l.quiz!);
+const quizzes = COURSE.filter((l) => l.quiz).map((l) => l.quiz!);
 
 for (const quiz of quizzes) {
   for (const how of ['taps', 'keys'] as const) {

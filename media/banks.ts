@@ -1,10 +1,11 @@
 // `npm run quiz`: writes public/assets/quiz<g>.json (or quizr<g>.json) and its clip sidecar media/clips/<bank>.json
 // from each lesson's quiz.ts; a bank without clips has no sidecar. `npm run quiz -- --import` first writes a quiz.ts
 // for every bank file that has none, from the bank and its sidecar, so a bank written by hand becomes a source.
+// `npm run quiz -- --sheet` writes nothing and prints every bank's questions with their right answers, to read.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'prettier';
-import { quizLessons, quizSources } from '../src/checks/quizSources';
+import { quizLessons, quizSources, type QuizSource } from '../src/checks/quizSources';
 import { optionsOf, type QuizRecord } from '../src/quiz/questions';
 import { jsonText, type QuizClip } from '../src/quiz/source';
 import { ROOT, isMain, readJson } from './util';
@@ -55,6 +56,20 @@ export async function sourceOf(bank: Record<string, QuizRecord>, clips: Record<s
   return format(text, { parser: 'typescript', printWidth: 150, singleQuote: true, trailingComma: 'all' });
 }
 
+/** Every bank's questions in course order, each with its clip (what it says) and its right answer. */
+export function answerSheet(sources: readonly Pick<QuizSource, 'lesson' | 'file' | 'files'>[]): string {
+  return sources
+    .map(({ lesson, file, files }) => {
+      const lines = Object.entries(files.bank).map(([n, r]) => {
+        const clip = r.audioUrl && files.clips?.[r.audioUrl];
+        const heard = clip ? ` [clip: ${clip.say} {${clip.tr}}]` : '';
+        return `${n.padStart(4)}. ${r.Q1}${heard}\n      → ${r.A}`;
+      });
+      return [`${lesson.label} (${file})`, ...lines].join('\n');
+    })
+    .join('\n\n');
+}
+
 async function importBanks(): Promise<string[]> {
   const made: string[] = [];
   for (const { file, path } of quizLessons()) {
@@ -68,6 +83,10 @@ async function importBanks(): Promise<string[]> {
 }
 
 async function main() {
+  if (process.argv.includes('--sheet')) {
+    console.log(answerSheet(await quizSources()));
+    return;
+  }
   if (process.argv.includes('--import')) for (const f of await importBanks()) console.log(`wrote ${f}`);
   const changed = await writeBanks();
   for (const f of changed) console.log(`wrote ${f}`);

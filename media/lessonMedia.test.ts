@@ -27,12 +27,10 @@ describe('lesson media lists', () => {
     expect(lists.map((l) => l.row)).toEqual(COURSE.map((l) => l.row));
     expect(lists[1]).toEqual({
       row: 2,
-      built: row2.built,
       pages: [...row2.pages, row2.quiz!.page],
       files: ['assets/aud/t20a1.mp3', 'assets/img/l2i1.png', 'assets/aud/pq2a1.mp3'].map((p) => [p, `h-${p}`]),
     });
-    // a lesson not built has no files yet; the cheat sheet belongs to row 15
-    for (const l of COURSE.filter((c) => !c.built)) expect(lists[l.row - 1].files).toEqual([]);
+    // the cheat sheet belongs to row 15
     expect(lists[14].pages).toContain('PRCSPage');
     expect(lists[14].files.map(([p]) => p)).toContain('assets/aud/t88a1.mp3');
     expect(lists.flatMap((l) => l.files.map(([p]) => p)).filter((p) => SHELL_MEDIA.includes(p))).toEqual([]);
@@ -52,7 +50,7 @@ describe('lesson media lists', () => {
             ...data.body.filter(isPicture).map((b) => `assets/img/${b.img}`),
           ]),
       );
-      if (l.quiz && l.built) for (const c of clipNames(readJson(join(ROOT, 'public', l.quiz.bank), {}))) want.add(`assets/aud/${c}.mp3`);
+      if (l.quiz) for (const c of clipNames(readJson(join(ROOT, 'public', l.quiz.bank), {}))) want.add(`assets/aud/${c}.mp3`);
       for (const p of SHELL_MEDIA) want.delete(p);
       const listed = new Set(lists[l.row - 1].files.map(([p]) => p));
       missing.push(...[...want].filter((p) => !listed.has(p)).map((p) => `row ${l.row}: ${p}`));

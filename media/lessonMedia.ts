@@ -28,13 +28,13 @@ export function lessonLists(
 ): LessonFiles[] {
   return course.map((l) => {
     const pages = [...l.pages, ...(l.quiz ? [l.quiz.page] : []), ...(l.cheatSheet ? [l.cheatSheet] : [])];
-    const paths = l.built ? [...pages.flatMap((p) => media(l, p)), ...(l.quiz ? bankClips(l.quiz.bank).map((c) => `assets/aud/${c}.mp3`) : [])] : [];
+    const paths = [...pages.flatMap((p) => media(l, p)), ...(l.quiz ? bankClips(l.quiz.bank).map((c) => `assets/aud/${c}.mp3`) : [])];
     const files: Array<[string, string]> = [];
     for (const path of new Set(paths)) {
       const h = SHELL_MEDIA.includes(path) ? null : hash(path);
       if (h) files.push([path, h]);
     }
-    return { row: l.row, built: l.built, pages, files };
+    return { row: l.row, pages, files };
   });
 }
 

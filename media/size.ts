@@ -28,10 +28,9 @@ const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
 export interface OfflineFigures {
   install: { files: number; bytes: number };
-  /** lesson code and banks inside the install, per built lesson */
+  /** lesson code and banks inside the install */
   lessonShell: { files: number; bytes: number };
   media: { files: number; bytes: number };
-  built: number;
   lessons: number;
 }
 
@@ -44,39 +43,29 @@ export function offlineFigures(dist = join(ROOT, 'dist')): OfflineFigures | null
   const urls = [...readFileSync(swFile, 'utf8').matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]);
   const lists = (JSON.parse(readFileSync(listFile, 'utf8')) as { lessons: LessonFiles[] }).lessons;
   const lessons = COURSE.filter((l) => l.kind !== 'closing');
-  const built = lessons.filter((l) => l.built);
   // what a lesson brings to the install: its chunk and its banks
   const own = urls.filter(
     (u) =>
-      built.some((l) => new RegExp(`^assets/${String(l.row).padStart(2, '0')}-[\\w-]+-[\\w-]{8}\\.js$`).test(u)) ||
-      built.some((l) => [l.quiz?.bank, ...l.exercises.map((e) => e.bank)].includes(u)),
+      lessons.some((l) => new RegExp(`^assets/${String(l.row).padStart(2, '0')}-[\\w-]+-[\\w-]{8}\\.js$`).test(u)) ||
+      lessons.some((l) => [l.quiz?.bank, ...l.exercises.map((e) => e.bank)].includes(u)),
   );
   const media = new Map(lists.flatMap((l) => l.files.map(([p]) => [p, size(p)] as const)));
   return {
     install: { files: urls.length, bytes: urls.reduce((n, u) => n + size(u), 0) },
     lessonShell: { files: own.length, bytes: own.reduce((n, u) => n + size(u), 0) },
     media: { files: media.size, bytes: [...media.values()].reduce((a, b) => a + b, 0) },
-    built: built.length,
     lessons: lessons.length,
   };
 }
 
 function printOfflineFigures(f: OfflineFigures): void {
-  const per = (n: number) => n / f.built;
-  const fullInstall = f.install.bytes - f.lessonShell.bytes + per(f.lessonShell.bytes) * f.lessons;
-  const fullInstallFiles = f.install.files - f.lessonShell.files + per(f.lessonShell.files) * f.lessons;
-  const fullMedia = per(f.media.bytes) * f.lessons;
-  const fullMediaFiles = per(f.media.files) * f.lessons;
-  console.log(`\noffline (${f.built} of ${f.lessons} lessons built):`);
+  const per = (n: number) => n / f.lessons;
+  console.log(`\noffline (${f.lessons} lessons):`);
   console.log(`  first visit downloads (precache): ${f.install.files} files, ${kb(f.install.bytes)}`);
   console.log(`    of which lesson code and banks: ${f.lessonShell.files} files, ${kb(f.lessonShell.bytes)}`);
   console.log(
-    `  lesson media, cached per lesson: ${f.media.files} files, ${mib(f.media.bytes)}; per built lesson ${per(f.media.files).toFixed(1)} files, ${kb(per(f.media.bytes))}`,
+    `  lesson media, cached per lesson in the background: ${f.media.files} files, ${mib(f.media.bytes)}; per lesson ${per(f.media.files).toFixed(1)} files, ${kb(per(f.media.bytes))}`,
   );
-  console.log(`  projected at full size (per-lesson averages x ${f.lessons}):`);
-  console.log(`    first visit: ${Math.round(fullInstallFiles)} files, ${kb(fullInstall)}`);
-  console.log(`    lesson media in the background: ${Math.round(fullMediaFiles)} files, ${mib(fullMedia)}`);
-  console.log(`    (all in one install, as before: ${Math.round(fullInstallFiles + fullMediaFiles)} files, ${mib(fullInstall + fullMedia)})`);
 }
 
 function main(): void {

@@ -1,7 +1,7 @@
 import './styles.css';
-import { startApp } from './shell/app';
-import { registerEager } from './shell/registry';
-import { connectUpdates } from './shell/update';
+import { startApp } from './app/app';
+import { registerEager } from './app/registry';
+import { connectUpdates } from './app/update';
 import HomePage from './home/home';
 
 registerEager('HomePage', HomePage);

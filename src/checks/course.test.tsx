@@ -1,5 +1,5 @@
 /**
- * The course plan against what is written: every module stands in the plan, every page of a built lesson has its
+ * The course plan against what is written: every module stands in the plan, every page of a lesson has its
  * module, every chain is walked by its own buttons from the contents row to the quiz, and every page keeps the
  * content rules (tables, clip names, reveal cells).
  */
@@ -8,7 +8,7 @@ import { cleanup, fireEvent } from '@testing-library/preact';
 import { COURSE, exerciseOf, placementOf, segmentOf } from '../course';
 import { CONTENTS_ROWS } from '../toc/rows';
 import { clipsOf, isTable, rowWidths, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER_PLAIN } from '../lesson/content';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
 import { coursePages, lessonFiles, lessonFolder } from './coursePages';
@@ -17,33 +17,29 @@ import { clipNameBreaks, clipPlaces, namesClipsByPlace } from '../lesson/clipNam
 const pages = await coursePages();
 // exercise pages read their banks as they are shown: the walk needs none
 setJsonReader(() => new Promise(() => undefined));
-const built = COURSE.filter((l) => l.built);
 
 afterEach(cleanup);
 
 describe('the course plan', () => {
-  it('no module stands outside the plan, and every module is a page of its own lesson, which is built', () => {
+  it('no module stands outside the plan, and every module is a page of its own lesson', () => {
     const strays = lessonFiles()
       .filter(({ folder, name }) => {
         const lesson = COURSE.find((l) => lessonFolder(l) === folder);
-        return !lesson || !lesson.built || !name || !(lesson.pages.includes(name) || lesson.cheatSheet === name) || !!exerciseOf(name);
+        return !lesson || !name || !(lesson.pages.includes(name) || lesson.cheatSheet === name) || !!exerciseOf(name);
       })
       .map(({ folder, file }) => `${folder}/${file}`);
     expect(strays).toEqual([]);
   });
 
-  it('every page of a built lesson has its module', () => {
-    const missing = built.flatMap((l) =>
+  it('every page of the course has its module', () => {
+    const missing = COURSE.flatMap((l) =>
       [...l.pages, ...(l.cheatSheet ? [l.cheatSheet] : [])].filter((n) => !exerciseOf(n) && !pages.some((p) => p.name === n)),
     );
     expect(missing).toEqual([]);
   });
 
-  it('each row opens its lesson, and its quiz and cheat sheet shortcuts only where the lesson is built', () => {
-    for (const r of CONTENTS_ROWS) {
-      const l = COURSE[r.row - 1];
-      expect([r.page, r.built], `row ${r.row}`).toEqual([l.pages[0], l.built]);
-    }
+  it('each row opens its lesson', () => {
+    for (const r of CONTENTS_ROWS) expect(r.page, `row ${r.row}`).toBe(COURSE[r.row - 1].pages[0]);
     // each lesson folder begins with the row number of its lesson, and no two with the same
     const rows = lessonFiles().map((f) => f.folder);
     const folders = [...new Set(rows)];
@@ -51,7 +47,7 @@ describe('the course plan', () => {
     expect(new Set(folders.map((f) => f.slice(0, 2))).size).toBe(folders.length);
   });
 
-  it.each(built.map((l) => [l.row, l] as const))(
+  it.each(COURSE.map((l) => [l.row, l] as const))(
     'lesson %i is reached page by page from its row by the next buttons, and ends at its quiz',
     async (_row, lesson) => {
       recordingStore();
@@ -112,7 +108,7 @@ describe('lesson pages', () => {
     }
   });
 
-  it.each(built.filter(namesClipsByPlace).map((l) => [l.row, l] as const))(
+  it.each(COURSE.filter(namesClipsByPlace).map((l) => [l.row, l] as const))(
     'lesson %i names each clip by its place: set from the page group and table, number from the row',
     (_row, lesson) => {
       expect(

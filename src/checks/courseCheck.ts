@@ -1,5 +1,5 @@
 /**
- * The whole content check of the course as `npm run check:thai` and `npm test` run it: every built page, every quiz
+ * The whole content check of the course as `npm run check:thai` and `npm test` run it: every page, every quiz
  * clip sidecar, every quiz, sort and word-order bank and the course lexicon, read from their files.
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -49,9 +49,9 @@ export interface CourseBank {
   sidecar: Record<string, { say?: string; tr?: string }>;
 }
 
-/** Every quiz and exercise bank of the built lessons that has its file, in course order. */
+/** Every quiz and exercise bank of the course that has its file, in course order. */
 export function courseBanks(): CourseBank[] {
-  return COURSE.filter((l) => l.built).flatMap((l) =>
+  return COURSE.flatMap((l) =>
     [...(l.quiz ? [l.quiz.bank] : []), ...l.exercises.map((e) => e.bank)]
       .map((bank) => bank.replace(/^assets\//, ''))
       .filter((f) => existsSync(join(ASSETS, f)))

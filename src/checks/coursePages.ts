@@ -64,10 +64,10 @@ export type ModuleLoader = (file: string) => Promise<unknown>;
 
 const nodeImport: ModuleLoader = (file) => import(pathToFileURL(file).href);
 
-/** The pages of every built lesson, in course order, each with its data and its place in the chain. */
+/** The pages of every lesson, in course order, each with its data and its place in the chain. */
 export async function coursePages(load: ModuleLoader = nodeImport): Promise<CoursePage[]> {
   const out: CoursePage[] = [];
-  for (const lesson of COURSE.filter((l) => l.built)) {
+  for (const lesson of COURSE) {
     const pages: CoursePage[] = [];
     const folder = lessonFolder(lesson);
     for (const name of modulePagesOf(lesson)) {

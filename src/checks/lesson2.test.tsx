@@ -4,7 +4,7 @@ import { cleanup } from '@testing-library/preact';
 import { clearDebugLines, debugLines } from '../platform/log';
 import { statusBar } from '../platform/statusbar';
 import { COURSE } from '../course';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 import { renderPage } from '../testing/page';
 
 const byName = new Map(await Promise.all(COURSE[1].pages.map(async (n) => [n, await loadPage(n)] as const)));

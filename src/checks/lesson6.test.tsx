@@ -4,7 +4,7 @@ import { cleanup } from '@testing-library/preact';
 import { clearDebugLines, debugLines } from '../platform/log';
 import type { LessonPageComponent } from '../lesson/LessonPage';
 import { COURSE } from '../course';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 
 const lesson = await Promise.all(COURSE[5].pages.map(async (n) => (await loadPage(n)) as LessonPageComponent));

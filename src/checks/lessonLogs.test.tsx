@@ -9,7 +9,7 @@ import { statusBar } from '../platform/statusbar';
 import { clipsOf } from '../lesson/content';
 import type { LessonPageComponent } from '../lesson/LessonPage';
 import { COURSE } from '../course';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 import { renderPage } from '../testing/page';
 
 const LESSONS: Array<{ row: number; first: number; count: number; exercise?: string }> = [

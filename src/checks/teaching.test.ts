@@ -22,8 +22,6 @@ import {
 
 const pg = (name: string, row: number, body: PageData['body'], title = 'A page:'): TeachingPage => ({ name, row, data: { title, body } });
 const where = (f: Array<{ where: string }>) => f.map((x) => x.where);
-/** Lessons whose content is still being brought up to the teaching checks: their findings are listed, not failed. */
-const PENDING = new Set<number>();
 
 describe('teaching checks', () => {
   it('a word said otherwise than spelled needs both forms in a note where its lesson first shows it and on every reading drill', () => {
@@ -258,7 +256,7 @@ describe('teaching checks', () => {
     ]);
   });
 
-  it('every lesson passes every teaching check; the pending ones are reported', { timeout: 30_000 }, async () => {
+  it('every lesson passes every teaching check', { timeout: 30_000 }, async () => {
     const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
     const sidecars = Object.fromEntries(
       readdirSync(SIDECARS)
@@ -266,18 +264,7 @@ describe('teaching checks', () => {
         .map((f) => [f, JSON.parse(readFileSync(join(SIDECARS, f), 'utf8')) as Record<string, { say?: string }>]),
     );
     const line = (f: { check: string; where: string; problem: string }) => `[${f.check}] ${f.where}: ${f.problem}`;
-    expect(
-      teachingFindings(
-        pages.filter((p) => !PENDING.has(p.row)),
-        sidecars,
-      ).map(line),
-    ).toEqual([]);
-    // lessons still being brought up to the checks: their findings are listed for their editors
-    const pending = teachingFindings(
-      pages.filter((p) => PENDING.has(p.row)),
-      sidecars,
-    );
-    if (pending.length) console.warn(`teaching checks, pending lessons:\n${pending.map(line).join('\n')}`);
+    expect(teachingFindings(pages, sidecars).map(line)).toEqual([]);
   });
 
   it(

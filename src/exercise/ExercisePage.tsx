@@ -13,7 +13,7 @@ import { playAudioFail, playAudioPass } from '../platform/audio';
 import { showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
 import { applyMove, createDragGroup, dropTile, type DragGroup } from '../platform/drag';
-import { ContentArea, Footer } from '../lesson/Frame';
+import { ContentArea, Footer } from '../frame/Frame';
 import { shuffle } from '../platform/random';
 import './exercise.css';
 
@@ -31,8 +31,6 @@ export interface ExerciseDef {
   intro?: boolean;
 }
 
-/** The exercise pages' definitions, by page name, for content checks. */
-
 export interface ExerciseState<R> {
   questions: R[];
   quesNum: number;
@@ -48,8 +46,6 @@ export interface ExerciseKind<R> {
   lists: readonly (keyof R & string)[];
   /** scores the records: the number right and the wrong records (as the review shows them) */
   score(questions: readonly R[]): { right: number; wrong: R[] };
-  /** the drag lists' update callback, told after a move within one list */
-  onUpdate(): void;
   /** the right count that passes: every record */
   passMark: number;
   perfect: string;
@@ -97,7 +93,6 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
           questions[s.quesNum] = moved;
           return { ...s, questions };
         }),
-      onUpdate: () => kind.onUpdate(),
     });
   }
   const drag = group.current;

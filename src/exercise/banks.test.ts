@@ -41,9 +41,9 @@ describe('exercise banks present hold the records their lessons plan', () => {
   it('every exercise of the course has its record plan, and no plan stands without an exercise', () => {
     expect(Object.keys(EXERCISE_RECORDS).sort()).toEqual(plans.map((e) => e.bank).sort());
   });
-  it('every exercise of a built lesson has its bank', () => {
-    const built = COURSE.filter((l) => l.built).flatMap((l) => l.exercises.map((e) => e.bank.replace(/^assets\//, '')));
-    expect(built.filter((f) => !files.includes(f))).toEqual([]);
+  it('every exercise of the course has its bank', () => {
+    const planned = COURSE.flatMap((l) => l.exercises.map((e) => e.bank.replace(/^assets\//, '')));
+    expect(planned.filter((f) => !files.includes(f))).toEqual([]);
   });
   it('every bank file is one the course plans', () => {
     expect([...sortBanks, ...wordOrderBanks].filter((f) => !SORT_PLAN[f] && !WORD_ORDER_PLAN[f])).toEqual([]);

@@ -382,4 +382,16 @@ describe('sort page', () => {
     expect(tiles(0)).toEqual(bank);
     expect(dialog()).toBeNull();
   });
+
+  it("the footer's back returns to the page below, its next opens the lesson page that follows", async () => {
+    await open('P1009Page');
+    await open('PR304SPage');
+    await press('Start');
+    await tap(top().querySelector('.nav-back')!);
+    await waitFor(() => expect(stack.stack.map((e) => e.name)).toEqual(['P1009Page']));
+    await open('PR304SPage');
+    await press('Start');
+    await tap(top().querySelector('.nav-next')!);
+    await waitFor(() => expect(stack.stack.map((e) => e.name)).toEqual(['P1009Page', 'PR304SPage', 'PR305Page']));
+  });
 });

@@ -54,7 +54,6 @@ export const sortKind: ExerciseKind<SortRecord> = {
     }
     return { right, wrong };
   },
-  onUpdate: () => undefined,
   passMark: 3,
   perfect: 'Perfect score! Great work!',
   intro: {

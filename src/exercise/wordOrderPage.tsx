@@ -28,9 +28,6 @@ function Review({ wrong }: { wrong: WordOrderRecord[] }) {
   );
 }
 
-/** The drag lists' update callback: nothing to do, the lists already hold the move. */
-export const postChanges = () => undefined;
-
 export const wordOrderKind: ExerciseKind<WordOrderRecord> = {
   records: wordOrderRecords,
   lists: ['OPTIONS', 'BLANK'],
@@ -44,7 +41,6 @@ export const wordOrderKind: ExerciseKind<WordOrderRecord> = {
     debug('Questions XYZ', questions);
     return { right, wrong };
   },
-  onUpdate: postChanges,
   passMark: 4,
   perfect: 'You got a perfect score. Great job!',
   intro: {

@@ -5,7 +5,7 @@ import { useLoaded, useShown } from '../shell/moments';
 import { statusBar } from '../platform/statusbar';
 import { progressStore } from '../platform/store';
 import { attachSlide, type SlideHandle } from '../platform/slide';
-import { Icon } from '../lesson/icons';
+import { Icon } from '../frame/icons';
 import { CONTENTS_ROWS, colourClass, levelOf, trophyClass, type ContentsRow, type Level } from '../toc/rows';
 
 const OPTION_LOOK = {
@@ -44,9 +44,9 @@ function Row({ r, trophy, colour, open }: { r: ContentsRow; trophy: string; colo
       itemRef.current?.focus();
     }
   };
-  // the row's name: its label, then what the trophy and the colour show, and a lesson still to come
+  // the row's name: its label, then what the trophy and the colour show
   const plain = typeof r.label === 'string' ? r.label : r.label.map((p) => p.text).join('');
-  const said = [TROPHY_WORDS[trophy], colour && COLOUR_WORDS[colour], !r.built && 'not available yet'].filter(Boolean);
+  const said = [TROPHY_WORDS[trophy], colour && COLOUR_WORDS[colour]].filter(Boolean);
   return (
     <div class="ion-item-sliding" ref={rowRef} data-row={r.row}>
       <div class="ion-item-options" ref={optRef} onKeyDown={onOptionKey}>
@@ -57,8 +57,8 @@ function Row({ r, trophy, colour, open }: { r: ContentsRow; trophy: string; colo
               type="button"
               class={`ion-item-option ${look.color} ${look.cls}`}
               key={o.label}
-              aria-disabled={o.page && r.built ? undefined : 'true'}
-              onClick={o.page && r.built ? () => open(o.page!) : undefined}
+              aria-disabled={o.page ? undefined : 'true'}
+              onClick={o.page ? () => open(o.page!) : undefined}
             >
               <Icon name={look.icon} />
               <span>{o.label}</span>
@@ -72,8 +72,7 @@ function Row({ r, trophy, colour, open }: { r: ContentsRow; trophy: string; colo
         class={['ion-item', 'buth', 'b3', 'text-left', colour].filter(Boolean).join(' ')}
         aria-label={[plain, ...said].join(', ')}
         aria-describedby="row-keys"
-        aria-disabled={r.built ? undefined : 'true'}
-        onClick={r.built ? () => open(r.page) : undefined}
+        onClick={() => open(r.page)}
         onKeyDown={onItemKey}
       >
         <span class="label">{typeof r.label === 'string' ? r.label : r.label.map((p, i) => (p.italic ? <i key={i}>{p.text}</i> : p.text))}</span>

@@ -5,8 +5,8 @@ import { progressStore, SCORE_KEYS } from '../platform/store';
 import { showAlert } from '../platform/dialog';
 import { debug } from '../platform/log';
 import { DIRECTION_RIGHT, type SwipeEvent } from '../platform/pointer';
-import { ContentArea } from '../lesson/Frame';
-import { Icon } from '../lesson/icons';
+import { ContentArea } from '../frame/Frame';
+import { Icon } from '../frame/icons';
 import { offline, offlineLine } from '../platform/offline';
 import { useEffect, useState } from 'preact/hooks';
 

@@ -45,7 +45,7 @@ const cases: Array<[string, Omit<LessonPageDef, 'name' | 'title' | 'body'>, Slot
 ];
 
 describe('page frame', () => {
-  it.each(cases)('%s: footer, swipes, contents button and status bar', (_n, def, slots, swipes, setsColour) => {
+  it.each(cases)('%s: footer buttons, swipes, contents button and status bar', (_n, def, slots, swipes, setsColour) => {
     recordingStore();
     const nav = recordingNav();
     const Page = build({ name: 'P9900Page', ...def });
@@ -56,6 +56,9 @@ describe('page frame', () => {
     expect(container.querySelector('footer.navbar > .ion-toolbar.navbar > .ion-grid.navbar')).not.toBeNull();
     for (const b of buttons) if (slotOf(b) === 'spacer') fireEvent.click(b);
     expect(nav).toEqual([]);
+    // back goes down the stack, next up it
+    for (const b of buttons) if (slotOf(b) === 'back' || slotOf(b) === 'next') fireEvent.click(b);
+    expect(nav.splice(0)).toEqual(slots.flatMap((s) => (s === 'back' ? ['pop'] : s === 'next' ? [`push ${def.next}`] : [])));
 
     const area = container.querySelector('.ion-content')!;
     stroke(area, 0, -200);

@@ -9,7 +9,7 @@ import { progressStore } from '../platform/store';
 import { debug } from '../platform/log';
 import { DIRECTION_LEFT, DIRECTION_RIGHT, type SwipeEvent } from '../platform/pointer';
 import type { Placement } from '../course';
-import { ContentArea, Footer, type FooterSlot } from './Frame';
+import { ContentArea, Footer, type FooterSlot } from '../frame/Frame';
 import { Body, LessonHeading, RuleEnd, SectionHeading, renderContent } from './render';
 import { widget } from './widgets';
 import type { PageData } from './content';

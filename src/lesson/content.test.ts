@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { C, CR, T, clipsOf, conversation, formOf, genderForms, selfTest, selfTestLine, sentence, tr, verbSlot, type PageData } from './content';
+import { C, CR, T, clipsOf, conversation, voicedForm, genderForms, selfTest, selfTestLine, sentence, tr, verbSlot, type PageData } from './content';
 
 describe('female/male pairs', () => {
   it.each([
@@ -64,8 +64,8 @@ describe('verb place rows', () => {
 
 describe('voices of clips', () => {
   it('reads the form of each voice', () => {
-    expect(formOf('woman', 'ฉัน/ผม ชื่อ ____ ค่ะ/ครับ')).toBe('ฉัน ชื่อ ____ ค่ะ');
-    expect(formOf('man', 'chanH/phomR chuueF khaF/khrapH')).toBe('phomR chuueF khrapH');
+    expect(voicedForm('woman', 'ฉัน/ผม ชื่อ ____ ค่ะ/ครับ')).toBe('ฉัน ชื่อ ____ ค่ะ');
+    expect(voicedForm('man', 'chanH/phomR chuueF khaF/khrapH')).toBe('phomR chuueF khrapH');
   });
 
   it("gives each clip its voice: the cell's own, its speaker's, its page's, a pair's, else the man's", () => {

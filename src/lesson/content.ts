@@ -349,7 +349,7 @@ export function genderForms(s: string): [female: string, male: string] {
 export const hasPair = (s: string): boolean => genderForms(s)[0] !== s;
 
 /** The form a voice says of a text that gives female/male pairs (see `genderForms`): the woman's or the man's. */
-export const formOf = (voice: Voice, s: string): string => genderForms(s)[voice === 'woman' ? 0 : 1];
+export const voicedForm = (voice: Voice, s: string): string => genderForms(s)[voice === 'woman' ? 0 : 1];
 
 /**
  * The voice of a clip cell: its own; else its speaker's in a conversation table; else its page's; else, for Thai that
@@ -376,8 +376,8 @@ export function clipsOf(def: Pick<PageData, 'body'> & Pick<Partial<PageData>, 'v
         const tr = cell.sayTr ?? trText(cell.reveal) ?? (cell.say ? undefined : rowTr);
         out.push({
           clip: cell.clip,
-          say: formOf(voice, cell.say ?? cell.thai),
-          tr: tr === undefined ? undefined : formOf(voice, tr),
+          say: voicedForm(voice, cell.say ?? cell.thai),
+          tr: tr === undefined ? undefined : voicedForm(voice, tr),
           voice,
           row: i + 1,
         });

@@ -32,8 +32,6 @@ export interface DragGroupOptions {
   onStart?(): void;
   /** Apply the move to the lists' arrays. */
   onMove(move: DragMove): void;
-  /** Told after a move within one list, once it has been applied. */
-  onUpdate?(move: DragMove): void;
 }
 
 export interface DragGroup {
@@ -54,7 +52,6 @@ const members = new WeakMap<HTMLElement, Member>();
 
 function report(m: Member, move: DragMove): void {
   m.opts.onMove(move);
-  if (move.from === move.to) m.opts.onUpdate?.(move);
 }
 
 /** How long a place must have been on screen, settled, before a drop there keeps it: the move animation and a moment to see it. */

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { LESSON_COUNT } from '../course';
 import { AT_ONCE, OfflineFill, TRIES, offlineLine, type Fetched, type LessonFiles } from './offline';
 
-const lesson = (row: number, n: number, built = true): LessonFiles => ({
+const lesson = (row: number, n: number): LessonFiles => ({
   row,
-  built,
   pages: [`P${row}00Page`, `P${row}01Page`],
   files: Array.from({ length: n }, (_, i) => [`assets/aud/r${row}f${i}.mp3`, `rev${row}.${i}`]),
 });
@@ -47,8 +46,8 @@ function harness(
 }
 
 describe('background fill', () => {
-  it('saves every lesson a few files at a time, the lesson opened first, and counts only built lessons', async () => {
-    const lessons = [lesson(1, 0), lesson(2, 4), lesson(3, 5), lesson(17, 3), lesson(20, 0, false), lesson(39, 2)];
+  it('saves every lesson a few files at a time, the lesson opened first, and counts only the lessons', async () => {
+    const lessons = [lesson(1, 0), lesson(2, 4), lesson(3, 5), lesson(17, 3), lesson(39, 2)];
     const { fill, fetched, most } = harness(lessons);
     const seen: number[] = [];
     fill.onChange((s) => seen.push(s.saved));
@@ -57,7 +56,7 @@ describe('background fill', () => {
     expect(fetched.slice(0, 3)).toEqual(['assets/aud/r17f0.mp3', 'assets/aud/r17f1.mp3', 'assets/aud/r17f2.mp3']);
     expect(fetched).toHaveLength(14);
     expect(most()).toBe(AT_ONCE);
-    // the first count: lesson 1 has no media; the unbuilt lesson 20 and the closing row 39 never count
+    // the first count: lesson 1 has no media; the closing row 39 never counts
     expect(seen[0]).toBe(1);
     expect(fill.state).toEqual({ saved: 4, lessons: LESSON_COUNT, full: false });
     expect(offlineLine(fill.state)).toBe('Saved for offline use: 4 of 38 lessons');

@@ -15,7 +15,6 @@ import { changingOver, controlled } from './serviceWorker';
 /** One contents row's media, as the build lists it (assets/lessons.json, media/lessonMedia.ts). */
 export interface LessonFiles {
   row: number;
-  built: boolean;
   /** the row's pages, its exercises, quiz and cheat sheet */
   pages: string[];
   /** each clip and picture with the hash of its bytes, in the order the pages name them */
@@ -77,7 +76,7 @@ export class OfflineFill {
   /** What is saved: null until the first count is made. */
   get state(): OfflineState | null {
     if (!this.known) return null;
-    const saved = this.lessons.filter((l) => l.row <= LESSON_COUNT && l.built && !this.missing.get(l.row)?.size).length;
+    const saved = this.lessons.filter((l) => l.row <= LESSON_COUNT && !this.missing.get(l.row)?.size).length;
     return { saved, lessons: LESSON_COUNT, full: this.full };
   }
 

@@ -18,7 +18,7 @@ import {
 import { clearDebugLines, debugLines } from './log';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { ratingPreferences } from '../lesson/widgets';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 
 const PR406Page = await loadPage('PR406Page');
 

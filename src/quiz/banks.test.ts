@@ -152,20 +152,16 @@ describe('quiz banks', () => {
     ]);
   });
 
-  it('every quiz of a built lesson has its bank', () => {
-    const built = COURSE.filter((l) => l.built && l.quiz).map((l) => l.quiz!.bank.replace(/^assets\//, ''));
-    expect(built.filter((f) => !files.includes(f))).toEqual([]);
+  it('every quiz of the course has its bank', () => {
+    const planned = COURSE.flatMap((l) => (l.quiz ? [l.quiz.bank.replace(/^assets\//, '')] : []));
+    expect(planned.filter((f) => !files.includes(f))).toEqual([]);
   });
 
   it('there is no bank of an unknown quiz', () => {
     expect(files.filter((f) => !SHAPES[f])).toEqual([]);
   });
 
-  describe.each(files.length ? files : ['(no bank yet)'])('%s', (file) => {
-    if (!files.length) {
-      it.skip('no bank has been written yet', () => undefined);
-      return;
-    }
+  describe.each(files)('%s', (file) => {
     const read = () => JSON.parse(readFileSync(ASSETS + file, 'utf8')) as unknown;
 
     it('is JSON in the bank format and keeps the bank rules', () => {

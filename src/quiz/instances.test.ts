@@ -1,23 +1,19 @@
-/** The 32 quiz pages: each bound to its own bank, key and label; a quiz whose lesson is not written cannot be opened. */
+/** The 32 quiz pages: each bound to its own bank, key and label. */
 import { describe, expect, it } from 'vitest';
 import { COURSE, segmentOf } from '../course';
-import { loadPage } from '../shell/registry';
+import { loadPage } from '../app/registry';
 import type { QuizPageComponent } from './QuizPage';
 
-const QUIZZES = COURSE.flatMap((l) => (l.quiz ? [[l.quiz.page, l.built] as const] : []));
+const QUIZZES = COURSE.flatMap((l) => (l.quiz ? [l.quiz.page] : []));
 
 describe('quiz pages', () => {
   it('are the 32 of the course', () => {
     expect(QUIZZES).toHaveLength(32);
   });
 
-  it.each(QUIZZES)('%s reads its own bank and writes its own key (built: %s)', async (name, built) => {
+  it.each(QUIZZES)('%s reads its own bank and writes its own key', async (name) => {
     const [, reading, group] = /^P(R?)Q([0-9]+)Page$/.exec(name)!;
     expect(segmentOf(name)).toBe(reading ? `prq${group}` : `pq${group}`);
-    if (!built) {
-      await expect(loadPage(name)).rejects.toThrow(/not built/);
-      return;
-    }
     const page = (await loadPage(name)) as QuizPageComponent;
     expect(page.quiz).toEqual(
       reading

@@ -35,6 +35,11 @@ describe('bank rules', () => {
     ['"A" matching no option', edited((b) => (b['3'].A = 'Answer 3c')), /record "3": "A" equals 0 options/],
     ['"A" matching two options', edited((b) => (b['3'].O4 = b['3'].A)), /record "3": "A" equals 2 options/],
     ['two equal wrong options', edited((b) => (b['1'].O4 = b['1'].O3)), /record "1": two options have the same text/],
+    [
+      'two options that differ only by a blank',
+      edited((b) => (b['1'].O4 = 'Answer1c')),
+      /record "1": options "Answer 1c" and "Answer1c" differ only by blanks/,
+    ],
     ['a clip flag without a clip', edited((b) => (b['6'].audioUrl = '')), /record "6": "hasAudioClip" and "audioUrl" disagree/],
     ['a clip without its flag', edited((b) => (b['6'].hasAudioClip = false)), /record "6": "hasAudioClip" and "audioUrl" disagree/],
     ['two records with one question and clip', edited((b) => (b['8'].audioUrl = 'pqr9a2')), /records "2" and "8" have the same question and clip/],

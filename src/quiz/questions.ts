@@ -38,6 +38,8 @@ export function optionsOf(r: QuizRecord): string[] {
   return out;
 }
 
+const blankless = (s: string) => s.replace(/[\s\u200b]+/g, '');
+
 function recordBreaks(name: string, r: unknown): string[] {
   const at = `record "${name}"`;
   if (!isJsonObject(r)) return [`${at} is not an object`];
@@ -53,13 +55,20 @@ function recordBreaks(name: string, r: unknown): string[] {
   const right = opts.filter((o) => o === rec.A).length;
   if (right !== 1) out.push(`${at}: "A" equals ${right} options`);
   if (new Set(opts).size !== opts.length) out.push(`${at}: two options have the same text`);
+  else {
+    // on screen "ไม่ ชอบ" and "ไม่ชอบ" read as one option
+    const unblanked = opts.map(blankless);
+    const twin = unblanked.findIndex((o, i) => unblanked.indexOf(o) !== i);
+    if (twin >= 0)
+      out.push(`${at}: options ${JSON.stringify(opts[unblanked.indexOf(unblanked[twin])])} and ${JSON.stringify(opts[twin])} differ only by blanks`);
+  }
   if (rec.hasAudioClip !== (rec.audioUrl !== '')) out.push(`${at}: "hasAudioClip" and "audioUrl" disagree`);
   return out;
 }
 
 /**
  * What keeps a bank from being used, or nothing: not an object, a record that is not a record of
- * strings, "A" not exactly one option, repeated options, a clip flag that disagrees with the clip
+ * strings, "A" not exactly one option, repeated options or options that differ only by blanks, a clip flag that disagrees with the clip
  * name, two records with the same question and clip, fewer than ten records.
  */
 export function ruleBreaks(bank: unknown): string[] {

@@ -18,7 +18,7 @@ function makeStack(missing: string[] = [], options: NavOptions = {}, failing: st
   };
   const stack = new NavStack(
     async (name) => {
-      if (missing.includes(name)) throw new MissingPage('not built');
+      if (missing.includes(name)) throw new MissingPage('no such page');
       if (failing.includes(name)) throw new TypeError('Failed to fetch dynamically imported module');
       loads.push(name);
       return Page;

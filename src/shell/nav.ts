@@ -19,7 +19,7 @@ export interface StackEntry {
 
 export type Loader = (name: string) => Promise<PageComponent>;
 
-/** A page the app does not have (unknown, or not built yet): asking for it leaves the stack as it was, silently. */
+/** A page the app does not have: asking for it leaves the stack as it was, silently. */
 export class MissingPage extends Error {}
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountReadings, numberReadings, numeralValue, thaiAmountValue, thaiNumberValue, withCommas } from './numbers';
+import { amountReadings, numberReadings, numberWords, numeralValue, thaiAmountValue, thaiNumberValue, withCommas } from './numbers';
 
 describe('Thai numbers', () => {
   it.each([
@@ -24,6 +24,20 @@ describe('Thai numbers', () => {
   ])('%i is said %s', (n, tr) => {
     expect(numberReadings(n)[0].tr).toBe(tr);
   });
+
+  it.each([
+    [0, 'ศูนย์'],
+    [1, 'หนึ่ง'],
+    [10, 'สิบ'],
+    [11, 'สิบเอ็ด'],
+    [20, 'ยี่สิบ'],
+    [21, 'ยี่สิบเอ็ด'],
+    [101, 'หนึ่งร้อยเอ็ด'],
+    [110, 'หนึ่งร้อยสิบ'],
+    [2_500, 'สองพันห้าร้อย'],
+    [1_000_000, 'หนึ่งล้าน'],
+    [11_000_001, 'สิบเอ็ดล้านเอ็ด'],
+  ])('%i is written in words %s', (n, words) => expect(numberWords(n)).toBe(words));
 
   it('a leading place word may drop its one; a one after it may not', () => {
     expect(numberReadings(120).map((r) => r.thai)).toEqual(['หนึ่งร้อย ยี่สิบ', 'ร้อย ยี่สิบ']);

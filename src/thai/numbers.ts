@@ -61,7 +61,7 @@ function below(n: number, higher: boolean): NumberPart[] {
 }
 
 /** How a whole number from 0 up is said, part by part. */
-export function numberParts(n: number): NumberPart[] {
+function numberParts(n: number): NumberPart[] {
   if (!Number.isInteger(n) || n < 0) throw new Error(`${n}: a whole number from 0 up`);
   if (n === 0) return [DIGITS[0]];
   const millions = Math.floor(n / 1_000_000);
@@ -72,6 +72,12 @@ export function numberParts(n: number): NumberPart[] {
   const head = counted.length === 1 ? [join(counted[0], MILLION)] : [...counted, MILLION];
   return [...head, ...below(rest, true)];
 }
+
+/** A whole number written in Thai words, as one run (ยี่สิบเอ็ด for 21). */
+export const numberWords = (n: number): string =>
+  numberParts(n)
+    .map((p) => p.thai)
+    .join('');
 
 const say = (ps: readonly NumberPart[]): NumberPart => ({ thai: ps.map((p) => p.thai).join(' '), tr: ps.map((p) => p.tr).join(' ') });
 

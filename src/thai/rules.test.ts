@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyze, formatTr, numberWords, spoken, toneOf, unreadable } from './rules';
+import { analyze, formatTr, spoken, toneOf, unreadable } from './rules';
 
 /** Reads `thai` (guided by `tr`, when the case gives it as the guide) and spells it in the course transcription. */
 const read = (thai: string, guide?: string) => formatTr(analyze(thai, guide));
@@ -470,19 +470,4 @@ describe('spoken', () => {
     expect(spoken('น้ำ', 'namH')[0]).toMatchObject({ vowel: 'a', long: false });
     expect(spoken('น้ำ')).toEqual(analyze('น้ำ'));
   });
-});
-
-describe('numberWords', () => {
-  it.each([
-    ['0', 'ศูนย์'],
-    ['1', 'หนึ่ง'],
-    ['10', 'สิบ'],
-    ['11', 'สิบเอ็ด'],
-    ['20', 'ยี่สิบ'],
-    ['21', 'ยี่สิบเอ็ด'],
-    ['101', 'หนึ่งร้อยเอ็ด'],
-    ['110', 'หนึ่งร้อยสิบ'],
-    ['2500', 'สองพันห้าร้อย'],
-    ['1000000', 'หนึ่งล้าน'],
-  ])('%s is %s', (d, words) => expect(numberWords(d)).toBe(words));
 });

@@ -9,6 +9,7 @@
  * nearest to it, with its number of syllables, wins. Tones never take part in that choice.
  */
 import { READINGS, spokenForms } from './exceptions';
+import { numberWords } from './numbers';
 import { DEPENDENT, FALSE_CLUSTERS, LEAD_VOWELS, LETTERS, SONORANTS, TONE_MARKS, TRUE_CLUSTERS, isConsonant } from './letters';
 import { VOWELS, parseTr, spellSyllable } from './transcription';
 import type { ConsonantClass, Syllable, Tone, ToneMark, TrSyllable } from './types';
@@ -36,29 +37,6 @@ export function toneOf(cls: ConsonantClass, live: boolean, long: boolean, mark: 
 const LIVE_FINALS = new Set(['m', 'n', 'ng', 'w', 'y']);
 const liveOf = (long: boolean, final: string) => (final === '' ? long : LIVE_FINALS.has(final));
 
-// ---------------------------------------------------------------------------------------------------------------
-// Numbers: digits are read as Thai number words.
-
-const DIGITS = ['ศูนย์', 'หนึ่ง', 'สอง', 'สาม', 'สี่', 'ห้า', 'หก', 'เจ็ด', 'แปด', 'เก้า'];
-const PLACES = ['', 'สิบ', 'ร้อย', 'พัน', 'หมื่น', 'แสน'];
-
-/** A whole number written in Thai words (ยี่สิบเอ็ด for 21). */
-export function numberWords(digits: string): string {
-  const d = digits.replace(/^0+(?=\d)/, '');
-  if (d.length > 6) return numberWords(d.slice(0, -6)) + 'ล้าน' + (/^0+$/.test(d.slice(-6)) ? '' : numberWords(d.slice(-6)));
-  if (d === '0') return DIGITS[0];
-  let out = '';
-  for (let i = 0; i < d.length; i++) {
-    const n = +d[i];
-    const place = d.length - 1 - i;
-    if (n === 0) continue;
-    if (place === 1) out += (n === 1 ? '' : n === 2 ? 'ยี่' : DIGITS[n]) + 'สิบ';
-    else if (place === 0) out += n === 1 && d.length > 1 ? 'เอ็ด' : DIGITS[n];
-    else out += DIGITS[n] + PLACES[place];
-  }
-  return out;
-}
-
 const THAI_DIGITS = '๐๑๒๓๔๕๖๗๘๙';
 
 /** Normal form of the text: Thai digits and numbers read out, tone marks after upper vowels, ํา as ำ. */
@@ -67,7 +45,7 @@ function normalize(text: string): string {
     text
       .replace(/[๐-๙]/g, (c) => String(THAI_DIGITS.indexOf(c)))
       .replace(/(\d),(?=\d{3})/g, '$1')
-      .replace(/\d+/g, (d) => numberWords(d))
+      .replace(/\d+/g, (d) => numberWords(Number(d)))
       .replace(/\u0E4D\u0E32/g, '\u0E33')
       .replace(/([\u0E48-\u0E4B])([\u0E31\u0E34-\u0E39\u0E47])/g, '$2$1')
       .replace(/([\u0E48-\u0E4B])\u0E4D/g, '\u0E4D$1')

@@ -14,8 +14,6 @@ export interface ContentsRow {
   /** plain label; row 22 has italic pieces */
   label: string | Array<{ text: string; italic?: boolean }>;
   page: string;
-  /** the row's lesson is written: a row whose lesson is not does nothing */
-  built: boolean;
   trophyKey: string;
   colourKey?: string;
   options: RowOption[];
@@ -38,7 +36,6 @@ export const CONTENTS_ROWS: readonly ContentsRow[] = COURSE.map((l) => {
     row: l.row,
     label: labelOf(l.label),
     page: l.pages[0],
-    built: l.built,
     trophyKey: l.trophyKey,
     colourKey: l.colourKey,
     options,

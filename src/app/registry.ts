@@ -2,7 +2,7 @@
  * The page registry: every page name of the app, its address segment, and its module. A lesson's pages are loaded
  * together the first time one of them is shown; quiz and exercise pages are built from the course plan.
  */
-import { MissingPage, type PageComponent } from './nav';
+import { MissingPage, type PageComponent } from '../shell/nav';
 import { PAGE_NAMES, exerciseOf, lessonOf, moduleFileOf, modulePagesOf, placementOf, quizOf } from '../course';
 
 const names = new Set(PAGE_NAMES);
@@ -24,12 +24,6 @@ export function holdsWork(name: string): boolean {
   return !!quizOf(name) || !!exerciseOf(name);
 }
 
-/** The page can be shown: its module is part of the app and its lesson is written. */
-export function isBuilt(name: string): boolean {
-  if (preloaded.has(name) || name === 'SettingsPage') return true;
-  return !!lessonOf(name)?.built;
-}
-
 /** The lessons (by row) whose clips have been named (src/lesson/clipNames.ts). */
 const named = new Set<number>();
 
@@ -37,7 +31,6 @@ async function build(name: string): Promise<PageComponent> {
   if (name === 'SettingsPage') return (await import('../home/settings')).default;
   const lesson = lessonOf(name);
   if (!lesson) throw new MissingPage(`no page named ${name}`);
-  if (!lesson.built) throw new MissingPage(`page ${name} is not built`);
   const quiz = quizOf(name);
   if (quiz) {
     const { quizPage } = await import('../quiz/QuizPage');
@@ -73,7 +66,7 @@ async function build(name: string): Promise<PageComponent> {
 
 const pending = new Map<string, Promise<PageComponent>>();
 
-/** Loads a page's module once; later calls use the loaded module. Rejects for an unknown name or a page not built. */
+/** Loads a page's module once; later calls use the loaded module. Rejects for an unknown name. */
 export async function loadPage(name: string): Promise<PageComponent> {
   const ready = preloaded.get(name) ?? loaded.get(name);
   if (ready) return ready;
@@ -99,5 +92,5 @@ export async function loadPage(name: string): Promise<PageComponent> {
 /** Fetches what the page after this one needs while the learner reads this one. */
 export function prefetchAfter(name: string): void {
   const place = placementOf(name);
-  for (const next of [place?.next, place?.quiz]) if (next && isBuilt(next)) loadPage(next).catch(() => undefined);
+  for (const next of [place?.next, place?.quiz]) if (next) loadPage(next).catch(() => undefined);
 }

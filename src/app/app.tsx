@@ -1,11 +1,11 @@
 /** Start-up: the root screen on the table of contents (or the page an address names), then the platform-ready calls. */
 import { render } from 'preact';
-import { Host } from './Host';
-import { DOUBLE_TAP_MS, NavStack, setNavigator, type Recover, type StackEntry } from './nav';
+import { Host } from '../shell/Host';
+import { DOUBLE_TAP_MS, NavStack, setNavigator, type Recover, type StackEntry } from '../shell/nav';
 import { loadPage, prefetchAfter } from './registry';
 import { pageForSegmentOf, segmentOf } from '../course';
-import { followHistory, type HistoryLink } from './history';
-import { loadFailedPage } from './LoadFailed';
+import { followHistory, type HistoryLink } from '../shell/history';
+import { loadFailedPage } from '../shell/LoadFailed';
 import { lossless, mayRetry, onUpdateWaiting, reloadWith, takeRestore, updateWaiting } from './update';
 import { statusBar } from '../platform/statusbar';
 import { platformReady, splashScreen } from '../platform/splash';
@@ -77,7 +77,7 @@ export function startApp(container: HTMLElement): NavStack {
     .restore(restore)
     // a page whose code cannot be fetched: alone, where a failed load is handled as on any request
     .then(() => (stack.top || first === rootPage ? undefined : stack.setRoot(first, false)))
-    // an address whose page is not built yet falls back to the table of contents
+    // an address that names no page of the app falls back to the table of contents
     .then(() => (stack.top ? undefined : stack.setRoot(rootPage, false)));
 
   void platformReady().then(() => {
