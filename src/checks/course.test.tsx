@@ -11,7 +11,7 @@ import { clipsOf, isTable, rowWidths, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER
 import { loadPage } from '../app/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
-import { coursePages, lessonFiles, lessonFolder } from './coursePages';
+import { coursePages, lessonFiles, lessonFolder } from '../lesson/coursePages';
 import { clipNameBreaks, clipPlaces, namesClipsByPlace } from '../lesson/clipNames';
 
 const pages = await coursePages();

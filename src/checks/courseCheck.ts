@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { COURSE } from '../course';
 import { clipsOf, textsOf, type Voice } from '../lesson/content';
-import { coursePages, LESSONS_DIR } from './coursePages';
+import { coursePages, LESSONS_DIR } from '../lesson/coursePages';
 import { lexiconProblems, parseLexicon, type Lexicon } from './lexicon';
 import {
   checkPair,

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { bankFiles, jsonText, q } from '../quiz/source';
 import { formatBreaks } from '../quiz/questions';
 import { COURSE } from '../course';
-import { LESSONS_DIR, QUIZ_SOURCE, lessonFolder } from './coursePages';
+import { LESSONS_DIR, QUIZ_SOURCE, lessonFolder } from '../lesson/coursePages';
 import { quizLessons, quizSources } from './quizSources';
 
 const ROOT = join(LESSONS_DIR, '../..');

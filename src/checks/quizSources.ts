@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { COURSE, type LessonPlan } from '../course';
 import { bankFiles, type BankFiles, type QuestionSource } from '../quiz/source';
-import { LESSONS_DIR, QUIZ_SOURCE, lessonFolder } from './coursePages';
+import { LESSONS_DIR, QUIZ_SOURCE, lessonFolder } from '../lesson/coursePages';
 
 export interface QuizSource {
   lesson: LessonPlan;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { C, CR, T, conversation, cluster, reading, sentence, tr, word, type PageData, type TableDef } from '../lesson/content';
 import { SIDECARS, courseBanks, readLexicon } from './courseCheck';
-import { coursePages } from './coursePages';
+import { coursePages } from '../lesson/coursePages';
 import { parseLexicon } from './lexicon';
 import {
   clipAlternativeFindings,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { C, CR, R, T, textsOf, type PageData } from '../lesson/content';
-import { coursePages } from './coursePages';
+import { coursePages } from '../lesson/coursePages';
 import { pairsOfPage } from './thaiCheck';
 import { bareMarkFindings, particleFindings, termFindings, voiceFindings } from './wording';
 
