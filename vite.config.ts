@@ -10,6 +10,14 @@ export default defineConfig({
   base: '/',
   plugins: [preact(), inlineStylesheet(), prerenderContents(), lessonMediaLists(), offlineShell()],
   // the module preload polyfill serves browsers without <link rel=modulepreload>, which only loses a prefetch
-  build: { target: 'es2022', assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    // the lesson model's files load as one chunk, shared by the page modules and the frame
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: 'content', test: /\/src\/lesson\/(model|cells|tableKinds|voices|spokenNumbers|content)\.ts$/ }] } },
+    },
+  },
   preview: { port: 4173, strictPort: true },
 });
