@@ -99,15 +99,9 @@ export function frames(
   const win = Math.round(PITCH_WINDOW_S * lr);
   const minLag = Math.floor(lr / MAX_HZ);
   const maxLag = Math.ceil(lr / MIN_HZ);
-  const w = Float64Array.from({ length: win }, (_, j) => 0.5 - 0.5 * Math.cos((2 * Math.PI * (j + 0.5)) / win));
-  const rw = new Float64Array(maxLag + 2);
-  let w0 = 0;
-  for (let j = 0; j < win; j++) w0 += w[j] * w[j];
-  for (let lag = 0; lag < rw.length; lag++) {
-    let s = 0;
-    for (let j = 0; j + lag < win; j++) s += w[j] * w[j + lag];
-    rw[lag] = s / w0;
-  }
+  const w = hann(win);
+  const w0 = lagProduct(w, 0);
+  const rw = Float64Array.from({ length: maxLag + 2 }, (_, lag) => lagProduct(w, lag) / w0);
   const hz: (number | null)[] = [];
   const clarity = new Float64Array(n);
   const whole = periodicity(samples, rate);
@@ -129,6 +123,30 @@ export function frames(
   return { step: step / rate, db, hz, clarity, fine };
 }
 
+/** A Hann window of `win` samples. */
+const hann = (win: number) => Float64Array.from({ length: win }, (_, j) => 0.5 - 0.5 * Math.cos((2 * Math.PI * (j + 0.5)) / win));
+
+/** The sum of `v[j] * v[j + lag]`: a frame's autocorrelation at one lag. */
+function lagProduct(v: Float64Array, lag: number): number {
+  let s = 0;
+  for (let j = 0; j + lag < v.length; j++) s += v[j] * v[j + lag];
+  return s;
+}
+
+/** The frame of `x` from `a`, its mean taken away and windowed by `w`, into `xw`; returns its energy. */
+function windowFrame(x: Float32Array, a: number, w: Float64Array, xw: Float64Array): number {
+  const win = w.length;
+  let mean = 0;
+  for (let j = 0; j < win; j++) mean += x[a + j];
+  mean /= win;
+  let e0 = 0;
+  for (let j = 0; j < win; j++) {
+    xw[j] = (x[a + j] - mean) * w[j];
+    e0 += xw[j] * xw[j];
+  }
+  return e0;
+}
+
 /**
  * The normalised autocorrelation of the whole band of a Hann-windowed frame (as the pitch frame, at the full rate) at
  * its period, the highest peak within two samples of it. The pitch is read below 2.5 kHz, where the lower
@@ -136,38 +154,21 @@ export function frames(
  */
 function periodicity(x: Float32Array, rate: number): (centre: number, period: number) => number {
   const win = Math.round(PITCH_WINDOW_S * rate);
-  const w = Float64Array.from({ length: win }, (_, j) => 0.5 - 0.5 * Math.cos((2 * Math.PI * (j + 0.5)) / win));
-  let w0 = 0;
-  for (let j = 0; j < win; j++) w0 += w[j] * w[j];
+  const w = hann(win);
+  const w0 = lagProduct(w, 0);
   const rw = new Map<number, number>();
   const windowAt = (lag: number) => {
     let s = rw.get(lag);
-    if (s === undefined) {
-      s = 0;
-      for (let j = 0; j + lag < win; j++) s += w[j] * w[j + lag];
-      rw.set(lag, (s /= w0));
-    }
+    if (s === undefined) rw.set(lag, (s = lagProduct(w, lag) / w0));
     return s;
   };
   const xw = new Float64Array(win);
   return (centre, period) => {
     const a = centre - (win >> 1);
     if (a < 0 || a + win > x.length) return 0;
-    let mean = 0;
-    for (let j = 0; j < win; j++) mean += x[a + j];
-    mean /= win;
-    let e0 = 0;
-    for (let j = 0; j < win; j++) {
-      xw[j] = (x[a + j] - mean) * w[j];
-      e0 += xw[j] * xw[j];
-    }
+    const e0 = windowFrame(x, a, w, xw);
     if (e0 <= 0) return 0;
-    const at = (lag: number) => {
-      if (lag <= 0 || lag >= win) return 0;
-      let s = 0;
-      for (let j = 0; j + lag < win; j++) s += xw[j] * xw[j + lag];
-      return s / e0 / windowAt(lag);
-    };
+    const at = (lag: number) => (lag <= 0 || lag >= win ? 0 : lagProduct(xw, lag) / e0 / windowAt(lag));
     const r = [-3, -2, -1, 0, 1, 2, 3].map((d) => at(Math.round(period) + d));
     // the best of the lags near the period, its height read between the lags (parabolic interpolation): the
     // period is no whole number of samples, and an upper formant loses much of its likeness half a sample off
@@ -189,21 +190,12 @@ function periodicity(x: Float32Array, rate: number): (centre: number, period: nu
 function bestLag(x: Float32Array, a: number, w: Float64Array, rw: Float64Array, minLag: number, maxLag: number, rate: number): number | null {
   const win = w.length;
   const xw = new Float64Array(win);
-  let mean = 0;
-  for (let j = 0; j < win; j++) mean += x[a + j];
-  mean /= win;
-  let e0 = 0;
-  for (let j = 0; j < win; j++) {
-    xw[j] = (x[a + j] - mean) * w[j];
-    e0 += xw[j] * xw[j];
-  }
+  const e0 = windowFrame(x, a, w, xw);
   if (e0 <= 0) return null;
   const r = new Float64Array(maxLag + 2);
   let best = 0;
   for (let lag = minLag - 1; lag <= maxLag + 1; lag++) {
-    let s = 0;
-    for (let j = 0; j + lag < win; j++) s += xw[j] * xw[j + lag];
-    r[lag] = s / e0 / rw[lag];
+    r[lag] = lagProduct(xw, lag) / e0 / rw[lag];
     if (lag >= minLag && lag <= maxLag && r[lag] > best) best = r[lag];
   }
   if (best < VOICING) return null;
