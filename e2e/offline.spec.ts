@@ -35,10 +35,14 @@ async function recordClipResults(page: Page): Promise<void> {
 }
 const clipResults = (page: Page) => page.evaluate(() => (window as unknown as { clipResults: Record<string, boolean> }).clipResults);
 
-async function openSettingsLine(page: Page) {
+/** Opens the contents, waits for the service worker, and on the settings page for all `count` lessons to be saved. */
+async function visitUntilSaved(page: Page, url: string, count: number): Promise<void> {
+  await page.goto(url + '/');
+  await onPage(page, 'HomePage');
+  await controlled(page);
   await top(page).locator('.settings-button').click();
   await onPage(page, 'SettingsPage');
-  return top(page).locator('.offline-status');
+  await expect(top(page).locator('.offline-status')).toHaveText(`Saved for offline use: ${count} of 38 lessons`, { timeout: 60_000 });
 }
 
 test('after one visit and the background fill, with the server gone: the last lesson with clips walked, every clip played; every lesson opens, its clips play and its quiz draws', async ({
@@ -51,12 +55,8 @@ test('after one visit and the background fill, with the server gone: the last le
   const last = withClips[withClips.length - 1];
   const server = await serveDist();
   await recordClipResults(page);
-  await page.goto(server.url + '/');
-  await onPage(page, 'HomePage');
-  await controlled(page);
   // the settings page tells how much is saved, and follows the fill
-  const line = await openSettingsLine(page);
-  await expect(line).toHaveText(`Saved for offline use: ${lessonRows.length} of 38 lessons`, { timeout: 60_000 });
+  await visitUntilSaved(page, server.url, lessonRows.length);
   // a missing clip that the server answers with the index page is never kept as a clip
   const missing = await page.evaluate(async () => {
     const res = await fetch('/assets/aud/nosuchclip.mp3');
@@ -141,11 +141,7 @@ test('offline, a clip not saved yet fails quietly and the lesson goes on', async
   await recordClipResults(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(server.url + '/');
-  await onPage(page, 'HomePage');
-  await controlled(page);
-  const line = await openSettingsLine(page);
-  await expect(line).toHaveText(`Saved for offline use: ${count} of 38 lessons`, { timeout: 60_000 });
+  await visitUntilSaved(page, server.url, count);
   await server.close();
   await page.goto(server.url + '/p203');
   await onPage(page, 'P203Page');
@@ -214,11 +210,7 @@ for (const setting of ['granted', 'denied'] as const) {
     });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(server.url + '/');
-    await onPage(page, 'HomePage');
-    await controlled(page);
-    const line = await openSettingsLine(page);
-    await expect(line).toHaveText(`Saved for offline use: ${count} of 38 lessons`, { timeout: 60_000 });
+    await visitUntilSaved(page, server.url, count);
     const asked = () => page.evaluate(() => (window as unknown as { keepAsked: boolean[] }).keepAsked);
     expect(await asked()).toEqual([setting === 'granted']);
     expect(await page.evaluate(() => navigator.storage.persisted())).toBe(setting === 'granted');
