@@ -11,6 +11,7 @@ import { clipsOf, isTable, rowWidths, TABLE_KINDS, PLACEHOLDER_NBSP, PLACEHOLDER
 import { loadPage } from '../app/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
+import { SCORE_KEYS } from '../platform/store';
 import { coursePages, lessonFiles, lessonFolder } from '../lesson/coursePages';
 import { clipNameBreaks, clipPlaces, namesClipsByPlace } from '../lesson/clipNames';
 
@@ -29,6 +30,16 @@ describe('the course plan', () => {
       })
       .map(({ folder, file }) => `${folder}/${file}`);
     expect(strays).toEqual([]);
+  });
+
+  it('every score key the course writes is one the reset clears', () => {
+    // a quiz's best score, and the trophy a culture end page or the closing page gives
+    const written = COURSE.flatMap((l) => [
+      ...(l.quiz ? [l.quiz.key] : []),
+      ...l.pages.map((p) => placementOf(p)?.scoreKey).filter((k) => k !== undefined),
+    ]);
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.filter((k) => !SCORE_KEYS.includes(k))).toEqual([]);
   });
 
   it('every page of the course has its module', () => {
