@@ -3,7 +3,7 @@ import { page, selfTest } from '../../lesson/content';
 export default page({
   title: 'Example Sentences:',
   body: [
-    'Here are a few Thai sentences that use ว่า and the new verbs; the first also brings one new word, ยาก ({yaakF}), *difficult*. Work out what each means in English before you reveal it.',
+    'Here are a few Thai sentences that use ว่า and the new verbs; the first uses ยาก ({yaakF}), *difficult*, from lesson 19. Work out what each means in English before you reveal it.',
     {
       table: 'sentence',
       rows: [
@@ -25,10 +25,17 @@ export default page({
           'raoM henR waaF maaR khawngR khunM maiF saLbaayM khaF/khrapH',
           'We can see that your dog is sick.',
         ),
-        selfTest('คุณ รู้ ว่า ฉัน/ผม รัก คุณ ค่ะ/ครับ', 't184a4', 'khunM rooH waaF chanH/phomR rakH khunM khaF/khrapH', 'You know that I love you.'),
-        selfTest('นี่ แปล ว่า อะไร คะ/ครับ', 't184a5', 'neeF bplaaeM waaF aLraiM khaH/khrapH', 'What does this mean?'),
+        selfTest(
+          'ฉัน/ผม เห็น ว่า ร้าน นี้ แพง ค่ะ/ครับ',
+          't184a4',
+          'chanH/phomR henR waaF raanH neeH phaaengM khaF/khrapH',
+          'I think this shop is expensive.',
+        ),
+        selfTest('คุณ รู้ ว่า ฉัน/ผม รัก คุณ ค่ะ/ครับ', 't184a5', 'khunM rooH waaF chanH/phomR rakH khunM khaF/khrapH', 'You know that I love you.'),
+        selfTest('นี่ แปล ว่า อะไร คะ/ครับ', 't184a6', 'neeF bplaaeM waaF aLraiM khaH/khrapH', 'What does this mean?'),
       ],
     },
+    'เห็น ว่า says two things. In the third sentence it is what we see: the dog looks ill. In the fourth it gives an opinion, *I think, in my view*, and nothing is seen: it sounds a little more considered than คิด ว่า, the words of someone who has weighed the matter.',
     'All these sentences are clearer with ว่า. Read the English sentences again without *that*: they keep their meaning, but lose a little clarity. Thai keeps it more firmly than English keeps *that*: after คิด {khitH}, บอก {bawkL}, รู้ {rooH} and พูด {phootF}, ว่า is normally kept before a clause, so say ฉัน คิด ว่า ภาษาไทย ยาก, not ฉัน คิด ภาษาไทย ยาก {chanH khitH phaaMsaaRthaiM yaakF}. With a plain object no ว่า is needed: บอก ครู {bawkL khrooM}, to tell the teacher. แปล ว่า, to mean, always keeps it.',
   ],
 });

@@ -27,7 +27,7 @@ export default page({
           'ตอนนี้ กี่ โมง แล้ว คะ/ครับ',
           't213a6',
           'dtawnMneeH geeL mohngM laaewH khaH/khrapH',
-          'What time is it now? (literally: now how many hours already?)',
+          "What time is it now? (literally: now how many o'clock already?)",
         ),
         selfTest('วันนี้ วัน อังคาร ใช่ ไหม คะ/ครับ', 't213a7', 'wanMneeH wanM angMkhaanM chaayF maiH khaH/khrapH', "Today is Tuesday, isn't it?"),
       ],

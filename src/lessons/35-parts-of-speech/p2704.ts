@@ -48,7 +48,6 @@ export default page({
     },
     {
       notes: [
-        'เวลา ({wayMlaaM}) is *time*: ไม่ มี เวลา ({maiF meeM wayMlaaM}), *to have no time*.',
         'ข้าวเช้า {khaawFchaawH} is breakfast, and ข้าวต้ม {khaawFdtomF} rice boiled into a soft soup, what many Thais eat for breakfast, and when they are ill; โจ๊ก {johkH}, congee, is cooked until the rice has broken down into a smooth porridge. In เช้า, morning, the vowel is spelled short, เช้า {chaoH}, but said long, เช้า {chaawH}.',
         "เวลา {wayMlaaM}, in May's third line, is new: it is time, the time you have or have not, as in มี เวลา {meeM wayMlaaM}, to have time, and ไม่ มี เวลา {maiF meeM wayMlaaM}, to have no time. The time of the clock is asked with กี่ โมง, as in lesson 29: กี่ โมง แล้ว {geeL mohngM laaewH}, what time is it?",
         'ให้ ความ สำคัญ กับ, literally to give importance to, is how Thai says that something matters to you. May says ฉัน, spelled ฉัน {chanR} but said ฉัน {chanH}, and ends with ค่ะ, or คะ in a question; Neung says ผม and ends with ครับ.',

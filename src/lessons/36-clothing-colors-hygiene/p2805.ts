@@ -8,7 +8,7 @@ export default page({
     {
       table: 'sentence',
       rows: [
-        selfTest('ฉัน/ผม ชอบ ใส่ เสื้อ สีฟ้า ค่ะ/ครับ', 't283a1', 'chanH/phomR chawpF saiL sueaF seeRfaaH khaF/khrapH', 'I like wearing sky-blue shirts.'),
+        selfTest('ฉัน/ผม ชอบ ใส่ เสื้อ สีฟ้า ค่ะ/ครับ', 't283a1', 'chanH/phomR chawpF saiL sueaF seeRfaaH khaF/khrapH', 'I like wearing blue shirts.'),
         selfTest('เขา ใส่ กางเกง ดำ ค่ะ/ครับ', 't283a2', 'khaoH saiL gaangMgayngM damM khaF/khrapH', 'He is wearing black trousers.'),
         selfTest('ฉัน/ผม อาบน้ำ วัน ละ สอง ครั้ง ค่ะ/ครับ', 't283a3', 'chanH/phomR aapLnaamH wanM laH sawngR khrangH khaF/khrapH', 'I shower twice a day.'),
         selfTest('คุณ ชอบ สี อะไร คะ/ครับ', 't283a4', 'khunM chawpF seeR aLraiM khaH/khrapH', 'What colour do you like?'),
@@ -19,12 +19,7 @@ export default page({
           'You must brush your teeth before you go to bed.',
         ),
         selfTest('เสื้อ ตัว นี้ สี อะไร คะ/ครับ', 't283a6', 'sueaF dtuaM neeH seeR aLraiM khaH/khrapH', 'What colour is this shirt?'),
-        selfTest(
-          'ฉัน/ผม ต้อง ไป ร้านตัดผม ค่ะ/ครับ',
-          't283a7',
-          'chanH/phomR dtorngF bpaiM raanHdtatLphomR khaF/khrapH',
-          'I need to go to the barber shop.',
-        ),
+        selfTest('ฉัน/ผม ต้อง ไป ตัดผม ค่ะ/ครับ', 't283a7', 'chanH/phomR dtorngF bpaiM dtatLphomR khaF/khrapH', 'I need to get my hair cut.'),
         selfTest('เขา ล้างมือ ก่อน กิน ข้าว ค่ะ/ครับ', 't283a8', 'khaoH laangHmuueM gawnL ginM khaawF khaF/khrapH', 'She washes her hands before she eats.'),
         selfTest('รองเท้า คู่ นี้ สีน้ำตาล ค่ะ/ครับ', 't283a9', 'rawngMthaawH khooF neeH seeRnaamHdtaanM khaF/khrapH', 'This pair of shoes is brown.'),
       ],

@@ -14,7 +14,7 @@ export default page({
         word('สิ', '', 'siL', 'urges (go on, do it!)'),
         word('หรอก', '', 'rorkL', 'softens a denial (not really)'),
         [CR('จ้ะ', '', tr('jaF'), { voice: 'woman' }), T('in place of ค่ะ and ครับ, to children, juniors and close friends')],
-        word('เว้ย', '', 'woeyH', 'rough: only among male friends'),
+        word('เว้ย', '', 'woeyH', 'rough: mostly among close male friends'),
         word('ครับผม', '', 'khrapHphomR', 'a deferential ครับ (yes, sir)'),
       ],
     },
