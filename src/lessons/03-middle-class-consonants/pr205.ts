@@ -21,7 +21,9 @@ export default page({
         ],
         [
           C('ด', 't20a4', { size: 'smt5', say: 'ดอ', sayTr: 'dawM' }),
-          T('ด looks like a __d__oughnut, with a little loop curled in at its bottom left.'),
+          T(
+            'ด looks like a __d__oughnut, with a little loop curled up in the middle of it, at the top of the stroke that rises from its bottom left.',
+          ),
         ],
         [
           C('ต', 't20a5', { size: 'smt5', say: 'ตอ', sayTr: 'dtawM' }),

@@ -5,7 +5,7 @@ export default page({
   title: 'More Vowel Mnemonics, Part I:',
   plainFooter: true,
   body: [
-    'Here are the stories for six of the seven vowels you have just met. The last one, เอีย, has no story: it is made of signs you already know, เ, ◌ี and ย, so simply learn it by sight as a whole.',
+    'Here are the stories for six of the seven vowels you have just met. The last one, เอีย, has no story: it is made of the signs เ and ◌ี, which you already know, and the consonant {yawM yakH} (ย), which Lesson 10 teaches. In เอีย the ย is part of the vowel and has no y sound of its own, so simply learn เอีย by sight as a whole.',
     {
       table: 'mnemonic',
       rows: [
