@@ -36,7 +36,7 @@ export default page({
         [
           C('อัว', 't61a6', { size: 'smt5', sayTr: 'uaM' }),
           T(
-            'The little tadpole above the consonant swims on to ว, which is a letter c turned back to front, like a cup lying on its side. Pour the tadpole into the cup and out comes a long, round __ua__, said like the *our* of *tour*, with no r.',
+            'The little tadpole above the consonant swims on to ว, a consonant that Lesson 10 teaches, which looks like a letter c turned back to front, like a cup lying on its side. Pour the tadpole into the cup and out comes a long, round __ua__, said like the *our* of *tour*, with no r.',
           ),
         ],
       ],
