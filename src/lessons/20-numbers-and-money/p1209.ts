@@ -20,7 +20,7 @@ export default page({
     },
     {
       notes: [
-        'To take what the seller has priced, Ploy says เอา ค่ะ {aoM khaF}, I’ll take it, with เอา, to take, of Lesson 19; as she hands over the money she says นี่ ค่ะ {neeF khaF}, here you are: นี่, this, said as you hold something out. A man says เอา ครับ {aoM khrapH} and นี่ ครับ {neeF khrapH}.',
+        'Ploy takes the mango at that price with เอา ค่ะ {aoM khaF}, *I’ll take it* (เอา, to take, from Lesson 19), and as she hands over the money she says นี่ ค่ะ {neeF khaF}, *here you are*: นี่, *this*, said as you hold something out. A man says เอา ครับ {aoM khrapH} and นี่ ครับ {neeF khrapH}.',
       ],
     },
   ],
