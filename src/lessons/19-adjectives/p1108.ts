@@ -15,7 +15,7 @@ export default page({
       plainHeader: true,
       speakers: { May: 'woman', Nick: 'man' },
       rows: [
-        [MAY, ...selfTest('สวัสดี ตอน เย็น ค่ะ คุณ นิค', 't115a1', 'saLwatLdeeM dtawnM yenM khaF khunM nikH', 'Good evening, Nick.')],
+        [MAY, ...selfTest('สวัสดี ค่ะ คุณ นิค', 't115a1', 'saLwatLdeeM khaF khunM nikH', 'Hello, Nick.')],
         [
           NICK,
           ...selfTest(
@@ -52,7 +52,8 @@ export default page({
         'เหมือนกัน and ด้วย are both said where English says too or also, but they are not quite the same.\n',
         'เหมือนกัน, from Lesson 16, means likewise or the same: it follows a whole statement and says that it is true of you as well, as Nick does with ผม หิว เหมือนกัน, I am hungry too. On its own, เหมือนกัน is a full answer: me too.\n',
         'ด้วย, from the last lesson, means too or also in the sense of along with: it follows a verb or verb phrase and adds one more person or action, as in ไป ด้วย, to go along too. It cannot stand on its own.\n',
-        'In everyday speech ไหม is said with a high tone, ไหม {maiH}, though it is spelled with a rising one, ไหม {maiR}, as ฉัน is. แต่ (but) is spelled with the long vowel แ-, แต่ {dtaaeL}, but said with a short one, แต่ {dtaeL}, like เก่ง {gengL} in the notes on adjectives.',
+        'In everyday speech ไหม is said with a high tone, ไหม {maiH}, though it is spelled with a rising one, ไหม {maiR}, as ฉัน is. แต่ (but) is spelled with the long vowel แ-, แต่ {dtaaeL}, but said with a short one, แต่ {dtaeL}, like เก่ง {gengL} in the notes on adjectives.\n',
+        'May and Nick know each other, so they greet with plain สวัสดี, which fits at any time of day. สวัสดี ตอน เย็น {saLwatLdeeM dtawnM yenM} of Lesson 16 is the careful, formal good evening of hotel staff and of radio and television, and between friends it would sound stiff.',
       ],
     },
   ],
