@@ -81,6 +81,38 @@ export function revealFlags(reveals: ReadonlyArray<{ flag?: number }>, last = 0)
   return reveals.map((r) => (n = r.flag ?? n + 1));
 }
 
+/** Where a cell stands in a body: `${block}/${row}/${column}`, each counted from 0. */
+export const cellPlace = (block: number, row: number, column: number): string => `${block}/${row}/${column}`;
+
+/**
+ * The reveal numbers of a body's cells, by `cellPlace`, each cell's in reading order: a reveal cell's own button,
+ * then the transcription under it; a clip cell's reveal under its clip button.
+ */
+export function revealNumbers(blocks: readonly Block[]): Map<string, number[]> {
+  const places: string[] = [];
+  const reveals: Array<{ flag?: number }> = [];
+  blocks.forEach((b, bi) => {
+    if (!isTable(b)) return;
+    b.rows.forEach((row, ri) =>
+      row.forEach((c, ci) => {
+        const buttons =
+          c.kind === 'reveal'
+            ? [{ flag: c.flag }, ...(c.under !== undefined ? [{}] : [])]
+            : c.kind === 'clip' && c.reveal !== undefined
+              ? [{ flag: c.flag }]
+              : [];
+        for (const r of buttons) {
+          places.push(cellPlace(bi, ri, ci));
+          reveals.push(r);
+        }
+      }),
+    );
+  });
+  const numbers = new Map<string, number[]>();
+  revealFlags(reveals).forEach((n, i) => numbers.set(places[i], [...(numbers.get(places[i]) ?? []), n]));
+  return numbers;
+}
+
 /** An empty column (E): no button and no text, the column keeps its width (the tone mark table's empty cells). */
 export interface EmptyCell {
   kind: 'empty';

@@ -4,7 +4,8 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { parseInline, showThai, type InlineNode } from './inline';
 import {
   listenHeader,
-  revealFlags,
+  cellPlace,
+  revealNumbers,
   clipsOf,
   isPicture,
   isTable,
@@ -159,16 +160,14 @@ function TableGrid({ cls, tracks, children }: { cls: string; tracks: string; chi
   );
 }
 
-/** Renders body blocks; reveal buttons are numbered 1, 2, ... in reading order. */
+/** Renders body blocks; reveal buttons are numbered 1, 2, ... in reading order (`revealNumbers`). */
 export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyState }) {
-  let reveal = 0;
-  // the next reveal's number (`revealFlags`): the one after the last, or the one the cell gives
-  const nextReveal = (flag?: number) => (reveal = revealFlags([{ flag }], reveal)[0]);
+  // each cell's reveal numbers, counted over the whole body before anything is drawn
+  const reveals = revealNumbers(blocks);
   // what each clip speaks: one form of a female/male pair
   const said = new Map(clipsOf({ body: blocks, voice: state.voice }).map((u) => [u.clip, u.say]));
 
-  const revealBtn = (content: Content, size: string | undefined, what: string, flag?: number) => {
-    const n = nextReveal(flag);
+  const revealBtn = (content: Content, size: string | undefined, what: string, n: number) => {
     const shown = !!state.visible[n];
     const placeholder = state.plainPlaceholder ? PLACEHOLDER_PLAIN : PLACEHOLDER_NBSP;
     return (
@@ -187,7 +186,17 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
   };
 
   // `plain`: a clip button row, whose buttons show their text at the button's own size; `heading`: its column's
-  const cell = (c: Cell, key: number, place: string | undefined, color: string, row: readonly Cell[], heading: string, plain = false) => {
+  // `numbers`: the cell's reveal numbers (`revealNumbers`)
+  const cell = (
+    c: Cell,
+    key: number,
+    place: string | undefined,
+    color: string,
+    row: readonly Cell[],
+    heading: string,
+    numbers: readonly number[],
+    plain = false,
+  ) => {
     const style = place ? { gridColumn: place } : undefined;
     if (c.kind === 'text') {
       const cls = c.cls ?? (trText(c.text) !== undefined ? 'ibori' : 'ibor');
@@ -208,8 +217,8 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
       const what = [heading || 'answer', subject && `for ${subject}`].filter(Boolean).join(' ');
       return (
         <div class={`ion-col ${color} ${cls}`} style={style} key={key} role="cell">
-          {revealBtn(c.reveal, c.size, what, c.flag)}
-          {c.under !== undefined && revealBtn(c.under, c.size, `transcription${subject && ` for ${subject}`}`)}
+          {revealBtn(c.reveal, c.size, what, numbers[0])}
+          {c.under !== undefined && revealBtn(c.under, c.size, `transcription${subject && ` for ${subject}`}`, numbers[1])}
         </div>
       );
     }
@@ -225,7 +234,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
             {c.label === undefined ? showThai(c.thai) : renderContent(c.label)}
           </span>
         </button>
-        {under && revealBtn(c.reveal!, c.revealSize, under, c.flag)}
+        {under && revealBtn(c.reveal!, c.revealSize, under, numbers[0])}
       </div>
     );
   };
@@ -300,7 +309,10 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
                 const heading = headingAt(start);
                 start += widths[i];
                 // the clip button row colours its two buttons apart: white, then grey
-                return t.table === 'clipRow' ? cell(c, i, at, i % 2 === 0 ? 'whi' : 'gra', row, heading, true) : cell(c, i, at, color, row, heading);
+                const numbers = reveals.get(cellPlace(key, r, i)) ?? [];
+                return t.table === 'clipRow'
+                  ? cell(c, i, at, i % 2 === 0 ? 'whi' : 'gra', row, heading, numbers, true)
+                  : cell(c, i, at, color, row, heading, numbers);
               })}
             </div>
           );
