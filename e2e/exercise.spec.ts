@@ -360,3 +360,48 @@ test('a quick touch drag lands where the finger is lifted, also at the end of an
   }
   expect(wraps, 'no drop made the answer box wrap').toBeGreaterThan(0);
 });
+
+test('a slow touch drag of a wide word, held just past a short word alone at the start of the last line, lands after that word', async ({ page }) => {
+  const e = wordOrders.find((w) => w.bank.file === 'p2105j.json')!;
+  await page.setViewportSize({ width: 320, height: 740 });
+  await page.goto(`/${e.page.replace(/Page$/, '').toLowerCase()}`);
+  await onPage(page, e.page);
+  const next = top(page).getByRole('button', { name: 'Next Question' });
+  while (!(await shownRecord(page, e.bank.records)).ANSWER.startsWith('When will you go to ')) await next.click();
+  const rec = await shownRecord(page, e.bank.records);
+  const answer = lists(page).nth(1);
+  const words: string[] = [];
+  await buildAnswer(rec, async (item) => void words.push(item));
+  // the answer's words by taps until the last one placed starts a line of its own
+  const placed: string[] = [];
+  for (const w of words) {
+    await tapMove(page, w, 1);
+    placed.push(w);
+    const [box, at] = [(await answer.boundingBox())!, (await tile(page, w).boundingBox())!];
+    if (placed.length > 1 && at.x < box.x + 16 && at.y > (await tile(page, placed[0]).boundingBox())!.y) break;
+  }
+  const short = placed[placed.length - 1];
+  // the widest word left in the bank, which covers the place just past the short word once the library puts it there
+  const bank = lists(page).nth(0).locator('.words');
+  const widths = await bank.evaluateAll((ts) => ts.map((t) => [t.textContent ?? '', t.getBoundingClientRect().width] as const));
+  const [word] = widths.reduce((a, b) => (b[1] > a[1] ? b : a));
+  expect(placed.length, 'no word of the answer starts a line of its own').toBeLessThan(words.length);
+  // that word from the bank, slowly, to just past the short word; held there, then lifted at once
+  for (const [steps, stepMs, hold] of [
+    [30, 30, 400],
+    [40, 25, 600],
+    [24, 40, 300],
+    [30, 30, 800],
+    [50, 20, 400],
+    [36, 30, 500],
+  ]) {
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll('.words')].every((t) => getComputedStyle(t).transform === 'none')))
+      .toBe(true);
+    const [from, past] = [(await tile(page, word).boundingBox())!, (await tile(page, short).boundingBox())!];
+    const end: [number, number, number] = [past.x + past.width + 6, past.y + past.height / 2, steps];
+    await touchPath(page, [[from.x + from.width / 2, from.y + from.height / 2], end], stepMs, hold);
+    await expect.poll(() => tilesOf(answer), `after a drag of ${steps} steps of ${stepMs} ms held ${hold} ms`).toEqual([...placed, word]);
+    await tapMove(page, word, 0);
+  }
+});

@@ -2,7 +2,9 @@
 import type { PageComponent } from '../shell/nav';
 import { debug } from '../platform/log';
 import { difference, sortRecords, type SortRecord } from './records';
-import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './ExercisePage';
+import { exercisePage } from './ExercisePage';
+import type { ExerciseDef, ExerciseKind } from './kind';
+import { QuestionHeader } from './view';
 
 export interface SortPageDef extends ExerciseDef {
   heading: 'Letter Bank:' | 'Word Bank:';

@@ -2,7 +2,9 @@
 import type { PageComponent } from '../shell/nav';
 import { debug } from '../platform/log';
 import { placedText, wordOrderRecords, wordOrderRight, type WordOrderRecord } from './records';
-import { QuestionHeader, exercisePage, type ExerciseDef, type ExerciseKind } from './ExercisePage';
+import { exercisePage } from './ExercisePage';
+import type { ExerciseDef, ExerciseKind } from './kind';
+import { QuestionHeader } from './view';
 
 function Review({ wrong }: { wrong: WordOrderRecord[] }) {
   return (

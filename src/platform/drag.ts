@@ -5,12 +5,15 @@
  * target list at the index where it was dropped. The library moves DOM nodes itself; the view
  * owns the DOM, so at the end of every drag the library's move is undone and reported to the
  * group's `onMove`, which applies it to the state arrays (and the view then shows them).
- * The tile lands where the finger (or the mouse) is lifted. The library places the tile only on
- * its next round over the lists (every 50 ms) and never while tiles still move aside, so after a
- * quick drag its place lags the finger: the tile can sit one place off, where the finger only
- * passed. Its place stands when the tile rests under the point of release and has been shown
- * there a moment; else the drop goes to the list under that point, at the place the point
- * marks among the other tiles as they stand without the dragged one.
+ * The tile lands where the finger (or the mouse) is lifted: in the list under that point, at the
+ * place the point marks among the other tiles as they stand without the dragged one, whatever
+ * the speed of the drag. The library's own place for the tile is no measure of that: it lags a
+ * quick finger (it moves the tile only on its next round over the lists, every 50 ms, and never
+ * while tiles still move aside), and it keeps a place the finger only passed: a tile that comes
+ * in from another list goes before or after the tile it first crosses, the tiles then move
+ * aside under a finger that rests, and the library moves nothing back until the finger moves
+ * again (a wide word put ahead of a short one lies under the finger just past the short one).
+ * Only a drop outside every list keeps the library's place.
  * Lists of different groups (another page's) never exchange tiles.
  */
 import Sortable from 'sortablejs';
@@ -53,9 +56,6 @@ const members = new WeakMap<HTMLElement, Member>();
 function report(m: Member, move: DragMove): void {
   m.opts.onMove(move);
 }
-
-/** How long a place must have been on screen, settled, before a drop there keeps it: the move animation and a moment to see it. */
-const SEEN_MS = DRAG_ANIMATION_MS + 100;
 
 interface Point {
   x: number;
@@ -121,8 +121,6 @@ function holdHeights(lists: Iterable<HTMLElement>, hold: boolean): void {
 export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup {
   const lists = new Set<HTMLElement>();
   let dragging = false;
-  /** When the library last put the dragged tile in a new place (or the drag began). */
-  let placedAt = 0;
   let waiting: Array<() => void> = [];
   const settle = () => {
     dragging = false;
@@ -154,12 +152,8 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
         fallbackClass: 'drag-fallback',
         onStart() {
           dragging = true;
-          placedAt = performance.now();
           holdHeights(lists, true);
           opts.onStart?.();
-        },
-        onChange() {
-          placedAt = performance.now();
         },
         onEnd(evt) {
           try {
@@ -168,8 +162,7 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
             let { newIndex } = evt;
             const { oldIndex } = evt;
             const at = releasePoint((evt as Sortable.SortableEvent & { originalEvent?: Event }).originalEvent);
-            const seen = at && performance.now() - placedAt >= SEEN_MS && inside(restingBox(evt.item), at);
-            const under = at && !seen ? [...lists].find((l) => inside(l.getBoundingClientRect(), at)) : undefined;
+            const under = at ? [...lists].find((l) => inside(l.getBoundingClientRect(), at)) : undefined;
             if (at && under) {
               dst = members.get(under);
               newIndex = indexAt(under, at, evt.item);

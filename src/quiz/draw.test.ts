@@ -85,11 +85,15 @@ describe('scoring', () => {
   });
 
   it('records with one question text are told apart by their clips', () => {
-    const a = rec(1, { Q1: 'What do you hear?', hasAudioClip: true, audioUrl: 'pq3a1' });
-    const b = rec(2, { Q1: 'What do you hear?', hasAudioClip: true, audioUrl: 'pq3a2' });
-    const { score, wrong } = scoreAnswers([a, b], [save(a, '1a'), save(b, '2c')]);
-    expect(score).toBe(1);
-    expect(wrong).toEqual([{ originalQues: b, userAns: '2c', audioUrl: 'pq3a2' }]);
+    // one question and the same options, as a listening bank has them: only the clip tells the records apart
+    const asked = { Q1: 'What do you hear?', O1: 'ka', O2: 'kha', O3: 'nga', O4: 'cha', hasAudioClip: true };
+    const a = rec(1, { ...asked, A: 'ka', audioUrl: 'pq3a1' });
+    const b = rec(2, { ...asked, A: 'kha', audioUrl: 'pq3a2' });
+    expect(scoreAnswers([a, b], [save(a, 'ka'), save(b, 'kha')])).toEqual({ score: 2, wrong: [] });
+    expect(scoreAnswers([a, b], [save(b, 'kha'), save(a, 'nga')])).toEqual({
+      score: 1,
+      wrong: [{ originalQues: a, userAns: 'nga', audioUrl: 'pq3a1' }],
+    });
   });
 
   it('two records with the same question and clip both take the first answer that fits', () => {
