@@ -30,6 +30,8 @@ describe('reading rules', () => {
     const banks = [
       bank('pr1104s', 14, { 1: sort('ขาว', 'หมา', 'ไก่') }),
       bank('quizr7', 9, { 1: { Q1: 'What is the tone of the syllable ข้าว?', O1: 'Falling Tone', A: 'Falling Tone' } }),
+      // the name of a sign given with the sign is no word to read
+      bank('quizr11', 14, { 1: { Q1: 'A middle class consonant with ไม้ตรี (อ๊) gives which tone?', O1: 'High Tone', A: 'High Tone' } }),
       // letters alone and vowels on their carrier are signs
       bank('pr304s', 4, { 1: { ...sort('ก', 'อา', 'เอีย'), FIRST_CAT: 'Consonants', SECOND_CAT: 'Vowels' } }),
     ];

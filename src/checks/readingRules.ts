@@ -71,9 +71,19 @@ function itemsToRead(pages: readonly TeachingPage[], banks: readonly TeachingBan
       out.push({ row: p.row, where: pair.where, thai: pair.thai, tr: pair.tr });
     }
   }
-  // a bank's clip is heard, not read: only the Thai its records show
-  for (const b of banks) if (rows.has(b.row)) for (const t of bankThai({ ...b, sidecar: {} })) out.push({ row: b.row, ...t });
+  // a bank's clip is heard, not read: only the Thai its records show, but for the names of signs
+  for (const b of banks)
+    if (rows.has(b.row)) for (const t of bankThai({ ...b, records: withoutSignNames(b.records), sidecar: {} })) out.push({ row: b.row, ...t });
   return out;
+}
+
+/** The name of a sign given with the sign on its carrier, "ไม้ตรี (อ๊)": a name to know, not a word to read. */
+const SIGN_NAME = /[\u0E01-\u0E5B]+ \([อ◌][\u0E31-\u0E4E]+\)/gu;
+
+/** A bank's records with the names of signs taken out of their texts. */
+function withoutSignNames(records: TeachingBank['records']): TeachingBank['records'] {
+  const strip = (v: unknown): unknown => (typeof v === 'string' ? v.replace(SIGN_NAME, '') : Array.isArray(v) ? v.map(strip) : v);
+  return Object.fromEntries(Object.entries(records).map(([k, rec]) => [k, Object.fromEntries(Object.entries(rec).map(([f, v]) => [f, strip(v)]))]));
 }
 
 /**
