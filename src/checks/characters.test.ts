@@ -54,8 +54,7 @@ describe('characters named', () => {
 
   it('every Thai character of the course is taught or named on some page', { timeout: 30_000 }, async () => {
     const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
-    // the ฯ of กรุงเทพฯ is being explained on the page that first shows it, as the sign of a shortened name
-    const found = characterFindings(pages, courseBanks()).filter((f) => !f.problem.startsWith('ฯ '));
+    const found = characterFindings(pages, courseBanks());
     expect(found.map((f) => `${f.where}: ${f.problem}`)).toEqual([]);
   });
 });

@@ -48,9 +48,7 @@ describe('reading rules', () => {
 
   it('every reading lesson asks only for the rules it and the lessons before it teach', { timeout: 30_000 }, async () => {
     const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
-    // หมา of the lesson 14 sort bank is being replaced by a word of the rules taught so far
-    const mending = new Set(['pr1104s.json record 1 OPTIONS', 'pr1104s.json record 1 FIRST_ANSWER']);
-    const found = ruleFindings(pages, courseBanks()).filter((f) => !mending.has(f.where));
+    const found = ruleFindings(pages, courseBanks());
     expect(found.map((f) => `${f.where}: ${f.problem}`)).toEqual([]);
   });
 });

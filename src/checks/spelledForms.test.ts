@@ -32,9 +32,7 @@ describe('spelled forms in running text', () => {
 
   it('the running text of every page gives each listed word as said, or names its spelled form', { timeout: 30_000 }, async () => {
     const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
-    // ต้อง and แต่ง in these two paragraphs are being given their spoken forms
-    const mending = new Set(['P2401Page block 3 note', 'P2206Page block 3']);
-    const found = spelledFormFindings(pages).filter((f) => !mending.has(f.where));
+    const found = spelledFormFindings(pages);
     expect(found.map((f) => `${f.where}: ${f.problem}`)).toEqual([]);
   });
 });
