@@ -29,6 +29,7 @@ const syl = (
   cls: 'mid',
   mark: '',
   tone,
+  rules: [],
 });
 
 describe('phoneme plan', () => {

@@ -45,13 +45,13 @@ export interface TeachingPage {
   data: PageData;
 }
 
-const THAI_RUN = /[\u0E01-\u0E5B]+(?:[ \u00a0][\u0E01-\u0E5B]+)*/g;
+export const THAI_RUN = /[\u0E01-\u0E5B]+(?:[ \u00a0][\u0E01-\u0E5B]+)*/g;
 const hasThai = (s: string) => /[\u0E01-\u0E5B]/.test(s);
 const isReadingPage = (p: TeachingPage) => p.data.body.some((b) => isTable(b) && b.table === 'reading');
 const cellText = (c: Cell): string | undefined => (c.kind === 'text' ? c.text : c.kind === 'reveal' ? c.reveal : undefined);
 
 /** Everything a page shows as text: its texts, and the Thai of its clip buttons (a button with a label shows that). */
-function shownTexts(data: PageData): string[] {
+export function shownTexts(data: PageData): string[] {
   const out = textsOf(data).map((t) => plainText(t.text));
   for (const b of data.body)
     if (isTable(b)) for (const row of b.rows) for (const c of row) if (c.kind === 'clip' && c.label === undefined) out.push(c.thai);
@@ -59,7 +59,7 @@ function shownTexts(data: PageData): string[] {
 }
 
 /** The transcription of a listed word's syllables within a pair, as written there. */
-const trOfRange = (tr: string, start: number, end: number) =>
+export const trOfRange = (tr: string, start: number, end: number) =>
   parseTr(tr)
     .slice(start, end)
     .map((t) => t.text + (t.tone ?? ''))
@@ -222,7 +222,7 @@ function wordsToRead(data: PageData): Array<{ thai: string; tr?: string }> {
 }
 
 /** The syllables of a text as its transcription splits them, or as the rules alone read it where the two disagree. */
-function readWith(thai: string, tr: string): Syllable[] {
+export function readWith(thai: string, tr: string): Syllable[] {
   try {
     return analyze(thai, tr);
   } catch {
@@ -344,7 +344,7 @@ function wordPlaces(pages: readonly TeachingPage[], banks: readonly TeachingBank
 }
 
 /** The Thai of a bank's records (questions, options, tiles, answers) and of the clips they play. */
-function bankThai(b: TeachingBank): Array<{ thai: string; tr?: string; where: string }> {
+export function bankThai(b: TeachingBank): Array<{ thai: string; tr?: string; where: string }> {
   const out: Array<{ thai: string; tr?: string; where: string }> = [];
   for (const [key, rec] of Object.entries(b.records)) {
     const where = `${b.name}.json record ${key}`;

@@ -439,6 +439,55 @@ describe('analyze', () => {
     expect(analyze('ทราบ')[0]).toMatchObject({ initial: 's', cls: 'low', live: false, long: true, tone: 'F' });
   });
 
+  it('says which rules it read each syllable by', () => {
+    // [Thai, the rules of each syllable], a word that the spelling alone splits otherwise with its transcription after a tab
+    const cases: Array<[string, string[][]]> = [
+      ['ข', [[]]], // a letter named alone
+      ['กา', [['middle class']]],
+      ['ข้าว', [['high class', 'tone mark']]],
+      ['คน', [['low class', 'unwritten o']]],
+      ['พร', [['low class', 'ร as awn']]],
+      ['หมา', [['high class', 'leading ห']]],
+      ['อยู่', [['middle class', 'tone mark', 'leading อ']]],
+      ['กว้าง', [['middle class', 'tone mark', 'true cluster']]],
+      ['ทราบ', [['low class', 'false cluster']]],
+      [
+        'ขนม',
+        [
+          ['high class', 'unwritten a'],
+          ['high class', 'unwritten o', 'lent class'],
+        ],
+      ],
+      ['เล็ก', [['low class', 'shortening mark']]],
+      ['เร็ว', [['low class']]], // เ◌็ว is a vowel form of its own
+      ['อาทิตย์', [['middle class'], ['low class', 'silencing mark']]],
+      ['จันทร์', [['middle class', 'silencing mark over more']]],
+      ['ไทย', [['low class', 'silent ย']]],
+      ['ญาติ', [['low class', 'silent final vowel']]],
+      ['ภรรยา\tphanMraHyaaM', [['low class', 'รร', 'final read twice'], ['low class', 'unwritten a'], ['low class']]],
+      ['จักรยาน', [['middle class', 'silent ร'], ['low class']]],
+      ['ก็', [['listed reading']]],
+      [
+        'ช้า ๆ',
+        [
+          ['low class', 'tone mark'],
+          ['low class', 'tone mark', 'repeat mark'],
+        ],
+      ],
+      [
+        'ผลไม้\tphonRlaHmaayH',
+        [
+          ['high class', 'unwritten o', 'final read twice'],
+          ['low class', 'unwritten a'],
+          ['low class', 'tone mark'],
+        ],
+      ],
+      ['อังกฤษ', [['middle class'], ['middle class', 'ฤ']]],
+    ];
+    const rulesOf = (text: string) => analyze(...(text.split('\t') as [string, string?])).map((s) => s.rules);
+    expect(cases.map(([text]) => [text, rulesOf(text)])).toEqual(cases);
+  });
+
   it('reads a short vowel under the shortening mark as short for the tone too', () => {
     // a low-class dead syllable with ็ is high, as with any short vowel, not falling as a long one would be
     expect(analyze('เล็ก')[0]).toMatchObject({ long: false, live: false, tone: 'H' });

@@ -12,7 +12,7 @@ import { READINGS, spokenForms } from './exceptions';
 import { numberWords } from './numbers';
 import { DEPENDENT, FALSE_CLUSTERS, LEAD_VOWELS, LETTERS, SONORANTS, TONE_MARKS, TRUE_CLUSTERS, isConsonant } from './letters';
 import { VOWELS, parseTr, spellSyllable } from './transcription';
-import type { ConsonantClass, Syllable, Tone, ToneMark, TrSyllable } from './types';
+import type { ConsonantClass, ReadingRule, Syllable, Tone, ToneMark, TrSyllable } from './types';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Tone rules
@@ -73,7 +73,18 @@ interface Raw {
   /** the tone as given by a listed reading */
   tone?: Tone;
   gap?: boolean;
+  /** the rules its reading applied, besides the tone rules of its class and its tone mark */
+  rules?: readonly ReadingRule[];
+  /** a consonant standing alone, read as the letter's name */
+  letter?: boolean;
 }
+
+const NO_RULES: readonly ReadingRule[] = [];
+/** The rules of a reading with more added; the lists are shared, never changed. */
+const withRules = (rules: readonly ReadingRule[] | undefined, ...more: Array<ReadingRule | undefined>): readonly ReadingRule[] => {
+  const add = more.filter((r): r is ReadingRule => r !== undefined);
+  return add.length ? [...(rules ?? NO_RULES), ...add] : (rules ?? NO_RULES);
+};
 
 interface Match {
   syls: Raw[];
@@ -87,6 +98,7 @@ interface InitialGroup {
   initial: string;
   cls: ConsonantClass;
   single: boolean;
+  rule?: ReadingRule;
 }
 
 function initialGroups(s: string, q: number): InitialGroup[] {
@@ -97,10 +109,10 @@ function initialGroups(s: string, q: number): InitialGroup[] {
   const c2 = s[q + 1];
   if (!isConsonant(c2)) return out;
   const pair = c1 + c2;
-  if (c1 === 'ห' && SONORANTS.has(c2)) out.push({ len: 2, initial: LETTERS[c2].initial, cls: 'high', single: false });
-  else if (c1 === 'อ' && c2 === 'ย') out.push({ len: 2, initial: 'y', cls: 'mid', single: false });
-  else if (TRUE_CLUSTERS[pair]) out.push({ len: 2, initial: TRUE_CLUSTERS[pair], cls: l1.cls, single: false });
-  else if (FALSE_CLUSTERS[pair]) out.push({ len: 2, initial: FALSE_CLUSTERS[pair], cls: l1.cls, single: false });
+  if (c1 === 'ห' && SONORANTS.has(c2)) out.push({ len: 2, initial: LETTERS[c2].initial, cls: 'high', single: false, rule: 'leading ห' });
+  else if (c1 === 'อ' && c2 === 'ย') out.push({ len: 2, initial: 'y', cls: 'mid', single: false, rule: 'leading อ' });
+  else if (TRUE_CLUSTERS[pair]) out.push({ len: 2, initial: TRUE_CLUSTERS[pair], cls: l1.cls, single: false, rule: 'true cluster' });
+  else if (FALSE_CLUSTERS[pair]) out.push({ len: 2, initial: FALSE_CLUSTERS[pair], cls: l1.cls, single: false, rule: 'false cluster' });
   return out;
 }
 
@@ -118,6 +130,13 @@ function silentTail(s: string, j: number, pairs = false): number {
   }
 }
 
+/** The rule that silences the letters from j to k, as silentTail passed them: one letter under ◌์, or more with it. */
+function silenced(s: string, j: number, k: number): ReadingRule | undefined {
+  if (k === j) return undefined;
+  const marks = s.slice(j, k).split('\u0E4C').length - 1;
+  return k - j === 2 * marks ? 'silencing mark' : 'silencing mark over more';
+}
+
 /** Can a syllable begin at j (or does the text end or break there)? */
 const canFollow = (s: string, j: number) => j >= s.length || !DEPENDENT.has(s[j]);
 /** Does a word end at j? */
@@ -129,6 +148,7 @@ interface Ending {
   cost: number;
   /** the final letter's index, when a single letter that may also start the next syllable */
   at?: number;
+  rules: readonly ReadingRule[];
 }
 
 /** The ways a syllable can close from j: no final, or a final consonant, with the silent letters after it. */
@@ -136,32 +156,47 @@ function endings(s: string, j: number, opts: { open: boolean; closed: boolean; f
   const out: Ending[] = [];
   if (opts.fixed !== undefined) {
     const k = silentTail(s, j);
-    out.push({ final: opts.fixed, next: k, cost: 0, at: opts.at !== undefined && k === opts.at + 1 ? opts.at : undefined });
+    const rules = withRules(NO_RULES, silenced(s, j, k));
+    out.push({ final: opts.fixed, next: k, cost: 0, at: opts.at !== undefined && k === opts.at + 1 ? opts.at : undefined, rules });
     // the silent ย of ไทย
-    if (opts.fixed === 'y' && s[k] === 'ย' && canFollow(s, k + 1)) out.push({ final: 'y', next: k + 1, cost: 0.3 });
+    if (opts.fixed === 'y' && s[k] === 'ย' && canFollow(s, k + 1))
+      out.push({ final: 'y', next: k + 1, cost: 0.3, rules: withRules(rules, 'silent ย') });
     return out;
   }
-  if (opts.open) out.push({ final: '', next: silentTail(s, j), cost: 0 });
+  if (opts.open) {
+    const k = silentTail(s, j);
+    out.push({ final: '', next: k, cost: 0, rules: withRules(NO_RULES, silenced(s, j, k)) });
+  }
   if (!opts.closed) return out;
   const f = silentTail(s, j);
   const silentBefore = f > j ? 0.5 : 0;
+  const before = withRules(NO_RULES, silenced(s, j, f));
   const c = s[f];
   if (isConsonant(c) && LETTERS[c].final && s[f + 1] !== '\u0E4C') {
     const final = LETTERS[c].final!;
     const k = silentTail(s, f + 1, true);
-    out.push({ final, next: k, cost: silentBefore, at: k === f + 1 ? f : undefined });
+    const rules = withRules(before, silenced(s, f + 1, k));
+    out.push({ final, next: k, cost: silentBefore, at: k === f + 1 ? f : undefined, rules });
     // a silent ร after a stop (จักร, เพชร, มิตร) or a silent ิ / ุ, above all at a word's end (ชาติ, เหตุ)
-    if (s[k] === 'ร' && 'ktp'.includes(final) && canFollow(s, k + 1)) out.push({ final, next: k + 1, cost: 1.2 + silentBefore });
+    if (s[k] === 'ร' && 'ktp'.includes(final) && canFollow(s, k + 1))
+      out.push({ final, next: k + 1, cost: 1.2 + silentBefore, rules: withRules(rules, 'silent ร') });
     // a silent ร before the final (สามารถ)
     if (c === 'ร' && isConsonant(s[f + 1]) && LETTERS[s[f + 1]].final && 'ktp'.includes(LETTERS[s[f + 1]].final!) && canFollow(s, f + 2)) {
-      out.push({ final: LETTERS[s[f + 1]].final!, next: silentTail(s, f + 2, true), cost: 1.2 + silentBefore });
+      const next = silentTail(s, f + 2, true);
+      out.push({ final: LETTERS[s[f + 1]].final!, next, cost: 1.2 + silentBefore, rules: withRules(before, 'silent ร', silenced(s, f + 2, next)) });
     }
     if ((s[k] === '\u0E34' || s[k] === '\u0E38') && k === f + 1 && canFollow(s, k + 1)) {
-      out.push({ final, next: k + 1, cost: (atBreak(s, k + 1) ? 0.2 : 1) + silentBefore });
+      out.push({ final, next: k + 1, cost: (atBreak(s, k + 1) ? 0.2 : 1) + silentBefore, rules: withRules(rules, 'silent final vowel') });
     }
   }
   return out;
 }
+
+const LISTED: readonly ReadingRule[] = ['listed reading'];
+const RI: readonly ReadingRule[] = ['ฤ'];
+const BEFORE_LEADER: readonly ReadingRule[] = ['vowel before a leader', 'unwritten a'];
+const UNWRITTEN_A: readonly ReadingRule[] = ['unwritten a'];
+const UNWRITTEN_AW: readonly ReadingRule[] = ['unwritten aw'];
 
 function rawSyl(s: string, from: number, to: number, g: InitialGroup, mark: string, vowel: string, final: string, extra: Partial<Raw> = {}): Raw {
   return { thai: s.slice(from, to), initial: g.initial, cls: g.cls, mark: mark as ToneMark, vowel, final, ...extra };
@@ -172,7 +207,7 @@ function matchesAt(s: string, p: number): Match[] {
   const out: Match[] = [];
   for (const [word, reading] of READINGS) {
     if (!s.startsWith(word, p) || !canFollow(s, p + word.length)) continue;
-    const syls = parseTr(reading).map((t, i) => readingSyl(t, i === 0 ? word : ''));
+    const syls = parseTr(reading).map((t, i) => ({ ...readingSyl(t, i === 0 ? word : ''), rules: LISTED }));
     out.push({ syls, next: p + word.length, cost: -0.5 });
   }
   // ฤ: the vowel ue or i after r, alone (ฤดู) or after a consonant (อังกฤษ, พฤษภาคม, ทฤษฎี)
@@ -183,17 +218,18 @@ function matchesAt(s: string, p: number): Match[] {
     const mark = TONE_MARKS.has(s[ri + 1]) ? s[ri + 1] : '';
     const j = ri + 1 + (mark ? 1 : 0);
     // ฤๅ: the long uue, an open syllable (ฤๅษี, ฤๅไชย)
-    if (s[j] === 'ๅ' && canFollow(s, j + 1)) out.push({ syls: [rawSyl(s, p, j + 1, g, mark, 'uue', '')], next: j + 1, cost: 0 });
+    if (s[j] === 'ๅ' && canFollow(s, j + 1)) out.push({ syls: [rawSyl(s, p, j + 1, g, mark, 'uue', '', { rules: RI })], next: j + 1, cost: 0 });
     for (const [vowel, cost] of [
       ['ue', !c1 || s[p] === 'พ' ? 0 : 0.3],
       ['i', !c1 || s[p] === 'พ' ? 0.3 : 0],
     ] as const) {
       if (s[j] === 'ๅ') break;
       for (const e of endings(s, j, { open: true, closed: true })) {
-        const syl = rawSyl(s, p, e.next, g, mark, vowel, e.final);
+        const syl = rawSyl(s, p, e.next, g, mark, vowel, e.final, { rules: withRules(e.rules, 'ฤ') });
         if (canFollow(s, e.next)) out.push({ syls: [syl], next: e.next, cost: cost + e.cost });
         // the final letter also starts the next syllable (พฤษ-ษะ-ภาคม, ทฤษ-ษะ-ฎี)
-        if (e.at !== undefined && e.at + 1 === e.next) out.push({ syls: [{ ...syl }], next: e.at, cost: cost + e.cost + 1.2 });
+        if (e.at !== undefined && e.at + 1 === e.next)
+          out.push({ syls: [{ ...syl, rules: withRules(syl.rules, 'final read twice') }], next: e.at, cost: cost + e.cost + 1.2 });
       }
     }
   }
@@ -202,11 +238,12 @@ function matchesAt(s: string, p: number): Match[] {
   for (const g of initialGroups(s, q)) {
     const sonorant = g.single && SONORANTS.has(s[q]);
     for (const m of shapes(s, p, lead, q + g.len, g.len)) {
-      const syl = rawSyl(s, p, m.next, g, m.mark, m.vowel, m.final, { sonorant, ...(m.bare ? { bare: true } : {}) });
+      const rules = withRules(m.rules, g.rule);
+      const syl = rawSyl(s, p, m.next, g, m.mark, m.vowel, m.final, { sonorant, rules, ...(m.bare ? { bare: true } : {}) });
       out.push({ syls: [syl], next: m.next, cost: m.cost });
       if (m.at !== undefined && m.at + 1 === m.next) {
         // the final letter also starts the next syllable (ผล-ละ-ไม้, วิท-ทะ-ยา)
-        out.push({ syls: [{ ...syl }], next: m.at, cost: m.cost + 1.2 });
+        out.push({ syls: [{ ...syl, rules: withRules(rules, 'final read twice') }], next: m.at, cost: m.cost + 1.2 });
       }
     }
   }
@@ -216,8 +253,11 @@ function matchesAt(s: string, p: number): Match[] {
     const v = lead + s.slice(p + 2);
     for (const g of initialGroups(v, 1)) {
       for (const m of shapes(v, 0, lead, 1 + g.len, g.len)) {
-        const first = rawSyl(s, p, p + 2, g1, '', 'a', '', { bare: true });
-        const second = rawSyl(v, 0, m.next, g, m.mark, m.vowel, m.final, { sonorant: g.single && SONORANTS.has(v[1]) });
+        const first = rawSyl(s, p, p + 2, g1, '', 'a', '', { bare: true, rules: BEFORE_LEADER });
+        const second = rawSyl(v, 0, m.next, g, m.mark, m.vowel, m.final, {
+          sonorant: g.single && SONORANTS.has(v[1]),
+          rules: withRules(m.rules, g.rule),
+        });
         second.thai = s.slice(p + 2, p + 1 + m.next);
         out.push({ syls: [first, second], next: p + 1 + m.next, cost: m.cost + 1.5 });
       }
@@ -248,6 +288,7 @@ interface Shape {
   cost: number;
   at?: number;
   bare?: boolean;
+  rules: readonly ReadingRule[];
 }
 
 /** The vowel shapes that can follow the initial group ending at r, with their endings. */
@@ -259,8 +300,9 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
   let mark = '';
   if (TONE_MARKS.has(s[i])) mark = s[i++];
   const c = s[i];
-  const add = (vowel: string, j: number, o: { open: boolean; closed: boolean; fixed?: string; at?: number }, cost = 0) => {
-    for (const e of endings(s, j, o)) out.push({ vowel, final: e.final, mark, next: e.next, cost: cost + e.cost, at: e.at });
+  const add = (vowel: string, j: number, o: { open: boolean; closed: boolean; fixed?: string; at?: number }, cost = 0, rule?: ReadingRule) => {
+    for (const e of endings(s, j, o))
+      out.push({ vowel, final: e.final, mark, next: e.next, cost: cost + e.cost, at: e.at, rules: withRules(e.rules, rule) });
   };
   const OPEN = { open: true, closed: false };
   const CLOSED = { open: false, closed: true };
@@ -274,20 +316,20 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
         if (c === 'อ') add('aw', i + 1, ANY);
         if (c === 'ว' && isConsonant(s[i + 1])) add('ua', i + 1, CLOSED);
         if (c === 'ร' && s[i + 1] === 'ร') {
-          if (isConsonant(s[i + 2]) && LETTERS[s[i + 2]].final && canFollow(s, i + 3)) add('a', i + 2, CLOSED);
+          if (isConsonant(s[i + 2]) && LETTERS[s[i + 2]].final && canFollow(s, i + 3)) add('a', i + 2, CLOSED, 0, 'รร');
           // (the second ร may also start the next syllable: ภรรยา is phan-ra-yaa)
-          add('a', i + 2, { open: false, closed: false, fixed: 'n', at: i + 1 }, 0.3);
+          add('a', i + 2, { open: false, closed: false, fixed: 'n', at: i + 1 }, 0.3, 'รร');
         }
         // ร as a vowel: -ร at a syllable's end reads -awn (พร, ละคร)
-        if (c === 'ร' && canFollow(s, i + 1)) add('aw', i + 1, { open: false, closed: false, fixed: 'n' }, atBreak(s, i + 1) ? 0.5 : 1);
+        if (c === 'ร' && canFollow(s, i + 1)) add('aw', i + 1, { open: false, closed: false, fixed: 'n' }, atBreak(s, i + 1) ? 0.5 : 1, 'ร as awn');
         // unwritten vowels: o between an initial and a final (a cluster in ว reads -ua- instead: ควร, ขวด; a final ร
         // reads -awn instead: พร, ละคร),
         // a after an initial alone
-        if (isConsonant(c) && c !== 'ย' && c !== 'ว' && c !== 'ร') add('o', i, CLOSED, groupLen === 2 && s[r - 1] === 'ว' ? 3 : 0.6);
+        if (isConsonant(c) && c !== 'ย' && c !== 'ว' && c !== 'ร') add('o', i, CLOSED, groupLen === 2 && s[r - 1] === 'ว' ? 3 : 0.6, 'unwritten o');
         if (mark === '' && (isConsonant(c) || LEAD_VOWELS.has(c) || c === 'ฤ')) {
-          out.push({ vowel: 'a', final: '', mark, next: i, cost: 1, bare: true });
+          out.push({ vowel: 'a', final: '', mark, next: i, cost: 1, bare: true, rules: UNWRITTEN_A });
           // an unwritten aw in loans: บริษัท, บดี, มรดก, ทรมาน
-          if (c === 'ร' || (groupLen === 1 && s[r - 1] === 'บ')) out.push({ vowel: 'aw', final: '', mark, next: i, cost: 1.5 });
+          if (c === 'ร' || (groupLen === 1 && s[r - 1] === 'บ')) out.push({ vowel: 'aw', final: '', mark, next: i, cost: 1.5, rules: UNWRITTEN_AW });
         }
       }
     } else if (upper === '\u0E31') {
@@ -304,7 +346,7 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
       else add('uue', i, CLOSED);
     } else if (upper === '\u0E38') add('u', i, ANY);
     else if (upper === '\u0E39') add('oo', i, ANY);
-    else if (upper === '\u0E47' && c === 'อ') add('or', i + 1, CLOSED);
+    else if (upper === '\u0E47' && c === 'อ') add('or', i + 1, CLOSED, 0, 'shortening mark');
   } else if (lead === 'เ') {
     if (upper === '') {
       if (c === '\u0E32') {
@@ -323,12 +365,16 @@ function shapes(s: string, _p: number, lead: string, r: number, groupLen: number
       if (s[i + 1] === '\u0E30') add('ueah', i + 2, OPEN);
       else add('uea', i + 1, ANY);
     } else if (upper === '\u0E34') add('oe', i, CLOSED);
-    else if (upper === '\u0E47') add('e', i, CLOSED);
+    else if (upper === '\u0E47') {
+      // ◌็ shortens the vowel, but เ◌็ว is a vowel form of its own
+      add('e', i, CLOSED);
+      for (const m of out) if (m.final !== 'w') m.rules = withRules(m.rules, 'shortening mark');
+    }
   } else if (lead === 'แ') {
     if (upper === '') {
       if (c === '\u0E30') add('ae', i + 1, OPEN);
       else add('aae', i, ANY);
-    } else if (upper === '\u0E47') add('ae', i, CLOSED);
+    } else if (upper === '\u0E47') add('ae', i, CLOSED, 0, 'shortening mark');
   } else if (lead === 'โ') {
     if (upper === '') {
       if (c === '\u0E30') add('o', i + 1, OPEN);
@@ -409,7 +455,7 @@ function split(text: string, tr?: string): Raw[] {
               p,
               k,
               p + 1,
-              src.map((r, i) => ({ ...r, thai: i === 0 ? 'ๆ' : '', gap: false })),
+              src.map((r, i) => ({ ...r, thai: i === 0 ? 'ๆ' : '', gap: false, rules: withRules(r.rules, i === 0 ? 'repeat mark' : undefined) })),
               m === 1 ? 0 : 1,
             );
         }
@@ -423,7 +469,7 @@ function split(text: string, tr?: string): Raw[] {
       const runEnd = (j: number) => j >= s.length || SEPARATOR(s[j]);
       // a consonant standing alone is spoken with its vowel aw, as when a letter is named
       if (runStart && isConsonant(ch) && runEnd(p + 1)) {
-        relax(p, k, p + 1, [{ thai: ch, initial: LETTERS[ch].initial, cls: LETTERS[ch].cls, mark: '', vowel: 'aw', final: '' }], 0);
+        relax(p, k, p + 1, [{ thai: ch, initial: LETTERS[ch].initial, cls: LETTERS[ch].cls, mark: '', vowel: 'aw', final: '', letter: true }], 0);
       }
       // consonants before a hyphen stand for their sound alone (กร- in a cluster chart)
       if (runStart) {
@@ -431,7 +477,14 @@ function split(text: string, tr?: string): Raw[] {
         while (isConsonant(s[j])) j++;
         if (j > p && s[j] === '-' && j - p <= 2) {
           const g = initialGroups(s, p).find((x) => x.len === j - p);
-          if (g) relax(p, k, j, [{ thai: s.slice(p, j), initial: g.initial, cls: g.cls, mark: '', vowel: '', final: '' }], 0);
+          if (g)
+            relax(
+              p,
+              k,
+              j,
+              [{ thai: s.slice(p, j), initial: g.initial, cls: g.cls, mark: '', vowel: '', final: '', rules: withRules(NO_RULES, g.rule) }],
+              0,
+            );
         }
       }
       for (const m of matchesAt(s, p)) {
@@ -471,6 +524,16 @@ function split(text: string, tr?: string): Raw[] {
 // ---------------------------------------------------------------------------------------------------------------
 // The public interface
 
+const CLASS_RULE: Readonly<Record<ConsonantClass, ReadingRule>> = { mid: 'middle class', high: 'high class', low: 'low class' };
+
+/** The rules a syllable's reading applied: the tone rules of its class (where they give its tone), its tone mark, the rest. */
+function rulesOf(r: Raw): readonly ReadingRule[] {
+  if (r.letter) return NO_RULES;
+  const toned = r.vowel !== '' && r.tone === undefined;
+  if (!toned) return r.rules ?? NO_RULES;
+  return [CLASS_RULE[r.cls], ...(r.mark ? (['tone mark'] as const) : []), ...(r.rules ?? NO_RULES)];
+}
+
 /**
  * Splits Thai text into syllables and reads each by the course's rules. `tr`, the transcription of the text,
  * guides the split where the spelling alone is ambiguous. Blanks, punctuation and ฯ are not read; digits are read
@@ -483,7 +546,10 @@ export function analyze(thai: string, tr?: string): Syllable[] {
     const a = raws[i];
     const b = raws[i + 1];
     // (not when the sonorant has an unwritten a of its own, as in กรกฎาคม: it is a syllable of its own then)
-    if (a.bare && a.cls !== 'low' && b.sonorant && !b.bare && !b.gap && b.thai !== '') b.cls = a.cls;
+    if (a.bare && a.cls !== 'low' && b.sonorant && !b.bare && !b.gap && b.thai !== '') {
+      b.cls = a.cls;
+      b.rules = withRules(b.rules, 'lent class');
+    }
   }
   return raws.map((r) => {
     const long = VOWELS[r.vowel]?.long ?? false;
@@ -498,6 +564,7 @@ export function analyze(thai: string, tr?: string): Syllable[] {
       cls: r.cls,
       mark: r.mark,
       tone: r.tone ?? toneOf(r.cls, live, long, r.mark),
+      rules: rulesOf(r),
     };
     if (r.gap) syl.gap = true;
     return syl;

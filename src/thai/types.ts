@@ -3,6 +3,46 @@ export type Tone = 'M' | 'L' | 'H' | 'F' | 'R';
 export type ConsonantClass = 'mid' | 'high' | 'low';
 export type ToneMark = '' | '\u0E48' | '\u0E49' | '\u0E4A' | '\u0E4B';
 
+/**
+ * A rule of the script that the engine applied to read a syllable, beyond the sounds of its letters and vowel form:
+ * - the tone rules of its class ('middle class', 'high class', 'low class': live and dead, vowel length), and 'tone mark';
+ * - of its initial: 'true cluster', 'false cluster', 'leading ห', 'leading อ', 'lent class' (a sonorant after a high
+ *   or middle consonant with an unwritten a, ขนม);
+ * - of its vowel: 'unwritten a', 'unwritten o', 'unwritten aw' (a loan: บริษัท), 'ร as awn' (พร), 'รร' (ธรรม),
+ *   'shortening mark' (◌็ on a vowel it shortens: เล็ก; not the ◌็ of the vowel form เ◌็ว), 'ฤ', 'vowel before a leader'
+ *   (เ of เฉลย written before the leader ฉ);
+ * - of silent letters: 'silencing mark' (one letter under ◌์), 'silencing mark over more' (จันทร์, ฤทธิ์), 'silent ร'
+ *   (จักร, สามารถ), 'silent final vowel' (ชาติ), 'silent ย' (ไทย);
+ * - 'final read twice' (the final letter also starts the next syllable: ผลไม้), 'repeat mark' (ๆ), 'listed reading' (a
+ *   word that no rule reads, read as src/thai/exceptions.ts gives it: ก็).
+ */
+export type ReadingRule =
+  | 'middle class'
+  | 'high class'
+  | 'low class'
+  | 'tone mark'
+  | 'true cluster'
+  | 'false cluster'
+  | 'leading ห'
+  | 'leading อ'
+  | 'lent class'
+  | 'unwritten a'
+  | 'unwritten o'
+  | 'unwritten aw'
+  | 'ร as awn'
+  | 'รร'
+  | 'shortening mark'
+  | 'ฤ'
+  | 'vowel before a leader'
+  | 'silencing mark'
+  | 'silencing mark over more'
+  | 'silent ร'
+  | 'silent final vowel'
+  | 'silent ย'
+  | 'final read twice'
+  | 'repeat mark'
+  | 'listed reading';
+
 /** One syllable as the course's rules read it. Sounds are written in the course transcription (docs/transcription.md). */
 export interface Syllable {
   /** the Thai letters of the syllable as written */
@@ -24,6 +64,8 @@ export interface Syllable {
   tone: Tone;
   /** true when a blank or punctuation stands before the syllable in the Thai text (a word boundary) */
   gap?: boolean;
+  /** the rules the engine applied to read the syllable (none for a letter named alone: ข is its name, khawR) */
+  rules: readonly ReadingRule[];
 }
 
 /** One syllable of a written transcription. */
