@@ -3,7 +3,7 @@
  * them apart (each says how it differs: "dog" / "dog (formal)"), and a line whose gloss says again what another of
  * its glosses says ("I (male)" beside "I (male speaker)", "shy" beside "shy, embarrassed") has one sense twice.
  */
-import { glossKey, lexKey, sameSense, type Lexicon } from './lexicon';
+import { lexKey, sameSense, type Lexicon } from './lexicon';
 
 export interface GlossFinding {
   where: string;
@@ -21,7 +21,8 @@ export function glossRepeatFindings(lex: Lexicon): GlossFinding[] {
     e.glosses.forEach((g, i) => {
       const again = e.glosses.find((h, j) => j !== i && sameSense(g, h) && (!sameSense(h, g) || j < i));
       if (again !== undefined) out.push({ where: e.where, problem: `${e.thai}: the gloss "${g}" says again what "${again}" says` });
-      const key = glossKey(g);
+      // the very same words ("work" and "to work" are a noun and a verb)
+      const key = g.toLowerCase().replace(/\s+/g, ' ');
       const other = byGloss.get(key);
       if (other && other.thai !== lexKey(e.thai))
         out.push({ where: e.where, problem: `${e.thai} and ${other.thai} (${other.where}) share the gloss "${g}": say how they differ` });

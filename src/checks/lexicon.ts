@@ -324,12 +324,12 @@ const CONTRACTIONS: Array<[RegExp, string]> = [
   [/n['’]t\b/g, ' not'],
   [/['’]ll\b/g, ' will'],
 ];
-/** A gloss as compared: lower case, contractions written out, one blank between words, a leading "to " dropped. */
+/** A gloss as compared: lower case, contractions written out, one blank between words, a leading "to " or article dropped. */
 export const glossKey = (s: string) =>
   CONTRACTIONS.reduce((t, [re, by]) => t.replace(re, by), s.toLowerCase())
     .replace(/\s+/g, ' ')
     .trim()
-    .replace(/^to /, '');
+    .replace(/^(?:to|an?) /, '');
 
 /** Words that name no sense of their own. */
 const FUNCTION_WORDS = new Set([
@@ -366,8 +366,10 @@ export function readGloss(gloss: string): { head: string; quals: Set<string> } {
 export function sameSense(shown: string, listed: string): boolean {
   const a = readGloss(shown);
   const b = readGloss(listed);
-  const items = [b.head, ...b.head.split(/,\s*/)];
-  return items.includes(a.head) && [...a.quals].every((q) => b.quals.has(q));
+  // heads compared word by word, a plural ending aside ("things" is said by "thing")
+  const words = (h: string) => wordsIn(h).map(stem).join(' ');
+  const items = [b.head, ...b.head.split(/,\s*/)].map(words);
+  return items.includes(words(a.head)) && [...a.quals].every((q) => b.quals.has(q));
 }
 
 /** The words of a gloss that name its sense: those of its head, or of its qualifiers for a gloss all in parentheses. */
