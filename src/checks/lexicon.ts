@@ -367,7 +367,10 @@ export function sameSense(shown: string, listed: string): boolean {
   const a = readGloss(shown);
   const b = readGloss(listed);
   // heads compared word by word, a plural ending aside ("things" is said by "thing")
-  const words = (h: string) => wordsIn(h).map(stem).join(' ');
+  const words = (h: string) =>
+    wordsIn(h)
+      .map((w) => (w.length > 3 ? w.replace(/(?<!s)s$/, '') : w))
+      .join(' ');
   const items = [b.head, ...b.head.split(/,\s*/)].map(words);
   return items.includes(words(a.head)) && [...a.quals].every((q) => b.quals.has(q));
 }
