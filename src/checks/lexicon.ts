@@ -337,7 +337,8 @@ const FUNCTION_WORDS = new Set([
   ...['that', 'this', 'it', 'its', 'one', "one's", 'someone', 'something'],
 ]);
 /** The word as compared: plural, past and -ing endings dropped (loses, lost stay apart). */
-export const stem = (w: string) => (w.length > 4 ? w.replace(/(ies)$/, 'y').replace(/(ing|ed|es|s)$/, '') : w);
+export const stem = (w: string) =>
+  w.length > 4 ? w.replace(/(ies)$/, 'y').replace(/(ing|ed|es|s)$/, '') : w.length > 3 ? w.replace(/(?<!s)s$/, '') : w;
 const wordsIn = (s: string) => s.match(/[a-z0-9]+(?:'[a-z]+)?/g) ?? [];
 
 /** A gloss read as its head (outside parentheses) and its qualifiers (the words inside them): "cold (of air)". */
