@@ -56,18 +56,21 @@ describe('senses taught where the lexicon dates them', () => {
       ),
     );
     const pages = [
+      pg('P1700Page', 25, [{ table: 'word', rows: [word('ไหน', 't170a1', 'naiR', 'where')] }]),
       pg('P2301Page', 31, [
         // the words after the colon, each with the use named beside it
         { notes: ['Two words you know already: ไหน {naiR} after a classifier asks *which* (อัน ไหน {anM naiR}), and อัน {anM} counts things.'] },
         // the word before the claim, at the lesson it names
         'ยา {yaaM}, which you met in Lesson 20, is medicine.',
-        // the use it names is dated in time; a claim that names no lesson means one before this one
-        'ไหน {naiR}, as you know, asks *where*.',
+        // the use it names is dated and taught in time; a claim that names no lesson means one before this one
+        'ไหน {naiR}, which you know as *where*, also asks which.',
         'Once you know ยา {yaaM}, the chemist is easy.',
       ]),
     ];
     expect(lines(knownClaimFindings(pages, lex))).toEqual([
       'P2301Page block 1 note: "you know already" ไหน "which": the prose points at a lesson before 31, but the lexicon dates that sense lesson 31',
+      // dated in time by the lexicon, but no earlier page names it
+      'P2301Page block 1 note: "you know already" อัน "(classifier for things)": the prose points at a lesson before 31, but no page names that sense before lesson 31',
       'P2301Page block 2: "you met" ยา: the prose points at lesson 20, but the lexicon dates ยา lesson 24',
     ]);
   });

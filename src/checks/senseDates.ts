@@ -64,14 +64,19 @@ function sensePlaces(pages: readonly TeachingPage[], lex: Lexicon): SensePlace[]
   return out;
 }
 
+/** The places of each listed word, by the key the lexicon lists it under. */
+function placesByWord(pages: readonly TeachingPage[], lex: Lexicon): Map<string, SensePlace[]> {
+  const at = new Map<string, SensePlace[]>();
+  for (const p of sensePlaces(pages, lex)) for (const w of p.words) at.set(w, [...(at.get(w) ?? []), p]);
+  return at;
+}
+
 /** Lines whose glosses name no sense to teach: letters and vowels (the letters check reads them) and people's names. */
 const senseless = (e: LexEntry) => e.pos === 'letter' || e.pos === 'vowel' || e.glosses.some((g) => /\bname\)$/.test(g));
 
 /** Every sense of the lexicon named by the lesson it is dated at, and a sense with a date of its own not before it. */
 export function senseDateFindings(pages: readonly TeachingPage[], lex: Lexicon): SenseFinding[] {
-  const places = sensePlaces(pages, lex);
-  const at = new Map<string, SensePlace[]>();
-  for (const p of places) for (const w of p.words) at.set(w, [...(at.get(w) ?? []), p]);
+  const at = placesByWord(pages, lex);
   const out: SenseFinding[] = [];
   for (const e of lex.entries) {
     if (senseless(e)) continue;
@@ -134,6 +139,7 @@ function claimedWords(sentence: string, start: number, end: number): Array<{ tha
 
 /** Prose that says a learner knows a word or a use points at a lesson whose lexicon dates teach it. */
 export function knownClaimFindings(pages: readonly TeachingPage[], lex: Lexicon): SenseFinding[] {
+  const at = placesByWord(pages, lex);
   const out: SenseFinding[] = [];
   for (const p of pages)
     for (const t of textsOf(p.data))
@@ -156,11 +162,19 @@ export function knownClaimFindings(pages: readonly TeachingPage[], lex: Lexicon)
                 });
                 continue;
               }
+              // the use it names: dated by then in the lexicon, and named by then on a page
               const senses = entries.flatMap((e) => e.senses).filter((s) => namesSense(c.english, s.gloss));
+              const named = (gloss: string) =>
+                Math.min(99, ...(at.get(lexKey(w.thai)) ?? []).filter((p) => namesSense(p.english, gloss)).map((p) => p.row));
               if (senses.length && senses.every((s) => s.lesson > by))
                 out.push({
                   where,
                   problem: `"${m[0]}" ${w.thai} "${senses[0].gloss}": the prose points at ${lessonSays}, but the lexicon dates that sense lesson ${senses[0].lesson}`,
+                });
+              else if (senses.length && senses.every((s) => named(s.gloss) > by))
+                out.push({
+                  where,
+                  problem: `"${m[0]}" ${w.thai} "${senses[0].gloss}": the prose points at ${lessonSays}, but no page names that sense before lesson ${named(senses[0].gloss)}`,
                 });
             }
         }
