@@ -2,15 +2,16 @@
  * Senses taught where the lexicon dates them:
  *
  * - every sense of a lexicon line (each of its glosses) is named by the lesson it is dated at or an earlier one:
- *   in the English of a table row that holds the word (its gloss, or the translation of a sentence that uses it), or
- *   in a sentence of the prose or a note that names the word. A sense is named when every word of its gloss head
- *   stands in that English, function words ("to", "a", "of") aside and endings (-s, -ed, -ing) dropped: "to lose" is
- *   named by "lose", "(classifier for flat things)" by "classifier", "flat" and "things". A sense with a date of its
- *   own ("which @25") is named first at that date, no earlier;
+ *   in the English cell of a word table's row that holds the word, or in a sentence of the prose or a note that
+ *   names it (sentence, conversation, listening and English-to-Thai tables use senses and name none). A sense is
+ *   named when at least half the words of its gloss head stand in that English (`namesSense`): "to lose" is named
+ *   by "lose", "(classifier for flat things)" by "classifier" or "things". A sense without a date of its own is due
+ *   at its line's lesson, or where the word's meaning is first given; one with a date of its own ("which @31") is
+ *   named first at that date, no earlier. A word whose meaning no page gives is shown, not taught, and left alone;
  * - prose that tells the learner they know a word or a use ("you know already", "which you met in Lesson 16", "as
  *   you know") points at a lesson that teaches it: the word's line, and the sense the prose names beside it, are
- *   dated no later than the lesson it names, or before the page's own lesson where it names none.
- */
+ *   dated no later than the lesson it names, or before the page's own lesson where it names none, and some page
+ *   names that sense by then. */
 import { isTable, textsOf } from '../lesson/content';
 import { plainText } from '../lesson/inline';
 import { lexKey, lexWords, namesSense, type LexEntry, type Lexicon } from './lexicon';
@@ -137,7 +138,7 @@ function claimedWords(sentence: string, start: number, end: number): Array<{ tha
   return next ? [{ thai: next.thai, english: '' }] : [];
 }
 
-/** Prose that says a learner knows a word or a use points at a lesson whose lexicon dates teach it. */
+/** Prose that says a learner knows a word or a use points at a lesson that teaches it, by the lexicon and the pages. */
 export function knownClaimFindings(pages: readonly TeachingPage[], lex: Lexicon): SenseFinding[] {
   const at = placesByWord(pages, lex);
   const out: SenseFinding[] = [];
@@ -164,18 +165,20 @@ export function knownClaimFindings(pages: readonly TeachingPage[], lex: Lexicon)
               }
               // the use it names: dated by then in the lexicon, and named by then on a page
               const senses = entries.flatMap((e) => e.senses).filter((s) => namesSense(c.english, s.gloss));
-              const named = (gloss: string) =>
+              const namedAt = (gloss: string) =>
                 Math.min(99, ...(at.get(lexKey(w.thai)) ?? []).filter((p) => namesSense(p.english, gloss)).map((p) => p.row));
               if (senses.length && senses.every((s) => s.lesson > by))
                 out.push({
                   where,
                   problem: `"${m[0]}" ${w.thai} "${senses[0].gloss}": the prose points at ${lessonSays}, but the lexicon dates that sense lesson ${senses[0].lesson}`,
                 });
-              else if (senses.length && senses.every((s) => named(s.gloss) > by))
+              else if (senses.length && senses.every((s) => namedAt(s.gloss) > by)) {
+                const at = namedAt(senses[0].gloss);
                 out.push({
                   where,
-                  problem: `"${m[0]}" ${w.thai} "${senses[0].gloss}": the prose points at ${lessonSays}, but no page names that sense before lesson ${named(senses[0].gloss)}`,
+                  problem: `"${m[0]}" ${w.thai} "${senses[0].gloss}": the prose points at ${lessonSays}, but no page names that sense ${at < 99 ? `before lesson ${at}` : 'at all'}`,
                 });
+              }
             }
         }
   return out;
