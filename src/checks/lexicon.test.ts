@@ -36,11 +36,23 @@ describe('the lexicon file', () => {
   it('reads entries and refuses malformed lines', () => {
     expect(LEX.entries.map((e) => [e.thai, e.glosses])).toContainEqual(['แก่', ['old', 'aged']]);
     expect(LEX.errors).toEqual([]);
-    const bad = parseLexicon('กิน\tginM\tverb\tto eat\t2\nกิน\tginM\t\tverbish\tto eat\t40\nกิน\tgin\t\tverb\t\t2');
+    const bad = parseLexicon(
+      'กิน\tginM\tverb\tto eat\t2\nกิน\tginM\t\tverbish\tto eat\t40\nกิน\tgin\t\tverb\t\t2\nแพ้\tphaaeH\t\tverb\tto lose @24; to be allergic to @40\t24',
+    );
     expect(bad.errors.map((e) => e.problem)).toEqual([
       '5 columns, not 6 (thai, tr, spelled, pos, en, lesson)',
       expect.stringMatching(/^part of speech "verbish" is none of .*; lesson "40" is not a row from 1 to 39$/),
       'no English gloss',
+      // a sense's own lesson comes after its line's
+      'sense "to lose" is dated lesson 24: a sense\'s own lesson comes after the line\'s, up to 39; sense "to be allergic to" is dated lesson 40: a sense\'s own lesson comes after the line\'s, up to 39',
+    ]);
+    const dated = parseLexicon('ไหน\tnaiR\t\tquestion\twhere; which @31\t25').entries[0];
+    expect([dated.glosses, dated.senses]).toEqual([
+      ['where', 'which'],
+      [
+        { gloss: 'where', lesson: 25 },
+        { gloss: 'which', lesson: 31 },
+      ],
     ]);
   });
 
@@ -116,16 +128,30 @@ describe('content against the lexicon', () => {
         ],
       ],
       ['lexicon', 'P901Page table 1 row 5 (t92a4)', ['กิน "ginR": the lexicon gives "ginM"']],
-      // a " / " inside the parentheses of a qualifier joins no alternatives; one outside does
+      // a " / " inside the parentheses of a qualifier joins no alternatives; one outside does ("teacher" is said by
+      // the lexicon's gloss with its qualifier)
       [
         'lexicon',
         'P901Page table 1 row 9 (t140a10)',
-        [
-          'gloss "teacher" is not among the glosses of ครู "khrooM" (teacher (elementary / high school))',
-          'gloss "elementary" is not among the glosses of ครู "khrooM" (teacher (elementary / high school))',
-        ],
+        ['gloss "elementary" is not among the glosses of ครู "khrooM" (teacher (elementary / high school))'],
       ],
     ]);
+  });
+
+  it('takes a gloss as shown when the lexicon says it with more, and refuses a sense before the lesson it is dated at', () => {
+    const lex = parseLexicon(['ผม\tphomR\t\tpronoun\tI (male speaker); hair @24\t16', 'มา\tmaaM\t\tverb\tto come\t16'].join('\n'));
+    // P901Page stands in lesson 17, P1603Page in lesson 24
+    const page = (name: string, gloss: string) =>
+      checkThai(
+        pairsOfPage({ name, title: 'x', body: [{ table: 'word', rows: [word('ผม', 't1a1', 'phomR', gloss), word('มา', 't1a2', 'maaM', 'come')] }] }),
+        lex,
+      )
+        .findings.map((f) => f.problems)
+        .flat();
+    expect(page('P901Page', 'I (male)')).toEqual([]);
+    expect(page('P901Page', 'I (man)')).toEqual(['gloss "I (man)" is not among the glosses of ผม "phomR" (I (male speaker); hair)']);
+    expect(page('P901Page', 'hair')).toEqual(['gloss "hair" of ผม is dated lesson 24 in the lexicon, but lesson 17 shows it']);
+    expect(page('P1603Page', 'hair')).toEqual([]);
   });
 
   it('flags a listed word in its spelled form unless a note on the same page gives the spoken form', () => {

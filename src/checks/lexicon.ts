@@ -33,6 +33,8 @@ export interface LexEntry {
   spelled: string;
   pos: Pos;
   glosses: string[];
+  /** each gloss with the lesson that first teaches that sense: its own date ("which @25"), else the line's lesson */
+  senses: Array<{ gloss: string; lesson: number }>;
   lesson: number;
   /** "media/lexicon.tsv line 12" */
   where: string;
@@ -46,6 +48,9 @@ export interface Lexicon {
 }
 
 const THAI = /[\u0E01-\u0E5B]/;
+
+/** A gloss with its own lesson: "which @25", a sense that a later lesson than the line's first teaches. */
+const DATED = /^(.*?)\s*@(\d+)$/;
 
 /** Reads the lexicon file: six tab-separated columns, "#" lines and blank lines skipped. */
 export function parseLexicon(text: string, file = 'media/lexicon.tsv'): Lexicon {
@@ -63,15 +68,21 @@ export function parseLexicon(text: string, file = 'media/lexicon.tsv'): Lexicon 
     if (!isCourseTr(tr)) problems.push(`transcription "${tr}" is not in the course spelling`);
     if (spelled && !isCourseTr(spelled)) problems.push(`spelled transcription "${spelled}" is not in the course spelling`);
     if (!(POS as readonly string[]).includes(pos)) problems.push(`part of speech "${pos}" is none of ${POS.join(', ')}`);
-    const glosses = en
-      .split(';')
-      .map((g) => g.trim())
-      .filter(Boolean);
-    if (!glosses.length) problems.push('no English gloss');
     const n = Number(lesson);
     if (!Number.isInteger(n) || n < 1 || n > 39) problems.push(`lesson "${lesson}" is not a row from 1 to 39`);
+    const senses = en
+      .split(';')
+      .map((g) => g.trim())
+      .filter(Boolean)
+      .map((g) => {
+        const m = DATED.exec(g);
+        const at = m ? Number(m[2]) : n;
+        if (m && !(at > n && at <= 39)) problems.push(`sense "${m[1]}" is dated lesson ${at}: a sense's own lesson comes after the line's, up to 39`);
+        return { gloss: m ? m[1] : g, lesson: at };
+      });
+    if (!senses.length) problems.push('no English gloss');
     if (problems.length) return errors.push({ where, problem: problems.join('; ') });
-    entries.push({ thai, tr, spelled, pos: pos as Pos, glosses, lesson: n, where });
+    entries.push({ thai, tr, spelled, pos: pos as Pos, glosses: senses.map((s) => s.gloss), senses, lesson: n, where });
   });
   const byThai = new Map<string, LexEntry[]>();
   for (const e of entries) byThai.set(lexKey(e.thai), [...(byThai.get(lexKey(e.thai)) ?? []), e]);
@@ -261,6 +272,19 @@ export function lexiconWords(lex: Lexicon, words: readonly ShownWord[]): ShownWo
   return out;
 }
 
+/** The listed words of a Thai text (with its transcription where it has one that fits), as the lexicon splits it. */
+export function lexWords(lex: Lexicon, thai: string, tr?: string): ShownWord[] {
+  const text = thai.replace(/[^\u0E01-\u0E5B\s/]/g, ' ').trim();
+  if (!THAI.test(text) || unreadable(text)) return [];
+  let shown: ShownWord[] | undefined;
+  try {
+    shown = tr ? wordsOf(text, tr) : undefined;
+  } catch {
+    shown = undefined;
+  }
+  return lexiconWords(lex, shown ?? wordsOf(text) ?? []);
+}
+
 const agrees = (e: LexEntry, tr: string) => {
   // a plain form (no tone letters) of a chart is compared without tones
   const key = parseTr(tr).some((s) => s.tone) ? trKey : plainKey;
@@ -294,8 +318,80 @@ export function glossParts(english: string): string[] {
   return parts.map((g) => g.trim());
 }
 
-const norm = (s: string) => s.trim().replace(/\s+/g, ' ').toLowerCase();
-const hasGloss = (e: LexEntry, gloss: string) => e.glosses.some((g) => norm(g) === norm(gloss));
+const CONTRACTIONS: Array<[RegExp, string]> = [
+  [/['’]s\b/g, ' is'],
+  [/['’]re\b/g, ' are'],
+  [/n['’]t\b/g, ' not'],
+  [/['’]ll\b/g, ' will'],
+];
+/** A gloss as compared: lower case, contractions written out, one blank between words, a leading "to " or article dropped. */
+export const glossKey = (s: string) =>
+  CONTRACTIONS.reduce((t, [re, by]) => t.replace(re, by), s.toLowerCase())
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/^(?:to|an?) /, '');
+
+/** Words that name no sense of their own. */
+const FUNCTION_WORDS = new Set([
+  ...['a', 'an', 'the', 'to', 'of', 'be', 'is', 'are', 'and', 'or', 'for', 'with', 'by', 'as', 'in', 'on', 'at'],
+  ...['that', 'this', 'it', 'its', 'one', "one's", 'someone', 'something'],
+]);
+/** The word as compared: plural, past and -ing endings dropped (loses, lost stay apart). */
+export const stem = (w: string) =>
+  w.length > 4 ? w.replace(/(ies)$/, 'y').replace(/(ing|ed|es|s)$/, '') : w.length > 3 ? w.replace(/(?<!s)s$/, '') : w;
+const wordsIn = (s: string) => s.match(/[a-z0-9]+(?:'[a-z]+)?/g) ?? [];
+
+/** A gloss read as its head (outside parentheses) and its qualifiers (the words inside them): "cold (of air)". */
+export function readGloss(gloss: string): { head: string; quals: Set<string> } {
+  const key = glossKey(gloss);
+  const quals = new Set(
+    wordsIn(key.match(/\(([^)]*)\)/g)?.join(' ') ?? '')
+      .filter((w) => !FUNCTION_WORDS.has(w))
+      .map(stem),
+  );
+  return {
+    head: key
+      .replace(/\([^)]*\)/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .replace(/^to /, ''),
+    quals,
+  };
+}
+
+/**
+ * Whether a gloss shown is said by a gloss of the lexicon: the same words (a contraction written out, "to" before a
+ * verb aside), or one item of its list ("shy" of "shy, embarrassed"), with no qualifier the lexicon's lacks ("I
+ * (male)" is said by "I (male speaker)", "dog (formal)" is not said by "dog").
+ */
+export function sameSense(shown: string, listed: string): boolean {
+  const a = readGloss(shown);
+  const b = readGloss(listed);
+  // heads compared word by word, a plural ending aside ("things" is said by "thing")
+  const words = (h: string) =>
+    wordsIn(h)
+      .map((w) => (w.length > 3 ? w.replace(/(?<!s)s$/, '') : w))
+      .join(' ');
+  const items = [b.head, ...b.head.split(/,\s*/)].map(words);
+  return items.includes(words(a.head)) && [...a.quals].every((q) => b.quals.has(q));
+}
+
+/** The words of a gloss that name its sense: those of its head, or of its qualifiers for a gloss all in parentheses. */
+export function senseWords(gloss: string): string[] {
+  const { head, quals } = readGloss(gloss);
+  const words = wordsIn(head);
+  const content = words.filter((w) => !FUNCTION_WORDS.has(w)).map(stem);
+  return content.length ? content : words.length ? words.map(stem) : [...quals];
+}
+
+/** Whether English names a sense: at least half the words of the sense (`senseWords`) stand in it. */
+export function namesSense(english: string, gloss: string): boolean {
+  const words = new Set(wordsIn(glossKey(english)).map(stem));
+  const need = senseWords(gloss);
+  return need.length > 0 && 2 * need.filter((w) => words.has(w)).length >= need.length;
+}
+
+const hasGloss = (e: LexEntry, gloss: string) => e.glosses.some((g) => sameSense(gloss, g));
 
 /** The entries of a word as shown: those whose transcription agrees, or all of them when none is shown. */
 function entriesOf(lex: Lexicon, word: ShownWord): LexEntry[] {
@@ -307,9 +403,15 @@ function entriesOf(lex: Lexicon, word: ShownWord): LexEntry[] {
  * Problems of a gloss shown for a word: it must be one of the glosses of the word's entry. A gloss that belongs to
  * a word differing only in tone (แก / แก่, คา / ขา) is named as such.
  */
-export function checkGloss(lex: Lexicon, word: ShownWord, gloss: string): string[] {
+export function checkGloss(lex: Lexicon, word: ShownWord, gloss: string, lesson?: number): string[] {
   const entries = entriesOf(lex, word);
-  if (!entries.length || entries.some((e) => hasGloss(e, gloss))) return [];
+  if (!entries.length) return [];
+  const senses = entries.flatMap((e) => e.senses.filter((s) => sameSense(gloss, s.gloss)).map((s) => ({ ...s, own: s.lesson > e.lesson })));
+  // a sense with a lesson of its own, after the lesson that shows it (a word shown before its line's lesson is the
+  // teaching check's)
+  if (senses.length && lesson !== undefined && senses.every((s) => s.own && s.lesson > lesson))
+    return [`gloss "${gloss}" of ${word.thai} is dated lesson ${senses[0].lesson} in the lexicon, but lesson ${lesson} shows it`];
+  if (senses.length) return [];
   const sound = plainKey(entries[0].tr);
   const other = lex.entries.find((e) => !entries.includes(e) && plainKey(e.tr) === sound && hasGloss(e, gloss));
   if (other) return [`gloss "${gloss}" belongs to ${other.thai} "${other.tr}", not to ${word.thai} "${entries[0].tr}"`];

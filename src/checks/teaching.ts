@@ -20,7 +20,7 @@ import { FALSE_CLUSTERS, LEAD_VOWELS, LETTERS, SONORANTS, TONE_MARKS, TRUE_CLUST
 import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
 import type { ConsonantClass, Syllable, Tone, ToneMark } from '../thai/types';
 import { englishColumns, pairsOfBank, pairsOfPage, type ThaiPair } from './thaiCheck';
-import { lexKey, lexiconWords, listedPartsOf, wordsOf, type Lexicon, type ShownWord } from './lexicon';
+import { lexKey, lexWords, listedPartsOf, wordsOf, type Lexicon, type ShownWord } from './lexicon';
 
 export type TeachingCheck =
   | 'spoken form'
@@ -300,19 +300,6 @@ interface WordPlace {
 const USE_TABLES = new Set(['sentence', 'conversation', 'listening', 'englishThai']);
 /** Tables that teach their Thai by what stands beside it other than English: a number's digits, a clock's time. */
 const KEY_TABLES = new Set(['number', 'clock']);
-
-/** The listed words of a Thai text (with its transcription where it has one that fits), as the lexicon splits it. */
-function lexWords(lex: Lexicon, thai: string, tr?: string): ShownWord[] {
-  const text = thai.replace(/[^\u0E01-\u0E5B\s/]/g, ' ').trim();
-  if (!hasThai(text) || unreadable(text)) return [];
-  let shown: ShownWord[] | undefined;
-  try {
-    shown = tr ? wordsOf(text, tr) : undefined;
-  } catch {
-    shown = undefined;
-  }
-  return lexiconWords(lex, shown ?? wordsOf(text) ?? []);
-}
 
 /** Where each word of the pages and banks stands, and whether that place teaches it, uses it or only shows it. */
 function wordPlaces(pages: readonly TeachingPage[], banks: readonly TeachingBank[], lex: Lexicon): WordPlace[] {

@@ -11,7 +11,7 @@
  */
 import { TABLE_KINDS, VERB_SLOT, clipsOf, isTable, textsOf, trText, type Cell, type Content, type PageData, type TableDef } from '../lesson/content';
 import { inlineTranscriptions, plainText } from '../lesson/inline';
-import { lessonOf } from '../course';
+import { COURSE, lessonOf } from '../course';
 import { analyze, formatTr, unreadable } from '../thai/rules';
 import { givesSpoken, listedWords, spokenForms } from '../thai/exceptions';
 import { LETTERS, isConsonant } from '../thai/letters';
@@ -433,7 +433,17 @@ function spelledForms(p: ThaiPair, syllables: readonly Syllable[], notes: Set<st
     );
 }
 
-/** The lexicon's problems with a pair: words not listed or with another transcription, a gloss of another word. */
+/** The row of the lesson that a page or a bank ("P901Page", "quiz12") belongs to. */
+function rowOf(source: string | undefined): number | undefined {
+  if (!source) return undefined;
+  const bank = `assets/${source}.json`;
+  return (lessonOf(source) ?? COURSE.find((l) => l.quiz?.bank === bank || l.exercises.some((e) => e.bank === bank)))?.row;
+}
+
+/**
+ * The lexicon's problems with a pair: words not listed or with another transcription, a gloss of another word or
+ * of a sense that the lexicon dates after the pair's lesson.
+ */
 function lexiconFindings(p: ThaiPair, lex: Lexicon): { words: number; problems: string[] } {
   const shown = wordsOf(p.thai, p.tr);
   if (!shown) return { words: 0, problems: [] };
@@ -447,7 +457,7 @@ function lexiconFindings(p: ThaiPair, lex: Lexicon): { words: number; problems: 
     const parts = p.gloss === undefined ? [] : glossParts(p.gloss);
     glossed.forEach((w, i) => {
       const mine = parts.length === glossed.length ? [parts[i]] : glossed.length === 1 ? parts : [];
-      for (const g of mine) problems.push(...checkGloss(lex, w, g));
+      for (const g of mine) problems.push(...checkGloss(lex, w, g, rowOf(p.source)));
       for (const g of p.notGloss ?? []) for (const part of glossParts(g)) problems.push(...checkNotGloss(lex, w, part));
     });
   }

@@ -8,9 +8,9 @@ import { ExerciseShell, QuestionHeader, StepButton, TileList, WideButton } from 
 export function exercisePage<R extends object>(def: ExerciseDef, kind: ExerciseKind<R>, bankHeading: string): PageComponent {
   function ExercisePage() {
     const ex = useExercise(def, kind);
-    const { state, showQues: q, group, tiles } = ex;
-    const items = (i: number) => (q[kind.lists[i]] as unknown as string[] | undefined) ?? [];
-    const boxes = kind.boxHeadings(q);
+    const { state, showQues: record, group, tiles } = ex;
+    const items = (i: number) => (record[kind.lists[i]] as unknown as string[] | undefined) ?? [];
+    const boxes = kind.boxHeadings(record);
     const headings = [bankHeading, ...boxes];
     return (
       <ExerciseShell footer={ex.footer} said={ex.said}>
@@ -22,7 +22,7 @@ export function exercisePage<R extends object>(def: ExerciseDef, kind: ExerciseK
         ) : (
           <>
             <div class="ex-list question-form">
-              <QuestionHeader>{`Q${state.quesNum + 1}) ${(q as { Q1?: string }).Q1 ?? ''}`}</QuestionHeader>
+              <QuestionHeader>{`Q${state.quesNum + 1}) ${(record as { Q1?: string }).Q1 ?? ''}`}</QuestionHeader>
               <div class="ex-item option-arr">
                 <h2 class="jh">{bankHeading}</h2>
                 <TileList group={group} list={0} items={items(0)} cls="options-div" tiles={tiles} headings={headings} />

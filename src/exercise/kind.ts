@@ -15,6 +15,7 @@ export interface ExerciseDef {
   intro?: boolean;
 }
 
+/** The page's state; the field names are the page contract's (docs/contract.md). */
 export interface ExerciseState<R> {
   questions: R[];
   quesNum: number;

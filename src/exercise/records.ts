@@ -1,6 +1,7 @@
 import { isJsonObject } from '../platform/json';
 /**
- * Exercise banks and their records, as the pages read them, and the scoring of a record.
+ * Exercise banks and their records, as the pages read them, and the scoring of a record. The bank fields and
+ * `difference` are named by the page contract (docs/contract.md).
  *
  * Sort bank (`assets/pr<page>s.json`): an object with members "1".."3", each
  *   { "Q1": instruction, "OPTIONS": [items], "FIRST_CAT": label, "SECOND_CAT": label,
@@ -60,8 +61,9 @@ export const sortRecords = (raw: unknown) => build<SortRecord>(raw, SORT_TEXT_FI
 export const wordOrderRecords = (raw: unknown) => build<WordOrderRecord>(raw, WORD_ORDER_TEXT_FIELDS, WORD_ORDER_LIST_FIELDS);
 
 /**
- * One sort box against its answer list: right when neither is empty, they have the same length
- * and every placed item is one of the answer's. Order does not count.
+ * One sort box against its answer list: true when the box is right, that is when no difference is left: neither is
+ * empty, they have the same length and every placed item is one of the answer's. Order does not count. The name is
+ * the page contract's (docs/contract.md).
  */
 export function difference(box: readonly string[], answer: readonly string[]): boolean {
   if (box.length === 0 || answer.length === 0 || box.length !== answer.length) return false;

@@ -14,12 +14,12 @@ export interface SortPageDef extends ExerciseDef {
 const shown = (items: readonly string[]) => items.join(',');
 
 /** One box of a review entry: its label in bold, the learner's answer and the correct one. */
-const half = (cat: string, given: readonly string[], answer: readonly string[]) => [
+const half = (cat: string, placed: readonly string[], answer: readonly string[]) => [
   <h2 class="jh">
     <b>{cat}</b>
   </h2>,
   <h2 class="jh">Your Answer:</h2>,
-  <h2 class="jh">{shown(given)}</h2>,
+  <h2 class="jh">{shown(placed)}</h2>,
   <h2 class="jh">Correct Answer:</h2>,
   <h2 class="jh">{shown(answer)}</h2>,
 ];
@@ -27,12 +27,12 @@ const half = (cat: string, given: readonly string[], answer: readonly string[]) 
 function Review({ wrong }: { wrong: SortRecord[] }) {
   return (
     <>
-      {wrong.map((q, i) => (
+      {wrong.map((rec, i) => (
         <div class="ex-list review-entry" key={i}>
-          <QuestionHeader>{`Q${i + 1}) ${q.Q1}`}</QuestionHeader>
+          <QuestionHeader>{`Q${i + 1}) ${rec.Q1}`}</QuestionHeader>
           <div class="ex-item jhw">
-            {half(q.FIRST_CAT, q.FIRST_BLANK, q.FIRST_ANSWER)}
-            {half(q.SECOND_CAT, q.SECOND_BLANK, q.SECOND_ANSWER)}
+            {half(rec.FIRST_CAT, rec.FIRST_BLANK, rec.FIRST_ANSWER)}
+            {half(rec.SECOND_CAT, rec.SECOND_BLANK, rec.SECOND_ANSWER)}
           </div>
         </div>
       ))}
@@ -46,13 +46,14 @@ export const sortKind: ExerciseKind<SortRecord> = {
   score(questions) {
     let right = 0;
     const wrong: SortRecord[] = [];
-    for (const q of questions) {
-      const first = difference(q.FIRST_BLANK, q.FIRST_ANSWER);
-      const second = difference(q.SECOND_BLANK, q.SECOND_ANSWER);
-      debug('FIRST Array Equal ', first);
-      debug('SECOND Array Equal ', second);
-      if (first && second) right++;
-      else wrong.push(q);
+    for (const rec of questions) {
+      // `difference` is true when the box holds its answer's items
+      const firstRight = difference(rec.FIRST_BLANK, rec.FIRST_ANSWER);
+      const secondRight = difference(rec.SECOND_BLANK, rec.SECOND_ANSWER);
+      debug('FIRST Array Equal ', firstRight);
+      debug('SECOND Array Equal ', secondRight);
+      if (firstRight && secondRight) right++;
+      else wrong.push(rec);
     }
     return { right, wrong };
   },
@@ -62,7 +63,7 @@ export const sortKind: ExerciseKind<SortRecord> = {
     subtitle: 'Most lessons will have a recommended (but skippable) pop quiz with a few quick questions to test your understanding.',
     button: 'Start',
   },
-  boxHeadings: (q) => [q.FIRST_CAT ?? '', q.SECOND_CAT ?? ''],
+  boxHeadings: (rec) => [rec.FIRST_CAT ?? '', rec.SECOND_CAT ?? ''],
   Review,
 };
 

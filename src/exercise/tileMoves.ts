@@ -45,6 +45,7 @@ export function useTileMoves<R extends object>(
   const [said, setSaid] = useState('');
   const focusAfter = useRef<Placed | null>(null);
   if (!group.current) {
+    // the drag group's name is the page contract's (docs/contract.md)
     group.current = createDragGroup('test', {
       onStart: () => setPicked(null),
       onMove: (m) =>

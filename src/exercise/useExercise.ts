@@ -28,7 +28,7 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   const retry = () => nav.push(def.name);
 
   const moves = useTileMoves(kind, setState);
-  const drag = moves.group;
+  const dragGroup = moves.group;
 
   const shuffleOptions = (recs: R[]): R[] =>
     recs.map((r) => {
@@ -44,10 +44,10 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
       (raw) => {
         const recs = kind.records(raw);
         if (!recs || !alive.current) return;
-        const questions = shuffleOptions(shuffle(recs));
-        drag.whenIdle(() => {
+        const newRecords = shuffleOptions(shuffle(recs));
+        dragGroup.whenIdle(() => {
           moves.unpick();
-          setState((s) => (s.seeCorrectAns ? s : { questions, quesNum: 0, seeCorrectAns: false, wrongQues: [] }));
+          setState((s) => (s.seeCorrectAns ? s : { questions: newRecords, quesNum: 0, seeCorrectAns: false, wrongQues: [] }));
         });
       },
       () => undefined,
@@ -84,7 +84,7 @@ export function useExercise<R extends object>(def: ExerciseDef, kind: ExerciseKi
   return {
     state,
     showQues,
-    group: drag,
+    group: dragGroup,
     tiles: moves.tiles,
     said: moves.said,
     last,

@@ -9,20 +9,20 @@ import { QuestionHeader } from './view';
 function Review({ wrong }: { wrong: WordOrderRecord[] }) {
   return (
     <>
-      {wrong.map((q, i) => (
+      {wrong.map((rec, i) => (
         <div class="ex-list review-entry" key={i}>
-          <QuestionHeader>{q.Q1}</QuestionHeader>
+          <QuestionHeader>{rec.Q1}</QuestionHeader>
           <div class="ex-item jhw">
             <h2 class="jh">
               <b>Your Answer:</b>
             </h2>
-            <h2 class="jh">{q.givenAns ?? ''}</h2>
+            <h2 class="jh">{rec.givenAns ?? ''}</h2>
           </div>
           <div class="ex-item jhw">
             <h2 class="jh">
               <b>Correct Answer:</b>
             </h2>
-            <h2 class="jh">{q.ANSWER}</h2>
+            <h2 class="jh">{rec.ANSWER}</h2>
           </div>
         </div>
       ))}
@@ -36,9 +36,9 @@ export const wordOrderKind: ExerciseKind<WordOrderRecord> = {
   score(questions) {
     let right = 0;
     const wrong: WordOrderRecord[] = [];
-    for (const q of questions) {
-      if (wordOrderRight(q)) right++;
-      else wrong.push({ ...q, givenAns: placedText(q.BLANK) });
+    for (const rec of questions) {
+      if (wordOrderRight(rec)) right++;
+      else wrong.push({ ...rec, givenAns: placedText(rec.BLANK) });
     }
     debug('Questions XYZ', questions);
     return { right, wrong };

@@ -8,6 +8,7 @@ import { attachSlide, type SlideHandle } from '../platform/slide';
 import { Icon } from '../frame/icons';
 import { CONTENTS_ROWS, colourClass, levelOf, trophyClass, type ContentsRow, type Level } from '../toc/rows';
 
+// a shortcut's icon, theme colour and class (the colours and classes are the page contract's: docs/contract.md)
 const OPTION_LOOK = {
   quiz: { icon: 'school', color: 'blu', cls: 'shortcut' },
   cheatsheet: { icon: 'book', color: 'vio', cls: 'shortcut' },
@@ -102,6 +103,7 @@ export default function HomePage() {
   useShown(() => statusBar.backgroundColorByHexString('#eee8d5'));
 
   const goToSettings = () => nav.push('SettingsPage');
+  // every row's and shortcut's push (`gotolesson<g>`, `gotoquiz<g>`, `gotocheatsheet`, ...: docs/contract.md)
   const open = (page: string) => nav.push(page);
 
   return (

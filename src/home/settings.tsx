@@ -10,6 +10,7 @@ import { Icon } from '../frame/icons';
 import { offline, offlineLine } from '../platform/offline';
 import { useEffect, useState } from 'preact/hooks';
 
+/** Sets every score key to null; `reset` and `resetQuizScores` are named by the page contract (docs/contract.md). */
 export function reset(): void {
   debug('Resetting Scores');
   const store = progressStore();

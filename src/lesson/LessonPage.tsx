@@ -25,11 +25,13 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
   // lesson 1 closes with its confirmation button instead of a rule
   const endsWithButton = endsWithQuiz || data.body.some((b) => typeof b === 'object' && 'widget' in b && b.widget === 'understand');
   // a body that ends with its own rule needs no other
-  const last = data.body[data.body.length - 1];
-  const endsWithRule = typeof last === 'object' && 'rule' in last;
+  const lastBlock = data.body[data.body.length - 1];
+  const endsWithRule = typeof lastBlock === 'object' && 'rule' in lastBlock;
   const scoreKey = place.scoreKey ?? 'pq1-score';
 
   function LessonPage() {
+    // visible[n] and toggle(n) are the reveal flags `visible<n>` and handlers `toggle<n>`, play(clip) the handlers
+    // `play<clip>` (docs/contract.md)
     const [visible, setVisible] = useState<boolean[]>([]);
 
     useLoaded(() => {
@@ -56,9 +58,9 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
     };
     const toggle = (n: number) =>
       setVisible((v) => {
-        const next = v.slice();
-        next[n] = !next[n];
-        return next;
+        const flags = v.slice();
+        flags[n] = !flags[n];
+        return flags;
       });
     const play = (clip: string) => playAudio(clipPath(clip));
 

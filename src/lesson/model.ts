@@ -21,6 +21,7 @@ export type Content = string;
  */
 export const tr = (s: string): Content => `{${s}}`;
 
+/** The classes of a cell's text size and of an inert cell, named by the page contract (docs/contract.md). */
 export type SizeClass = 'smt0' | 'smt00' | 'smt000' | 'smt0point5' | 'smt1' | 'smt1point5' | 'smt2' | 'smt3' | 'smt4' | 'smt5';
 
 export type InertClass = 'ibor' | 'ibori' | 'iborh';

@@ -78,6 +78,7 @@ const THAI = /[\u0E00-\u0E7F]/;
 const thaiLang = (s: string) => (THAI.test(s) ? 'th' : undefined);
 
 export interface BodyState {
+  /** reveal flag n (`visible<n>`) and its toggle (`toggle<n>`), numbered by `revealNumbers` */
   visible: boolean[];
   toggle: (n: number) => void;
   play: (clip: string) => void;

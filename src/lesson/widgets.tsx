@@ -45,6 +45,7 @@ function RatingWidget() {
 
 /** The end of lesson 1: the learner confirms the rules, which stores the lesson's full score. */
 function UnderstandWidget({ text, scoreKey }: { text?: string; scoreKey: string }) {
+  // `q1text` and `q1button` hide the paragraph and the button (docs/contract.md)
   const [flags, setFlags] = useState<{ q1text?: boolean; q1button?: boolean }>({});
   useLoaded(() => {
     progressStore()

@@ -13,6 +13,7 @@ const defaultPlayer: Player = (src) => {
 
 let player: Player = defaultPlayer;
 
+/** `playAudio`, `playAudioPass` and `playAudioFail` bear the page contract's handler names (docs/contract.md). */
 export function playAudio(src: string): void {
   player(src);
 }

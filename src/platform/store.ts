@@ -79,7 +79,7 @@ export function setProgressStore(s: ProgressStore | null): void {
   shared = s;
 }
 
-/** The 43 score keys: "-score" 1..31, then "-readscore" 1..12. */
+/** The 43 score keys: "-score" 1..31, then "-readscore" 1..12 (docs/contract.md). */
 export const SCORE_KEYS: readonly string[] = [
   ...Array.from({ length: 31 }, (_, i) => `pq${i + 1}-score`),
   ...Array.from({ length: 12 }, (_, i) => `pq${i + 1}-readscore`),

@@ -52,17 +52,18 @@ function quizName(page: string): string {
 
 function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
   const slot = page.q[k - 1];
-  const name = optedq(k);
-  const chosen = page.answers[name];
+  // question k's radio group and its member of `answers`
+  const radioName = optedq(k);
+  const chosen = page.answers[radioName];
   const heading = useRef<HTMLSpanElement>(null);
   // a new question after "Next": focus goes to it, not to the page (the button that moved it on hides)
   useEffect(() => {
     if (k > 1) heading.current?.focus();
   }, [k]);
   return (
-    <div class="ion-list q-list" role="radiogroup" aria-labelledby={`${name}-text`} data-question={k}>
+    <div class="ion-list q-list" role="radiogroup" aria-labelledby={`${radioName}-text`} data-question={k}>
       <div class="q-head" onClick={() => page.playAudioQ(k, slot?.AudioUrl ?? '')}>
-        <span class="q-text" role="heading" aria-level={2} id={`${name}-text`} ref={heading} tabIndex={-1}>
+        <span class="q-text" role="heading" aria-level={2} id={`${radioName}-text`} ref={heading} tabIndex={-1}>
           {`Q${k}) `}
           {slot && textOf(slot.q)}
         </span>
@@ -75,7 +76,7 @@ function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
         return (
           <label class="q-options" key={i}>
             <OptionText text={text} listening={slot.HasAudio === true} />
-            <input type="radio" name={name} value={text} checked={chosen === text} onChange={() => page.choose(k, text)} />
+            <input type="radio" name={radioName} value={text} checked={chosen === text} onChange={() => page.choose(k, text)} />
           </label>
         );
       })}
@@ -85,18 +86,18 @@ function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
 
 function QuestionScreen({ page }: { page: QuizPageModel }) {
   const k = page.next + 1;
-  const last = QUESTIONS_PER_QUIZ;
+  const lastQuestion = QUESTIONS_PER_QUIZ;
   return (
     <form class="qpad" name="answersForm" onSubmit={(e) => e.preventDefault()}>
       <QuestionView key={k} page={page} k={k} />
-      {k < last && (
+      {k < lastQuestion && (
         <button type="button" class="next" hidden={page.answers[optedq(k)] === NOTHING} onClick={() => page.tapNext(k)}>
           Next
           <Icon name="arrow-round-forward" />
         </button>
       )}
-      <div class="submit-row" hidden={page.answers[optedq(last)] === NOTHING}>
-        {k === last && (
+      <div class="submit-row" hidden={page.answers[optedq(lastQuestion)] === NOTHING}>
+        {k === lastQuestion && (
           <button type="button" class="next" onClick={() => page.tapSubmit()}>
             Submit
           </button>
@@ -109,8 +110,8 @@ function QuestionScreen({ page }: { page: QuizPageModel }) {
 function AnswerReview({ page }: { page: QuizPageModel }) {
   return (
     <div class="qpad review">
-      {page.seeWrongQues.map((w, i) => {
-        const r = w.originalQues;
+      {page.seeWrongQues.map((wrong, i) => {
+        const r = wrong.originalQues;
         return (
           <div class="ion-list q-list" key={i}>
             <div class="q-head">
@@ -118,11 +119,11 @@ function AnswerReview({ page }: { page: QuizPageModel }) {
               <PlayIcon show={r.hasAudioClip === true} onTap={() => page.playAudioQ(1, r.audioUrl)} />
             </div>
             {optionsOf(r).map((o, j) => (
-              <div key={j} class={`q-options${o === r.A ? ' pass' : ''}${o === w.userAns ? ' fail' : ''}`}>
+              <div key={j} class={`q-options${o === r.A ? ' pass' : ''}${o === wrong.userAns ? ' fail' : ''}`}>
                 <OptionText text={textOf(o)} listening={r.hasAudioClip === true} />
                 {/* told apart by a word as well as by colour */}
                 {o === r.A && <span class="q-mark">✓ Correct</span>}
-                {o === w.userAns && o !== r.A && <span class="q-mark">✗ Your answer</span>}
+                {o === wrong.userAns && o !== r.A && <span class="q-mark">✗ Your answer</span>}
               </div>
             ))}
           </div>

@@ -3,7 +3,7 @@ import { shuffle } from '../platform/random';
 import type { ProgressStore } from '../platform/store';
 import { optionsOf, QUESTIONS_PER_QUIZ, type QuizRecord } from './questions';
 
-/** One answer as the question screen saves it. */
+/** One answer as the question screen saves it; the field names here and in `WrongAnswer` are the page contract's (docs/contract.md). */
 export interface SavedAnswer {
   ques: string;
   ans: string;
@@ -14,6 +14,7 @@ export interface SavedAnswer {
 export interface WrongAnswer {
   /** the drawn record itself */
   originalQues: QuizRecord;
+  /** the chosen option's text (not the page's list of saved answers of the same name) */
   userAns: string;
   audioUrl: string;
 }

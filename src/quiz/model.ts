@@ -24,7 +24,7 @@ export interface QuizInstance {
   label: string;
 }
 
-/** Question k's fields: q<k>, q<k>o1 … q<k>o4, q<k>HasAudio, q<k>AudioUrl. */
+/** Question k's fields q<k>, q<k>o1 … q<k>o4, q<k>HasAudio, q<k>AudioUrl (docs/contract.md), held as slot q[k - 1]. */
 export interface QuestionSlot {
   q: string;
   /** o[0] … o[3]: options O1 … O4, undefined where the record lacks one */
@@ -36,12 +36,13 @@ export interface QuestionSlot {
 /** Nothing chosen yet; no option of any bank reads so. */
 export const NOTHING = 'd1';
 
-/** The radio list of question k, and its member of `answers`. */
+/** The radio list of question k, and its member of `answers`: `optedq1` … `optedq10` (docs/contract.md). */
 export const optedq = (k: number) => `optedq${k}`;
 
 const startAnswers = (): Record<string, string> => Object.fromEntries(Array.from({ length: QUESTIONS_PER_QUIZ }, (_, i) => [optedq(i + 1), NOTHING]));
 
 export class QuizPageModel {
+  // the page's state, named by the page contract (docs/contract.md)
   shuffled_ques: QuizRecord[] = [];
   /** q[k - 1] holds question k once drawn */
   q: Array<QuestionSlot | undefined> = [];
@@ -51,6 +52,7 @@ export class QuizPageModel {
   seeWrongQues: WrongAnswer[] = [];
   seeCorrectAns = false;
 
+  // the model's own
   /** false once the page has been replaced: a late bank changes nothing */
   private live = true;
   private submitted = false;
@@ -139,7 +141,7 @@ export class QuizPageModel {
     this.submitAnswers();
   }
 
-  /** The clip of question k; the first question's handler also logs it. The answer review uses k = 1. */
+  /** The clip of question k (`playAudioQ1` … `playAudioQ10`); the first question's handler also logs it. The answer review uses k = 1. */
   playAudioQ(k: number, clip: string): void {
     if (k === 1) debug('1st Audio ', clip);
     if (typeof clip === 'string' && clip !== '') this.playAudio(clipPath(clip));

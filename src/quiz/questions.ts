@@ -10,6 +10,7 @@
 
 import { isJsonObject } from '../platform/json';
 
+/** A quiz record; its field names are the page contract's (docs/contract.md). */
 export interface QuizRecord {
   Q1: string;
   O1: string;

@@ -50,11 +50,13 @@ export function levelOf(score: number | null): Level {
   return 'fail';
 }
 
+/** The trophy icon's class: `gold`, `silver`, `bronze` or `invis` (docs/contract.md). */
 export function trophyClass(level: Level | undefined): string | undefined {
   if (!level) return undefined;
   return level === 'fail' ? 'invis' : level;
 }
 
+/** The row text's class: `black` or `grey` (docs/contract.md). */
 export function colourClass(level: Level | undefined): string | undefined {
   if (!level) return undefined;
   return level === 'fail' ? 'grey' : 'black';
