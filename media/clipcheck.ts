@@ -17,7 +17,7 @@ import { ROOT, naturalOrder, readJson } from './util';
 
 export const MEASURED = join(ROOT, 'media/clips-measured.json');
 /** Bump when a measure changes, so every stored result is measured again. */
-export const MEASURE_VERSION = 3;
+export const MEASURE_VERSION = 4;
 
 /** Bounds of the figures. */
 export const BOUNDS = {

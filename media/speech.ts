@@ -336,11 +336,32 @@ export interface Segmented {
   voicedEnd: number;
 }
 
+/** A frame of a vowel whose samples match those a period before them less than this is no longer the voice. */
+const PERIODIC = 0.8;
+
+/** How alike `n` samples from `a` are to those one period before them: the best normalised correlation near the period. */
+function periodicity(x: Int16Array, a: number, n: number, period: number): number {
+  let best = -1;
+  for (let lag = Math.round(period) - 3; lag <= Math.round(period) + 3; lag++) {
+    let xy = 0;
+    let xx = 0;
+    let yy = 0;
+    for (let j = Math.max(a, lag); j < Math.min(x.length, a + n); j++) {
+      xy += x[j] * x[j - lag];
+      xx += x[j] * x[j];
+      yy += x[j - lag] * x[j - lag];
+    }
+    if (xx > 0 && yy > 0) best = Math.max(best, xy / Math.sqrt(xx * yy));
+  }
+  return best;
+}
+
 /**
  * Trims the silence around a synthesized syllable and finds its vowel. For a stop final
- * everything after the closure (the release burst) is cut, so the stop stays unreleased.
+ * everything after the closure (the release burst) is cut, so the stop stays unreleased; `period`, the voice's
+ * period in samples, finds where a glottal closure's creak begins.
  */
-export function segment(pcm: Pcm16, stopFinal: boolean, noiseZcr = MAN.noiseZcr): Segmented {
+export function segment(pcm: Pcm16, stopFinal: boolean, noiseZcr = MAN.noiseZcr, period?: number): Segmented {
   const { hop, level, zcr } = envelope(pcm);
   const on = (i: number) => level[i] > 0.02;
   let first = level.findIndex((_, i) => on(i));
@@ -361,15 +382,30 @@ export function segment(pcm: Pcm16, stopFinal: boolean, noiseZcr = MAN.noiseZcr)
   // a sonorant initial is voiced too: quieter than the vowel, but not noise
   let voiceStart = best[0];
   while (voiceStart > first && level[voiceStart - 1] > 0.05 && zcr[voiceStart - 1] < noiseZcr) voiceStart--;
-  // the voiced part goes on while the sound stays clearly audible (a nasal or glide final)
+  // the voiced part goes on while the sound stays clearly audible and is not noise (a nasal or glide final)
   let voicedEnd = best[1];
-  while (voicedEnd <= last && level[voicedEnd] > 0.15) voicedEnd++;
+  while (voicedEnd <= last && level[voicedEnd] > 0.15 && zcr[voicedEnd] < noiseZcr) voicedEnd++;
+  let end = Infinity;
   if (stopFinal) {
     // closure: drop the release burst after it, so the stop stays unreleased
     last = Math.min(last, voicedEnd + 2);
+    // a glottal stop closes into a creak and is let go at once: loud frames after the vowel's loudest that no longer
+    // repeat the voice's period. The voice ends where its period does, half a frame on (a glottal closure is sudden),
+    // rather than taking the creak into the vowel and fading it out over the closure as a rough buzz
+    if (period) {
+      const loudest = level.indexOf(1, best[0]);
+      for (let i = Math.max(loudest, best[0]) + 1; i <= last; i++)
+        if (level[i] > 0.15 && periodicity(pcm.samples, i * hop, hop, period) < PERIODIC) {
+          voicedEnd = Math.min(voicedEnd, i);
+          best[1] = Math.min(best[1], i);
+          last = i;
+          end = (i + 0.5) * hop;
+          break;
+        }
+    }
   }
   first = Math.max(0, first - 1);
-  const cut = pcm.samples.slice(first * hop, Math.min(pcm.samples.length, (last + 1) * hop));
+  const cut = pcm.samples.slice(first * hop, Math.min(pcm.samples.length, (last + 1) * hop, end));
   if (stopFinal) {
     // the voice dies out as the closure is made: what is left of it after the vowel fades away evenly, rather than
     // lingering as a rough buzz in the closure
@@ -647,7 +683,7 @@ export class Speaker {
     const plan = planSyllable(s);
     const raw = this.tmp('wav');
     run('espeak-ng', ['--path', this.data, '-v', 'sabaro', '-s', String(ESPEAK_RATE), '-w', raw, `[[${plan.phonemes}]]`]);
-    const seg = segment(readWav(raw), plan.stopFinal, this.spec.noiseZcr);
+    const seg = segment(readWav(raw), plan.stopFinal, this.spec.noiseZcr, CLIP_RATE / this.voiceHz());
     const rate = seg.pcm.rate;
     if (rate !== CLIP_RATE) throw new Error(`espeak-ng wrote ${rate} Hz, expected ${CLIP_RATE}`);
     const x = Float32Array.from(seg.pcm.samples, (v) => v / 32768);
