@@ -1,15 +1,13 @@
 // @vitest-environment node
 // The measures of how a clip sounds, on synthetic sounds whose faults are known.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import wavefile from 'wavefile';
 import { describe, expect, it } from 'vitest';
 import { BOUNDS } from './clipcheck';
 import { clipFrames, frames, loudness, syllableFigures, type SyllableSpan } from './quality';
+import { readWavFloat } from './speech/wav';
+import { ROOT } from './util';
 import { RATE, decayFrom, noise, padded, shaped, steadyVowel } from './sounds.fixture';
 
-const HERE = fileURLToPath(new URL('.', import.meta.url));
 const figures = (x: Float32Array, spans: SyllableSpan[]) => syllableFigures(clipFrames({ samples: x, rate: RATE }, spans), spans);
 
 describe('loudness (ITU-R BS.1770)', () => {
@@ -99,8 +97,7 @@ describe('syllable figures', () => {
 
   it('the short open syllable นิ {niH} as an earlier generator made it, a rough release after its vowel, is out of bounds', () => {
     // cut from a clip: the syllable from 0.05 s to 0.255 s, the end of the one before and the start of the next around it
-    const w = new wavefile.WaveFile(readFileSync(join(HERE, 'roughEnd.fixture.wav')));
-    const samples = Float32Array.from(w.getSamples(false, Int16Array) as unknown as Int16Array, (v) => v / 32768);
+    const samples = readWavFloat(join(ROOT, 'media/roughEnd.fixture.wav'));
     const span: SyllableSpan[] = [{ start: 0.05, end: 0.255, stop: true }];
     const [f] = syllableFigures(clipFrames({ samples, rate: RATE }, span), span);
     expect(f.voiceless).toBeGreaterThan(BOUNDS.voiceless);
