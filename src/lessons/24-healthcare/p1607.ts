@@ -48,7 +48,7 @@ export default page({
         'The clips are spoken by a woman and speak her forms, ฉัน ({chanH}) and ค่ะ, or คะ in a question; a man says ผม ({phomR}) and ends with ครับ ({khrapH}).',
         'เขา ({khaoH}) means *he*, *she* or *they*, so the translations of rows 2 and 9 could as well say *he* or *she*. Three words here are said otherwise than they are spelled: ฉัน is spelled with the rising tone, ฉัน {chanR}, เขา too, เขา {khaoR}, and so is the question word ไหม, ไหม {maiR}; in everyday speech all three are said with a high tone: ฉัน {chanH}, เขา {khaoH}, ไหม {maiH}.',
         'An illness that you have takes เป็น ({bpenM}), not มี: เป็น หวัด ({bpenM watL}) is *to have a cold*. A fever takes either: เป็น ไข้ and มี ไข้ ({meeM khaiF}) both say that someone has a fever. Aches and pains need no verb at all: ปวด หัว, *to have a headache*.',
-        'The last three rows are for an emergency. Row 10 asks someone to call an ambulance for you. Row 11 is what you say to a taxi driver: ไป and the place, with no word for *to*, as in Lesson 18. Row 12 is what you tell a doctor, a nurse or a pharmacist before they give you anything; then name the medicine, or show its name written down.',
+        'The last three rows are for an emergency. To call for help, say or shout ช่วย ด้วย ({chuayF duayF}), *help!*: ช่วย ({chuayF}) is *to help*, and ด้วย adds the *please* of a request. Row 10 asks someone to call an ambulance for you. Row 11 is what you say to a taxi driver: ไป and the place, with no word for *to*, as in Lesson 18. Row 12 is what you tell a doctor, a nurse or a pharmacist before they give you anything; then name the medicine, or show its name written down.',
       ],
     },
   ],

@@ -3,7 +3,7 @@ import { page, selfTest } from '../../lesson/content';
 export default page({
   title: 'Example Sentences:',
   body: [
-    'Here are a few Thai sentences that use ว่า and the new verbs; the first uses ยาก ({yaakF}), *difficult*, from lesson 19. Work out what each means in English before you reveal it.',
+    'Here are a few Thai sentences that use ว่า and the new verbs; the first uses ยาก ({yaakF}), *difficult*, from Lesson 19. Work out what each means in English before you reveal it.',
     {
       table: 'sentence',
       rows: [

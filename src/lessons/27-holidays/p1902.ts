@@ -26,8 +26,8 @@ export default page({
         ),
         texts(
           'August 12',
-          "Queen Sirikit's Birthday / Mother's Day",
-          "The birthday of Queen Sirikit (1932–2025), the queen of King Bhumibol (Rama IX) and the mother of King Rama X. She died on 24 October 2025; the day is still a public holiday and Mother's Day, when children give their mothers white jasmine flowers.",
+          "The Queen Mother's Birthday / Mother's Day",
+          "The birthday of Queen Sirikit (1932–2025), the queen of King Bhumibol (Rama IX) and, as the mother of King Rama X, the Queen Mother. She died on 24 October 2025; the day is still a public holiday and Mother's Day, when children give their mothers white jasmine flowers.",
         ),
         texts(
           'October 13',
@@ -62,7 +62,7 @@ export default page({
         texts(
           'December 31',
           "New Year's Eve",
-          'The last day of the year is usually a day off too, with events all over the country: countdown parties in city squares and bars, prayers at temples, bonfires and fireworks on the beaches.',
+          'The last day of the year is a public holiday too, with events all over the country: countdown parties in city squares and bars, prayers at temples, bonfires and fireworks on the beaches.',
         ),
       ],
     },
