@@ -35,6 +35,11 @@ export default page({
         selfTest('นี่ แปล ว่า อะไร คะ/ครับ', 't184a6', 'neeF bplaaeM waaF aLraiM khaH/khrapH', 'What does this mean?'),
       ],
     },
+    {
+      notes: [
+        "The clips speak a woman's forms, ฉัน and ค่ะ, or คะ in a question; a man says ผม and ครับ. ฉัน is spelled with a rising tone, ฉัน {chanR}, but said with a high one: ฉัน {chanH}.",
+      ],
+    },
     'เห็น ว่า says two things. In the third sentence it is what we see: the dog looks ill. In the fourth it gives an opinion, *I think, in my view*, and nothing is seen: it sounds a little more considered than คิด ว่า, the words of someone who has weighed the matter.',
     'All these sentences are clearer with ว่า. Read the English sentences again without *that*: they keep their meaning, but lose a little clarity. Thai keeps it more firmly than English keeps *that*: after คิด {khitH}, บอก {bawkL}, รู้ {rooH} and พูด {phootF}, ว่า is normally kept before a clause, so say ฉัน คิด ว่า ภาษาไทย ยาก, not ฉัน คิด ภาษาไทย ยาก {chanH khitH phaaMsaaRthaiM yaakF}. With a plain object no ว่า is needed: บอก ครู {bawkL khrooM}, to tell the teacher. แปล ว่า, to mean, always keeps it.',
   ],
