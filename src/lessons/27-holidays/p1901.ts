@@ -38,7 +38,7 @@ export default page({
         texts(
           'May (a day set each year)',
           'Royal Ploughing Ceremony',
-          'A royal rite at Sanam Luang in Bangkok opens the rice-growing season: the sacred oxen choose among rice, maize, beans, grass, water and liquor, and their choice is read as a forecast of the harvest. A day off for government offices only; banks and private companies stay open.',
+          'A royal rite at Sanam Luang in Bangkok opens the rice-growing season: the sacred oxen choose among rice, maize, beans, sesame, grass, water and liquor, and their choice is read as a forecast of the harvest. A day off for government offices only; banks and private companies stay open.',
         ),
         texts(
           'May (full moon)',
