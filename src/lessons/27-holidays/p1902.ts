@@ -42,7 +42,7 @@ export default page({
         texts(
           'October 23',
           'Chulalongkorn Day',
-          'The king the day is named after, Rama V, died on this day in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.',
+          'The king the day is named after, Rama V, died on this day in 1910. Thais honour him for modernising the country and abolishing slavery, and people lay flowers at his statues.',
         ),
         texts(
           'November (full moon)',
@@ -57,7 +57,7 @@ export default page({
         texts(
           'December 10',
           'Constitution Day',
-          'It marks the first permanent constitution, signed on 10 December 1932, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no independence day.',
+          'On 10 December 1932 the king signed the first permanent constitution of the country, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no day of liberation.',
         ),
         texts(
           'December 31',
