@@ -42,10 +42,10 @@ export default page({
     talk([
       selfTestLine(
         'Somchai',
-        'คุณ อยู่ เมืองไทย มา กี่ ปี แล้ว ครับ',
+        'คุณ อยู่ กรุงเทพฯ มา กี่ ปี แล้ว ครับ',
         't218a1',
-        'khunM yooL mueangMthaiM maaM geeL bpeeM laaewH khrapH',
-        'How many years have you lived in Thailand?',
+        'khunM yooL grungMthaypF maaM geeL bpeeM laaewH khrapH',
+        'How many years have you lived in Bangkok?',
       ),
       selfTestLine('Nok', '5 ปี แล้ว ค่ะ', 't218a2', 'haaF bpeeM laaewH khaF', 'For five years now.', 'ห้า ปี แล้ว ค่ะ'),
     ]),
