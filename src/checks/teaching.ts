@@ -21,6 +21,7 @@ import { isCourseTr, parseTr, spellSyllable } from '../thai/transcription';
 import type { ConsonantClass, Syllable, Tone, ToneMark } from '../thai/types';
 import { englishColumns, pairsOfBank, pairsOfPage, type ThaiPair } from './thaiCheck';
 import { lexKey, lexWords, listedPartsOf, wordsOf, type Lexicon, type ShownWord } from './lexicon';
+import { LETTERS_TAUGHT } from '../courseTeaching';
 
 export type TeachingCheck =
   | 'spoken form'
@@ -119,28 +120,6 @@ export function spokenFormFindings(pages: readonly TeachingPage[]): TeachingFind
 // taught before used
 
 /**
- * The letters and vowel forms each reading lesson introduces, by lesson row, and the one spelling that a later lesson
- * teaches with its word: ◌็ on a consonant with no vowel, in ก็ (lesson 26, in the note beside the word). A vowel form
- * is written on ◌ for each consonant it stands with: ◌า, เ◌ีย◌ (with a final), ◌ (a consonant with an unwritten a). An
- * open long form also stands before a final consonant (◌า gives ◌า◌), once the finals are taught.
- */
-export const TAUGHT: Readonly<Record<number, readonly string[]>> = {
-  3: [...'กจบปอฎฏดต'],
-  4: ['◌า', '◌ี', '◌ู', 'แ◌', 'โ◌', '◌ะ', '◌ิ', '◌ุ', 'แ◌ะ', 'โ◌ะ'],
-  7: [...'ขฉฐถผฝศษสห'],
-  8: ['◌ือ', '◌ำ', 'เ◌', '◌อ', 'เ◌า', '◌ัว', 'เ◌ีย', '◌ึ', 'เ◌ะ', 'เ◌าะ', '◌ั◌', 'ใ◌', 'ไ◌', '◌ื◌'],
-  10: [...'คฆงชซฌญฑฒณทธนพฟภมยรลวฬฮ'],
-  11: ['เ◌อ', 'เ◌ือ', '◌าย', '◌าว', 'เ◌ย', '◌วย', '◌อย', 'เ◌อะ', 'เ◌ียะ', '◌ัวะ', '◌ิว', 'เ◌็ว', '◌ุย', 'เ◌ิ◌', '◌ว◌', 'แ◌ว', 'เ◌ียว', 'โ◌ย'],
-  12: ['◌◌'],
-  15: ['◌', 'เ◌็◌', 'แ◌็◌', '◌์', 'ไ◌ย'],
-  17: ['ฤ', '◌ฤ◌'],
-  26: ['◌็'],
-  // ◌์ over two letters (จันทร์), รร (ภรรยา) and a silent ◌ิ after the final (ญาติ), named where lessons 29 and 30 first use them
-  29: ['◌◌์'],
-  30: ['◌ร◌', '◌าติ'],
-};
-
-/**
  * Whether a vowel form takes a final consonant as it is written (◌า gives ◌า◌): not the short forms in ะ, which change
  * before a final, nor the forms that end in a sound of their own (◌ำ ใ◌ ไ◌ เ◌า, a glide ย or ว), nor a closed form.
  */
@@ -148,7 +127,7 @@ const closable = (f: string) =>
   f.split('◌').length === 2 && f !== '◌' && (!/(?:\u0E30|\u0E33|ย|ว|\u0E4C)$/.test(f) || f === 'เ◌ีย') && !/^[ใไ]/.test(f) && f !== 'เ◌า';
 
 /** The forms and letters introduced up to a lesson, open long forms with their closed forms. */
-export function taughtBy(row: number, taught: Readonly<Record<number, readonly string[]>> = TAUGHT): Set<string> {
+export function taughtBy(row: number, taught: Readonly<Record<number, readonly string[]>> = LETTERS_TAUGHT): Set<string> {
   const out = new Set<string>();
   for (const [r, items] of Object.entries(taught)) {
     if (Number(r) > row) continue;
@@ -231,11 +210,16 @@ export function readWith(thai: string, tr: string): Syllable[] {
 }
 
 /** A word read before the reading lessons have introduced one of its letters or vowel forms. */
-export function taughtFindings(pages: readonly TeachingPage[], taught: Readonly<Record<number, readonly string[]>> = TAUGHT): TeachingFinding[] {
+export function taughtFindings(
+  pages: readonly TeachingPage[],
+  taught: Readonly<Record<number, readonly string[]>> = LETTERS_TAUGHT,
+): TeachingFinding[] {
   const out: TeachingFinding[] = [];
   const reported = new Set<string>();
+  // the lessons before the first that introduces letters show Thai, and give none to read
+  const first = Math.min(...Object.keys(taught).map(Number));
   for (const p of pages) {
-    if (p.row < 3) continue;
+    if (p.row < first) continue;
     const known = taughtBy(p.row, taught);
     for (const w of wordsToRead(p.data)) {
       // the Thai of the cell may give female/male pairs: each side is read, with its transcription where the row gives
@@ -730,6 +714,9 @@ export function clipAlternativeFindings(
   return out;
 }
 
+/** The row of the first lesson that introduces letters. */
+const SCRIPT_FROM = Math.min(...Object.keys(LETTERS_TAUGHT).map(Number));
+
 /** Italic text that is a transcription of Thai written as plain letters ("*saawng thaaew*"). */
 function italicTranscriptions(nodes: InlineNode[]): string[] {
   const out: string[] = [];
@@ -750,8 +737,8 @@ function italicTranscriptions(nodes: InlineNode[]): string[] {
 export function proseTranscriptionFindings(pages: readonly TeachingPage[]): TeachingFinding[] {
   const out: TeachingFinding[] = [];
   for (const p of pages) {
-    // lesson 2 writes the sounds of Thai in Roman letters before it teaches the script
-    if (p.name.startsWith('PR') || p.row < 3) continue;
+    // the lessons before the script is taught write the sounds of Thai in Roman letters
+    if (p.name.startsWith('PR') || p.row < SCRIPT_FROM) continue;
     // the Thai of the page's pairs, and the Thai its clip buttons show with a transcription (a pair cell shows both forms)
     const withTr = pairsOfPage({ name: p.name, ...p.data })
       .filter((x) => x.tr)
