@@ -4,13 +4,13 @@
  * syllable by (`Syllable.rules`); the plan's teaching data (src/courseTeaching.ts) gives the lesson that teaches each
  * rule, as it gives the letters and vowel forms each lesson introduces.
  */
-import { COURSE } from '../course';
-import { RULES_TAUGHT } from '../courseTeaching';
-import { isTable, type TableKind } from '../lesson/content';
-import { analyze } from '../thai/rules';
-import type { ReadingRule, Syllable } from '../thai/types';
-import { pairsOfPage } from './thaiCheck';
-import { bankThai, readWith, type TeachingBank, type TeachingPage } from './teaching';
+import { COURSE } from '../../course';
+import { RULES_TAUGHT } from '../../courseTeaching';
+import { isTable, type TableKind } from '../../lesson/content';
+import { analyze } from '../../thai/rules';
+import type { ReadingRule, Syllable } from '../../thai/types';
+import { pairsOfPage } from '../thaiCheck';
+import { bankThai, readWith, type TeachingBank, type TeachingPage } from './model';
 
 export interface RuleFinding {
   check: 'rule taught before used';
