@@ -550,6 +550,8 @@ export interface Placement {
   quiz?: string;
   /** the key that gets 10 each time a culture end page or the closing page is shown */
   scoreKey?: string;
+  /** the key of its lesson's trophy: a confirmation on the page writes it */
+  trophyKey: string;
   /** its lesson's tables keep the words of their "(Tap to Listen)" headers together */
   noBreakHeaders?: boolean;
 }
@@ -557,7 +559,8 @@ export interface Placement {
 /** The place of a page in its lesson's chain; undefined for a page that is not in a chain. */
 export function placementOf(name: string): Placement | undefined {
   // a reference page of its own, reached only from its row: no chain, no swipes, the contents button alone
-  if (COURSE.some((l) => l.cheatSheet === name)) return { name, kind: 'sheet' };
+  const owner = COURSE.find((l) => l.cheatSheet === name);
+  if (owner) return { name, kind: 'sheet', trophyKey: owner.trophyKey };
   const lesson = COURSE.find((l) => l.pages.includes(name));
   if (!lesson) return undefined;
   const i = lesson.pages.indexOf(name);
@@ -570,6 +573,7 @@ export function placementOf(name: string): Placement | undefined {
     previous: i === 0 ? undefined : lesson.pages[i - 1],
     quiz: last ? lesson.quiz?.page : undefined,
     scoreKey: kind === 'culture-end' || kind === 'closing' ? lesson.trophyKey : undefined,
+    trophyKey: lesson.trophyKey,
     ...(lesson.noBreakHeaders ? { noBreakHeaders: true } : {}),
   };
 }
