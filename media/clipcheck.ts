@@ -12,12 +12,14 @@ import { AUD_DIR } from './content';
 import type { Manifest, ManifestEntry } from './manifest';
 import { decodeMp3, fittingTones, pitchContour, shapeOf, voicedStretch, type Shape } from './pitch';
 import { clipFrames, loudness, syllableFigures, type Pcm, type SyllableSpan } from './quality';
-import { TARGET_LUFS, closesBefore, midPitchAt, planSyllable } from './speech';
+import { midPitchAt } from './speech/contour';
+import { TARGET_LUFS } from './speech/loudness';
+import { closesBefore, planSyllable } from './speech/phonemes';
 import { ROOT, naturalOrder, readJson } from './util';
 
 export const MEASURED = join(ROOT, 'media/clips-measured.json');
 /** Bump when a measure changes, so every stored result is measured again. */
-export const MEASURE_VERSION = 3;
+export const MEASURE_VERSION = 4;
 
 /** Bounds of the figures. */
 export const BOUNDS = {

@@ -2,7 +2,7 @@
 // every clip the content names.
 //
 // The Thai of each clip is split into syllables by the rule engine (src/thai) and spoken by
-// media/speech.ts. media/clips-manifest.json records what each clip says, a hash of that text
+// media/speech/speaker.ts. media/clips-manifest.json records what each clip says, a hash of that text
 // and the generator version, and where each syllable lies in the file: a re-run makes only new or
 // changed clips and removes clips that no page or bank names any more. What it made is measured
 // (media/clipcheck.ts) into media/clips-measured.json, and a figure out of bounds is reported.
@@ -20,7 +20,11 @@ import type { Voice } from '../src/lesson/content';
 import { AUD_DIR, CUE_NAMES, collectContent, type ClipNeed } from './content';
 import { CUES, renderCue } from './cues';
 import { checkClips, readMeasured, writeMeasured } from './clipcheck';
-import { GENERATOR_VERSION, TARGET_LUFS, VOICES, readWavFloat, writeClip } from './speech';
+import { TARGET_LUFS } from './speech/loudness';
+import { writeClip } from './speech/mp3';
+import { GENERATOR_VERSION } from './speech/speaker';
+import { VOICES } from './speech/voices';
+import { readWavFloat } from './speech/wav';
 import { speakAll, type SpeakAnswer, type SpeakJob } from './speakWorker';
 import { CLIP_RATE, requireTools } from './tools';
 import { MANIFEST, readManifest, type Manifest, type ManifestEntry } from './manifest';

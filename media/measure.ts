@@ -7,7 +7,9 @@ import { DEFAULT_VOICE, type Voice } from '../src/lesson/content';
 import { BOUNDS, checkClips, loadClip, spansOf, writeMeasured, type CheckReport, type ClipMeasure, type CueMeasure } from './clipcheck';
 import { clipFrames } from './quality';
 import { readManifest, type Manifest, type ManifestEntry } from './manifest';
-import { TARGET_LUFS, VOICES, midPitchAt } from './speech';
+import { midPitchAt } from './speech/contour';
+import { TARGET_LUFS } from './speech/loudness';
+import { VOICES } from './speech/voices';
 import { isMain } from './util';
 
 const median = (xs: number[]) => {

@@ -17,7 +17,6 @@ import { ROOT, isMain, readJson, writeJson } from './util';
 
 export const SRC_DIR = join(ROOT, 'media/img-src');
 export const IMG_DIR = join(ROOT, 'public/assets/img');
-export const ICON_DIR = join(ROOT, 'public/icons');
 export const PICTURES_TABLE = join(SRC_DIR, 'pictures.json');
 const MANIFEST = join(ROOT, 'media/pictures-manifest.json');
 const RENDERER_VERSION = 3;

@@ -1,7 +1,11 @@
 // @vitest-environment node
 // The measures of how a clip sounds, on synthetic sounds whose faults are known.
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { BOUNDS } from './clipcheck';
 import { clipFrames, frames, loudness, syllableFigures, type SyllableSpan } from './quality';
+import { readWavFloat } from './speech/wav';
+import { ROOT } from './util';
 import { RATE, decayFrom, noise, padded, shaped, steadyVowel } from './sounds.fixture';
 
 const figures = (x: Float32Array, spans: SyllableSpan[]) => syllableFigures(clipFrames({ samples: x, rate: RATE }, spans), spans);
@@ -75,6 +79,28 @@ describe('syllable figures', () => {
     const [f] = figures(x, span());
     expect(f.voiceless).toBeGreaterThanOrEqual(30);
     expect(f.voiceless).toBeLessThanOrEqual(60);
+  });
+
+  it.each([
+    ['a clean closure is', 0, false],
+    ['a burst of noise 25 ms long is not', 0.25, true],
+  ])('a vowel closed by a stop: %s in bounds without a pitch after its last pitched frame', (_, amp, out) => {
+    // the glottal stop after a short vowel released at once: noise after the vowel, before the syllable ends
+    const x = padded(steadyVowel(120, 0.2), 0.1, 0.2);
+    x.set(
+      noise(Math.round(0.025 * RATE)).map((v) => v * amp),
+      Math.round(0.31 * RATE),
+    );
+    const [f] = figures(x, [{ start: 0, end: 0.5, stop: true }]);
+    expect(f.voiceless > BOUNDS.voiceless).toBe(out);
+  });
+
+  it('the short open syllable นิ {niH} as an earlier generator made it, a rough release after its vowel, is out of bounds', () => {
+    // cut from a clip: the syllable from 0.05 s to 0.255 s, the end of the one before and the start of the next around it
+    const samples = readWavFloat(join(ROOT, 'media/roughEnd.fixture.wav'));
+    const span: SyllableSpan[] = [{ start: 0.05, end: 0.255, stop: true }];
+    const [f] = syllableFigures(clipFrames({ samples, rate: RATE }, span), span);
+    expect(f.voiceless).toBeGreaterThan(BOUNDS.voiceless);
   });
 
   it.each([

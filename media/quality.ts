@@ -306,8 +306,8 @@ export interface SyllableSpan {
 
 export interface SyllableFigures {
   /**
-   * longest run of loud frames without a clear pitch inside the syllable's voiced part, in ms: no pitch read, or the
-   * whole band too unlike itself from one period to the next (a rough voice)
+   * longest run of loud frames without a clear pitch from the start of the syllable's voiced part to its end, in ms: no
+   * pitch read, or the whole band too unlike itself from one period to the next (a rough voice or release)
    */
   voiceless: number;
   /** deepest dip of level between the syllable's first and last pitched frame, in dB below the lower side */
@@ -458,8 +458,10 @@ export function syllableFigures(f: Frames, spans: SyllableSpan[]): SyllableFigur
             break;
           }
       }
+      // from the vowel to the end of the syllable: a rough release after its last pitched frame (a glottal stop let go
+      // at once) is as much a fault as roughness inside it, and nothing after a vowel is rightly loud without a pitch
       let run = 0;
-      for (let i = first; i <= last; i++) {
+      for (let i = first; i < b; i++) {
         run = (f.hz[i] === null || f.clarity[i] < CLARITY) && f.db[i] > peak - LOUD_DB ? run + 1 : 0;
         voiceless = Math.max(voiceless, run);
       }

@@ -1,6 +1,6 @@
 // One of the processes `npm run media` shares its clips among: reads a list of clips to make (JSON, on standard
 // input), makes each as generate.ts would, and answers one JSON line per clip on standard output.
-import { Speaker } from './speech';
+import { Speaker } from './speech/speaker';
 import { isMain } from './util';
 import type { Voice } from '../src/lesson/content';
 import type { Syllable } from '../src/thai/types';

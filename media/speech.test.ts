@@ -9,7 +9,12 @@ import type { Syllable, Tone } from '../src/thai/types';
 import { syllablesOf } from './generate';
 import { decodeMp3, pitchContour } from './pitch';
 import { measureClip, clipFaults } from './clipcheck';
-import { Speaker, TARGET_LUFS, planSyllable, prosodyOf, toTargetLoudness, wordEnds } from './speech';
+import { TARGET_LUFS, toTargetLoudness } from './speech/loudness';
+import { planSyllable } from './speech/phonemes';
+import { prosodyOf, wordEnds } from './speech/prosody';
+import { segment } from './speech/segment';
+import { Speaker } from './speech/speaker';
+import { RATE, noise, padded, steadyVowel } from './sounds.fixture';
 import { loudness } from './quality';
 import { hasTool, requireTools } from './tools';
 
@@ -109,6 +114,41 @@ describe('sentence melody', () => {
     expect(p.map((x) => x.decay)).toEqual([true, false, true, true, true]);
     // a particle alone is the word said, not a particle
     expect(prosodyOf([said('ครับ', 'a', 'p')], 'khrapH')[0].scale).toBe(1);
+  });
+});
+
+describe('cutting a syllable', () => {
+  // a vowel at the voice's period (200 samples), then what espeak-ng gives after it: silence, or the creak of a
+  // glottal closure let go at once (noise as loud as the vowel's end), then silence
+  const period = 200;
+  const vowel = steadyVowel(RATE / period, 0.15);
+  const syllable = (creak: boolean) => {
+    const x = padded(vowel, 0.02, 0.1);
+    if (creak)
+      x.set(
+        noise(Math.round(0.015 * RATE)).map((v) => 0.4 * v),
+        Math.round(0.17 * RATE),
+      );
+    return { samples: Int16Array.from(x, (v) => Math.round(v * 32767)), rate: RATE };
+  };
+  const loudAfter = (samples: Int16Array, from: number) => samples.subarray(from).reduce((m, v) => Math.max(m, Math.abs(v)), 0) / 32767;
+
+  it('a stop final keeps no creak after its vowel: the sound ends where the period does', () => {
+    // the cut begins a frame (10 ms) before the sound: the creak begins 0.16 s into it
+    const seg = segment(syllable(true), true, undefined, period);
+    expect(seg.voicedEnd).toBeLessThan(0.165);
+    expect(seg.pcm.samples.length / RATE).toBeLessThan(0.171);
+    // not told the period, the creak stays, faded out over the closure
+    const rough = segment(syllable(true), true);
+    expect(loudAfter(rough.pcm.samples, Math.round(0.165 * RATE))).toBeGreaterThan(0.2);
+  });
+
+  it('a clean closure is cut as before, and an open syllable keeps all its sound', () => {
+    const clean = segment(syllable(false), true, undefined, period);
+    expect(clean).toEqual(segment(syllable(false), true));
+    expect(clean.voicedEnd).toBeGreaterThan(0.15);
+    const open = segment(syllable(true), false, undefined, period);
+    expect(open).toEqual(segment(syllable(true), false));
   });
 });
 

@@ -9,7 +9,9 @@ import { checkClips, clipFaults, measureClip, readMeasured, toneFaults, type Loa
 import { readManifest, type ManifestEntry } from './manifest';
 import { fittingTones, pitchContour, shapeOf, voicedStretch } from './pitch';
 import { psola } from './psola';
-import { BASE_HZ, CONTOURS, midPitchAt, pitchOf, toTargetLoudness } from './speech';
+import { midPitchAt, pitchOf } from './speech/contour';
+import { toTargetLoudness } from './speech/loudness';
+import { BASE_HZ, CONTOURS } from './speech/voices';
 import { RATE, decayFrom, padded, shaped, steadyVowel } from './sounds.fixture';
 
 const tones: Tone[] = ['M', 'L', 'F', 'H', 'R'];

@@ -22,6 +22,6 @@ export default page({
     },
     'Nine of these verbs take an object, so each of them fits the verb place of the SVO sentences of the last lesson: เปิด ประตู {bpoetL bpraLdtooM}, to open the door; เรียน ภาษาไทย {rianM phaaMsaaRthaiM}, to study Thai. Thai leaves the object out more freely than English does when it is clear: เข้าใจ {khaoFjaiM} on its own says I understand, and ไม่ เข้าใจ {maiF khaoFjaiM}, I do not understand. เปิด and ปิด also switch things on and off: เปิด ไฟ {bpoetL faiM}, to turn on the light (ไฟ, light or fire); ปิด ไฟ {bpitL faiM}, to turn it off. นอน {nawnM}, to sleep or to lie down, takes no object: it makes a sentence of subject and verb alone, เรา นอน {raoM nawnM}, we sleep.',
     'ไป {bpaiM}, to go, from the last lesson, takes no object either, but the place you go to follows it at once, with no word for to: ไป โรงเรียน {bpaiM rohngMrianM}, to go to school; ไป ห้องน้ำ {bpaiM horngFnaamH}, to go to the bathroom.',
-    'เข้าใจ, to understand, joins เข้า, to enter, with ใจ, the heart or mind, a word that you will meet often in later lessons: to understand something is to let it enter your mind.',
+    'เข้าใจ, to understand, joins เข้า ({khaoF}), to enter, with ใจ, the heart or mind, a word that you will meet often in later lessons: to understand something is to let it enter your mind.',
   ],
 });

@@ -3,7 +3,7 @@ import { page, toThai } from '../../lesson/content';
 export default page({
   title: 'Adjective Examples:',
   body: [
-    'Translate each English phrase on the left into Thai in your head, then tap the right column to check your answer: the upper button shows the Thai script and the lower one its transcription.',
+    'Translate each English phrase on the left into Thai in your head, then tap the right column to check your answer: the upper button shows the Thai script and the lower one its transcription. One word is new: chicken is ไก่ {gaiL}, the word in the name of the letter ก, กอ ไก่ {gawM gaiL}, of Lesson 3.',
     {
       table: 'englishThai',
       // the lesson counts this drill among its tables: no clip set 111

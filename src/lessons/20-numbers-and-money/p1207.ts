@@ -4,7 +4,7 @@ export default page({
   title: 'Money:',
   label: null,
   body: [
-    'บาท ({baatL}) is the Thai currency, the baht; a baht has 100 satang, though you will seldom need the small satang coins. The rate against the US dollar changes from day to day, so look up a current one before you travel. Every banknote carries the portrait of a king: the current notes show King Vajiralongkorn (Rama X), and older notes with his father, King Bhumibol (Rama IX), are still legal tender. Coins carry the King’s portrait too. So never step on money, not even on a note blowing down the road to stop it: the foot is the lowest part of the body, and putting it on the King’s image is very rude. Lesson 21 tells you more about the monarchy. For now, here are the words you need to talk about money and to ask what things cost.',
+    'บาท ({baatL}) is the Thai currency, the baht; a baht has 100 satang, though you will seldom need the small satang coins. The rate against the US dollar changes from day to day, so look up a current one before you travel. Every banknote carries the portrait of a king: the current notes show King Vajiralongkorn (Rama X), and older notes with his father, King Bhumibol (Rama IX), are still legal tender. Coins carry a king’s portrait too. So never step on money, not even on a note blowing down the road to stop it: the foot is the lowest part of the body, and putting it on the King’s image is very rude. Lesson 21 tells you more about the monarchy. For now, here are the words you need to talk about money and to ask what things cost.',
     {
       table: 'word',
       rows: [
@@ -21,7 +21,7 @@ export default page({
       notes: [
         'นี่, นั่น and โน่น stand on their own, as this and that do in *how much is this?*: นี่ เท่าไหร่ {neeF thaoFraiL}. After a noun Thai uses their partners with a high tone, นี้ ({neeH}), นั้น ({nanH}) and โน้น ({nohnH}): วันนี้ ({wanMneeH}), today, is word for word *this day*.\n',
         'เงิน is spelled with a long vowel, เงิน {ngoenM}, but said with a short one, เงิน {ngernM}, and the clip says it so.',
-        'เท่าไหร่ is written here as it is said, with a low tone on its second syllable, and you will often see it spelled so. Dictionaries spell it เท่าไร {thaoFraiM}, which the spelling rules read with a mid tone, but in speech it is เท่าไหร่ however it is written. The question word for when that you read in lesson 15 in its dictionary spelling, เมื่อไร ({mueaFraiM}), is said and often written the same way: เมื่อไหร่ ({mueaFraiL}).',
+        'เท่าไหร่ is written here as it is said, with a low tone on its second syllable, and you will often see it spelled so. Dictionaries spell it เท่าไร {thaoFraiM}, which the spelling rules read with a mid tone, but in speech it is เท่าไหร่ however it is written. The question word for when that you read in Lesson 15 in its dictionary spelling, เมื่อไร ({mueaFraiM}), is said and often written the same way: เมื่อไหร่ ({mueaFraiL}).',
       ],
     },
   ],
