@@ -111,7 +111,7 @@ interface Spec {
   cheatSheet?: string;
   /** its tables' listen headers keep their words together */
   noBreakHeaders?: true;
-  /** the kind of its last page, where it is not its lesson kind's ('culture-end' for a culture lesson, else 'end') */
+  /** the kind of its last page, where it is not its lesson kind's ('culture-end' for a culture lesson, 'closing' for the closing one, else 'end') */
   endKind?: EndKind;
 }
 
