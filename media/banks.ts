@@ -1,13 +1,14 @@
-// `npm run quiz`: writes public/assets/quiz<g>.json (or quizr<g>.json) and its clip sidecar media/clips/<bank>.json
-// from each lesson's quiz.ts; a bank without clips has no sidecar. `npm run quiz -- --import` first writes a quiz.ts
-// for every bank file that has none, from the bank and its sidecar, so a bank written by hand becomes a source.
-// `npm run quiz -- --sheet` writes nothing and prints every bank's questions with their right answers, to read.
+// `npm run banks`: writes every bank file under public/assets from its lesson's source: quiz<g>.json (or
+// quizr<g>.json) and its clip sidecar media/clips/<bank>.json from quiz.ts (a bank without clips has no sidecar),
+// pr<page>s.json from sort.ts, p<page>j.json from wordOrder.ts. `npm run banks -- --import` first writes a quiz.ts
+// for every quiz bank file that has none, from the bank and its sidecar, so a quiz bank written by hand becomes a
+// source. `npm run banks -- --sheet` writes nothing and prints every quiz's questions with their right answers.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'prettier';
-import { quizLessons, quizSources, type QuizSource } from '../src/checks/quizSources';
+import { plannedBanks, quizSources, writtenFiles, type QuizSource } from '../src/checks/bankSources';
 import { optionsOf, type QuizRecord } from '../src/quiz/questions';
-import { jsonText, type QuizClip } from '../src/quiz/source';
+import type { QuizClip } from '../src/quiz/source';
 import { ROOT, isMain, readJson } from './util';
 
 export const ASSETS = join(ROOT, 'public/assets');
@@ -16,16 +17,13 @@ export const SIDECARS = join(ROOT, 'media/clips');
 /** Writes every bank and sidecar its source gives; returns the files it changed. */
 export async function writeBanks(): Promise<string[]> {
   const changed: string[] = [];
-  const put = (path: string, text: string | null) => {
-    const old = existsSync(path) ? readFileSync(path, 'utf8') : null;
-    if (old === text) return;
-    if (text === null) rmSync(path);
-    else writeFileSync(path, text);
-    changed.push(path.slice(ROOT.length + 1));
-  };
-  for (const { file, files } of await quizSources()) {
-    put(join(ASSETS, file), jsonText(files.bank));
-    put(join(SIDECARS, file), files.clips ? jsonText(files.clips) : null);
+  for (const { path, text } of await writtenFiles()) {
+    const file = join(ROOT, path);
+    const old = existsSync(file) ? readFileSync(file, 'utf8') : null;
+    if (old === text) continue;
+    if (text === null) rmSync(file);
+    else writeFileSync(file, text);
+    changed.push(path);
   }
   return changed;
 }
@@ -72,9 +70,9 @@ export function answerSheet(sources: readonly Pick<QuizSource, 'lesson' | 'file'
 
 async function importBanks(): Promise<string[]> {
   const made: string[] = [];
-  for (const { file, path } of quizLessons()) {
+  for (const { kind, file, path } of plannedBanks()) {
     const bankFile = join(ASSETS, file);
-    if (existsSync(path) || !existsSync(bankFile)) continue;
+    if (kind !== 'quiz' || existsSync(path) || !existsSync(bankFile)) continue;
     const bank = readJson<Record<string, QuizRecord>>(bankFile, {});
     writeFileSync(path, await sourceOf(bank, readJson(join(SIDECARS, file), {})));
     made.push(path.slice(ROOT.length + 1));

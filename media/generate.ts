@@ -1,5 +1,5 @@
-// `npm run media`: writes the quiz banks from their sources (media/banks.ts), then public/assets/aud/<clip>.mp3 for
-// every clip the content names.
+// `npm run media`: writes the quiz and exercise banks from their sources (media/banks.ts), then
+// public/assets/aud/<clip>.mp3 for every clip the content names.
 //
 // The Thai of each clip is split into syllables by the rule engine (src/thai) and spoken by
 // media/speech/speaker.ts. media/clips-manifest.json records what each clip says, a hash of that text

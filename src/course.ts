@@ -1,7 +1,7 @@
 /**
  * The course plan: the one place that states the course's shape. Every row of the table of contents, its lesson's
- * pages in reading order (exercise pages where they stand in the chain), its quiz and exercise banks with the
- * records each bank must hold, and its score keys. The page registry, the contents rows, every page's next page,
+ * pages in reading order (exercise pages where they stand in the chain), its quiz and exercise banks (with what
+ * each quiz bank must hold), and its score keys. The page registry, the contents rows, every page's next page,
  * footer kind and quiz button, and the content checks are derived from it.
  *
  * Plain data: importing this module runs nothing but the builders below.
@@ -427,32 +427,6 @@ const SPECS = [
 
 /** The title of a lesson of the plan. */
 export type LessonTitle = (typeof SPECS)[number]['title'];
-
-/**
- * What each exercise bank must hold, one entry per record, in key order. Sort: "FIRST_CAT/SECOND_CAT first+second"
- * (the answer lists' sizes); word order: "items in OPTIONS/items in the answer/words in ANSWER". Only the bank
- * checks read it, so the app's start-up bundle leaves it out.
- */
-export const EXERCISE_RECORDS: Readonly<Record<string, readonly string[]>> = {
-  'assets/pr304s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 2+2'],
-  'assets/pr405s.json': ['Mid Tone/Low Tone 3+2', 'Mid Tone/Low Tone 4+1', 'Mid Tone/Low Tone 3+2'],
-  'assets/pr504s.json': ['Mid Class/High Class 3+3', 'Mid Class/High Class 1+3', 'Mid Class/High Class 2+2'],
-  'assets/pr604s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'],
-  'assets/pr704s.json': ['Mid Tone/Rising Tone 3+2', 'Rising Tone/Low Tone 2+2', 'Rising Tone/Low Tone 2+2'],
-  'assets/pr804s.json': ['Mid Class/Low Class 2+4', 'High Class/Low Class 2+4', 'Mid Class/Low Class 2+4'],
-  'assets/pr902s.json': ['Consonants/Vowels 4+4', 'Long Vowels/Short Vowels 2+2', 'Long Vowels/Short Vowels 3+1'],
-  'assets/pr1004s.json': ['Mid Tone/High Tone 3+2', 'Mid Tone/High Tone 3+2', 'Mid Tone/Falling Tone 2+2'],
-  'assets/pr1104s.json': ['Rising Tone/Low Tone 2+2', 'Falling Tone/High Tone 3+1', 'Falling Tone/Low Tone 2+2'],
-  'assets/p1008j.json': ['6/5/5', '5/4/4', '5/5/5', '5/5/5'],
-  'assets/p1109j.json': ['5/5/5', '6/5/5', '5/5/5', '4/4/4'],
-  'assets/p1508j.json': ['6/5/5', '7/7/7', '5/5/5', '6/5/5'],
-  'assets/p1705j.json': ['5/5/5', '4/4/4', '6/6/6', '6/6/7'],
-  'assets/p1807j.json': ['6/6/6', '7/7/8', '6/6/6', '5/5/5'],
-  'assets/p2105j.json': ['6/6/6', '7/6/6', '5/4/5', '8/8/8'],
-  'assets/p2207j.json': ['5/5/5', '4/4/4', '5/5/5', '6/6/6'],
-  'assets/p2304j.json': ['6/4/4', '6/5/5', '6/5/5', '4/4/4'],
-  'assets/p2406j.json': ['4/4/4', '6/6/6', '4/4/4', '5/5/5'],
-};
 
 function build(spec: Spec): LessonPlan {
   const reading = spec.kind === 'reading';

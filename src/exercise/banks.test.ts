@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkSortBank, checkWordOrderBank, waysToAnswer } from './validate';
-import { COURSE, EXERCISE_RECORDS } from '../course';
+import { checkSortBank, checkWordOrderBank } from './validate';
+import { COURSE } from '../course';
 import sortFixture from './fixtures/sort.json';
 import wordOrderFixture from './fixtures/wordorder.json';
 
@@ -25,38 +25,13 @@ describe('exercise banks present in the app', () => {
   });
 });
 
-describe('exercise banks present hold the records their lessons plan', () => {
-  // per bank: the records its lesson plans, in key order
-  const plans = COURSE.flatMap((l) => l.exercises);
-  const planOf = (kind: 'sort' | 'wordOrder') =>
-    Object.fromEntries(plans.filter((e) => e.kind === kind).map((e) => [e.bank.replace(/^assets\//, ''), EXERCISE_RECORDS[e.bank]]));
-  const SORT_PLAN = planOf('sort');
-  const WORD_ORDER_PLAN = planOf('wordOrder');
-  type Rec = Record<string, string & string[]>;
-  const records = (f: string) => Object.values(read(f) as Record<string, Rec>);
-  const sortShape = (r: Rec) => `${r.FIRST_CAT}/${r.SECOND_CAT} ${r.FIRST_ANSWER?.length}+${r.SECOND_ANSWER?.length}`;
-  const wordOrderShape = (r: Rec) =>
-    `${r.OPTIONS?.length}/${waysToAnswer(r.OPTIONS ?? [], r.ANSWER ?? '')[0]?.length}/${r.ANSWER?.split(' ').length}`;
-
-  it('every exercise of the course has its record plan, and no plan stands without an exercise', () => {
-    expect(Object.keys(EXERCISE_RECORDS).sort()).toEqual(plans.map((e) => e.bank).sort());
-  });
+describe('exercise banks present are the ones the course plans', () => {
+  const planned = COURSE.flatMap((l) => l.exercises.map((e) => e.bank.replace(/^assets\//, '')));
   it('every exercise of the course has its bank', () => {
-    const planned = COURSE.flatMap((l) => l.exercises.map((e) => e.bank.replace(/^assets\//, '')));
     expect(planned.filter((f) => !files.includes(f))).toEqual([]);
   });
   it('every bank file is one the course plans', () => {
-    expect([...sortBanks, ...wordOrderBanks].filter((f) => !SORT_PLAN[f] && !WORD_ORDER_PLAN[f])).toEqual([]);
-  });
-  it("sort banks: each record's categories and answer sizes", () => {
-    const present = sortBanks.filter((f) => SORT_PLAN[f]);
-    expect(Object.fromEntries(present.map((f) => [f, records(f).map(sortShape)]))).toEqual(Object.fromEntries(present.map((f) => [f, SORT_PLAN[f]])));
-  });
-  it("word-order banks: each record's items, answer items and answer words", () => {
-    const present = wordOrderBanks.filter((f) => WORD_ORDER_PLAN[f]);
-    expect(Object.fromEntries(present.map((f) => [f, records(f).map(wordOrderShape)]))).toEqual(
-      Object.fromEntries(present.map((f) => [f, WORD_ORDER_PLAN[f]])),
-    );
+    expect([...sortBanks, ...wordOrderBanks].filter((f) => !planned.includes(f))).toEqual([]);
   });
 });
 

@@ -95,7 +95,7 @@ export function checkSortBank(bank: unknown): string[] {
  * The sequences of distinct items whose placed text begins with `answer` and that no shorter such
  * sequence starts (so each is a way to answer right), as lists of items.
  */
-export function waysToAnswer(items: readonly string[], answer: string): string[][] {
+function waysToAnswer(items: readonly string[], answer: string): string[][] {
   const ways: string[][] = [];
   const walk = (seq: string[], used: Set<number>) => {
     const text = placedText(seq);

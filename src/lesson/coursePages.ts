@@ -19,8 +19,9 @@ function here(): string {
   }
 }
 export const LESSONS_DIR = join(here(), '../lessons');
-/** The module of a lesson folder that holds its quiz bank (src/quiz/source.ts), not a page. */
-export const QUIZ_SOURCE = 'quiz.ts';
+/** The modules of a lesson folder that hold its banks (src/quiz/source.ts, src/exercise/source.ts), not pages. */
+export const BANK_SOURCE = { quiz: 'quiz.ts', sort: 'sort.ts', wordOrder: 'wordOrder.ts' } as const;
+const bankSources: readonly string[] = Object.values(BANK_SOURCE);
 
 export interface CoursePage {
   name: string;
@@ -36,14 +37,14 @@ export interface LessonFile {
   name?: string;
 }
 
-/** Every page module file of every lesson folder (the folder's index and quiz bank are not pages). */
+/** Every page module file of every lesson folder (the folder's index and bank sources are not pages). */
 export function lessonFiles(): LessonFile[] {
   if (!existsSync(LESSONS_DIR)) return [];
   return readdirSync(LESSONS_DIR)
     .sort()
     .flatMap((folder) =>
       readdirSync(join(LESSONS_DIR, folder))
-        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'index.ts' && f !== QUIZ_SOURCE)
+        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'index.ts' && !bankSources.includes(f))
         .sort()
         .map((file) => ({ folder, file, name: pageForSegmentOf(file.replace(/\.tsx?$/, '')) })),
     );

@@ -64,6 +64,3 @@ export function bankFiles(file: string, questions: readonly QuestionSource[]): B
   });
   return { bank, clips: Object.keys(clips).length ? clips : null };
 }
-
-/** A bank or sidecar as its file holds it. */
-export const jsonText = (v: unknown): string => JSON.stringify(v, null, 2) + '\n';

@@ -21,7 +21,7 @@ export default page({
       notes: [
         'Now you can see why a Thai letter is named with a syllable and a word: on this chart two letters share each initial sound. ฎ and ด both make the d sound, and ฏ and ต both make the dt sound.\n',
         'Thai has doubled letters like these because some letters are kept for writing words borrowed from Pali, the language of the Buddhist scriptures, and from its cousin Sanskrit.\n',
-        'Just for trivia, you do not need to remember this: ฎ and ฏ are used to write words from Pali and Sanskrit, while ด and ต are the letters of ordinary Thai words.',
+        'Just for trivia, you do not need to remember this: ฎ and ฏ are used almost only in words from Pali and Sanskrit, while ด and ต write ordinary Thai words and many borrowed words too.',
       ],
     },
   ],

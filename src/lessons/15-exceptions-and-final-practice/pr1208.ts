@@ -5,7 +5,7 @@ export default page({
   label: null,
   plainPlaceholder: true,
   body: [
-    'This table holds common words and phrases of everyday reading. Work out how each one reads, then tap the Thai to hear it or the transcript cell to check. One sign is new: in อาทิตย์ ({aaMthitH}), week, the mark ◌์ above the ย tells you that this letter is silent. Keep reading a little every day, on signs, menus and packets, and it will soon come naturally.',
+    'This table holds common words and phrases of everyday reading. Work out how each one reads, then tap the Thai to hear it or the transcript cell to check. One sign is new: in อาทิตย์ ({aaMthitH}), week, the mark ◌์ above the ย tells you that this letter is silent (in a few words the letter before it is silent too). Keep reading a little every day, on signs, menus and packets, and it will soon come naturally.',
     'Written Thai runs its words together, with a space only between phrases and sentences. Here the words are spaced out, one by one, to make them easier to pick out while you are still learning.',
     {
       table: 'reading',
@@ -23,7 +23,7 @@ export default page({
     },
     {
       notes: [
-        "Five words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ฉัน is the word a woman uses for *I*, so a woman's voice reads the two lines that hold it; a man says another word, which Lesson 16 teaches. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}. อร่อย {aLrawyL} and หน่อย {nawyL} are spelled with the long -อย and a tone mark, but said with a short vowel: อร่อย {aLroryL}, หน่อย {noryL}.\n",
+        "Five words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ฉัน is the word a woman uses for *I*, so a woman's voice reads the two lines that hold it; a man says another word, which Lesson 16 teaches; the seventh line, in a man's voice, begins with it. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}. อร่อย {aLrawyL} and หน่อย {nawyL} are spelled with the long -อย and a tone mark, but said with a short vowel: อร่อย {aLroryL}, หน่อย {noryL}.\n",
         'เมื่อไร {mueaFraiM}, when, is read as it is spelled, but in speech it is nearly always said with a low tone on its last syllable, and often written so: เมื่อไหร่ {mueaFraiL}.\n',
         'In ไทย {thaiM}, Thai, the ย after ไ- adds no sound: the word keeps an old spelling.',
       ],

@@ -17,7 +17,7 @@ export default page({
   title: 'Summary:',
   label: null,
   body: [
-    "Congratulations: you have finished the reading course! You know every letter, every vowel, the tone rules and the tone marks, and the few exceptions. Here are the tone rules for syllables without a tone mark once more; the Cheat Sheet in the Table of Contents, beside this lesson's quiz, has everything on one page.",
+    "Congratulations: you have finished the reading course! You know every consonant in use, the common vowels, the tone rules and the tone marks, and the exceptions you will meet most often. Here are the tone rules for syllables without a tone mark once more; the Cheat Sheet in the Table of Contents, beside this lesson's quiz, has everything on one page.",
     TONES_WITHOUT_MARK,
     'The quiz reviews the whole reading course. Take it now, and again whenever you want to check that the rules have stuck.',
   ],

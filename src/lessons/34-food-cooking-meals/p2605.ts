@@ -26,5 +26,6 @@ export default page({
       notes:
         'อร่อย is spelled with the long vowel -อย, อร่อย {aLrawyL}, but said with a short one, อร่อย {aLroryL}. The transcripts and clips give the spoken form.',
     },
+    'เย็น after a drink is cold or iced: กาแฟ เย็น {gaaMfaaeM yenM} is iced coffee. Straight after อาหาร {aaMhaanR} or ข้าว {khaawF}, though, เย็น is the evening: อาหารเย็น {aaMhaanRyenM} and ข้าวเย็น {khaawFyenM} are dinner, as a later page of this lesson shows; of a dish that has gone cold, say that it is cold already: เย็น แล้ว {yenM laaewH}.',
   ],
 });

@@ -18,7 +18,7 @@ export default page({
         word('ความ คิด', 't273a8', 'khwaamM khitH', 'a thought / an idea'),
       ],
     },
-    'And here are four common adjectives with their nouns. The first two are opposites, strong and weak: แข็งแรง is strong in body and in health, and also sturdy, of a table, a bridge or a house; อ่อนแอ is weak in body or in health, and also weak of will. A strong will or a strong mind takes another word (below), and so does a strong or a weak coffee:',
+    'And here are four common adjectives with their nouns. The first two are opposites, strong and weak: แข็งแรง is strong in body and in health, and also sturdy, of a table, a bridge or a house; อ่อนแอ is weak in body or in health, and also weak of will. A strong will or a strong mind takes another word, and so does a strong or a weak coffee (both below):',
     {
       table: 'word',
       rows: [
@@ -34,6 +34,6 @@ export default page({
     },
     'สนุก is the everyday word for fun: เรียน ภาษาไทย สนุก {rianM phaaMsaaRthaiM saLnukL}, learning Thai is fun. Its longer form สนุกสนาน {saLnukLsaLnaanR} says the same with more colour, most often of lively events and games, and makes ความ สนุกสนาน {khwaamM saLnukLsaLnaanR} in the same way.',
     'The word after ความ does not change at all, and ความ always keeps its own mid tone, so once you know an adjective or a verb of the mind, its noun is easy to make and to recognise when you hear it.',
-    'Strength of mind, the strength to bear a hardship or to hold to what you have chosen, is เข้มแข็ง {khemFkhaengR}: เขา เข้มแข็ง มาก {khaoH khemFkhaengR maakF}, she is very strong, she bears it well. Its first syllable is spelled with a long vowel, เข้มแข็ง {khaymFkhaengR}, but said with a short one, เข้มแข็ง {khemFkhaengR}, and เขา (he, she) is spelled เขา {khaoR} but said เขา {khaoH}.',
+    'Strength of mind, the strength to bear a hardship or to hold to what you have chosen, is เข้มแข็ง {khemFkhaengR}: เขา เข้มแข็ง มาก {khaoH khemFkhaengR maakF}, she is very strong, she bears it well. Its first syllable is spelled with a long vowel, เข้มแข็ง {khaymFkhaengR}, but said with a short one, เข้มแข็ง {khemFkhaengR}, and เขา (he, she) is spelled เขา {khaoR} but said เขา {khaoH}. That first syllable alone, เข้ม {khemF}, is strong of coffee or tea, กาแฟ เข้ม {gaaMfaaeM khemF}, and อ่อน {awnL} is weak: กาแฟ อ่อน {gaaMfaaeM awnL}, weak coffee.',
   ],
 });

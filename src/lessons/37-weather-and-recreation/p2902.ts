@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Example Sentences:',
   body: [
-    'Written Thai puts no spaces between the words of a sentence: a space marks the end of a sentence or of a clause, much as a full stop or a comma does in English. From here on the sentences of this course are written that way, so try to read them without the spaces that the earlier lessons put between the words.',
+    'Written Thai puts no spaces between the words of a sentence: a space marks the end of a sentence or of a clause, much as a full stop or a comma does in English. A space also usually stands on each side of a number written in digits and of a word in Latin letters, as in row 3, and in careful print on each side of the repeat sign ๆ, as in ช้า ๆ {chaaH chaaH}, slowly. From here on the sentences of this course are written that way, so try to read them without the spaces that the earlier lessons put between the words.',
     'This is hard at first, because you have to find where each word ends. It soon gets easier: once you recognise the words, they stand out on their own, and the missing spaces no longer hold you up.',
     {
       table: 'sentence',
