@@ -18,6 +18,7 @@ export interface ThaiException {
 
 export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'ก็', tr: 'gorF', reading: true, reason: 'written with the shortening mark and no vowel; always spoken like ก้อ, falling' },
+  { thai: 'โทร', tr: 'thohM', reading: true, reason: 'to phone, short for โทรศัพท์, keeps its ร unsaid: no final, not the n of a final ร' },
   { thai: 'น้ำ', tr: 'naamH', reason: 'spelled with the short -ำ, spoken with a long vowel' },
   { thai: 'ฉัน', tr: 'chanH', reason: 'spelled rising; in everyday speech the pronoun is said with a high tone' },
   { thai: 'ไหม', tr: 'maiH', reason: 'the question particle is spelled rising and spoken high (also written มั้ย)' },

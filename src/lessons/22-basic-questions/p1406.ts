@@ -44,6 +44,6 @@ export default page({
         "No, I don't. I have a plane ticket.",
       ),
     ]),
-    'None of the answers uses a word for *no*. A question with ไหม is answered with its own verb or adjective: ไม่ and the verb or adjective for no (ไม่ หิว, ไม่ มี, ไม่ สบาย), the verb or adjective alone for yes (หิว ค่ะ {hiwR khaF}, มี ครับ {meeM khrapH}). ใช่ ({chaayF}) and ไม่ ใช่ ({maiF chaayF}), which you met in Lesson 16, answer another kind of question: whether someone or something *is* a given thing, asked with หรือ เปล่า ({ruueR bplaawL}) as on the last page, or with the ใช่ ไหม ({chaayF maiH}) of Lesson 23. Notice too that Ploy ends her questions with คะ and her other sentences with ค่ะ, while Somchai ends them all with ครับ.',
+    'None of the answers uses a word for *no*. A question with ไหม is answered with its own verb or adjective: ไม่ and the verb or adjective for no (ไม่ หิว, ไม่ มี, ไม่ สบาย), the verb or adjective alone for yes (หิว ค่ะ {hiwR khaF}, มี ครับ {meeM khrapH}). ใช่ ({chaayF}) and ไม่ ใช่ ({maiF chaayF}), which you met in Lesson 16, answer another kind of question: whether someone or something *is* a given thing, asked with หรือ เปล่า ({ruueR bplaawL}) as on the last page, or with the ใช่ ไหม ({chaayF maiH}) of Lesson 23. Notice too that Ploy ends her questions with คะ and her other sentences with ค่ะ, while Somchai ends them all with ครับ. (ไหม is spelled with a rising tone, ไหม {maiR}, but said with a high one, ไหม {maiH}, as the clips say it.)',
   ],
 });

@@ -36,7 +36,7 @@ export default page({
       notes: [
         'The clips are in a woman’s voice: they end with คะ, and the fourth says ฉัน. A man ends the same questions with ครับ, and says ผม.\n',
         'The third asks about a plan, so it has จะ ({jaL}, will). When it is clear whom you mean, the คุณ of such a question is often left out: จะ ไป โรงแรม ใช่ ไหม คะ ({jaL bpaiM rohngMraaemM chaayF maiH khaH}). The fourth is what you might ask as you check the bill; the fifth, as you point at something in a shop.\n',
-        'ใช่ is spelled with a short vowel, ใช่ {chaiF}, but said with a long one: ใช่ {chaayF}. ไหม is spelled with a rising tone, ไหม {maiR}, but said with a high one: ไหม {maiH}. เปล่า is spelled with a short vowel, เปล่า {bplaoL}, but said with a long one: เปล่า {bplaawL}.',
+        'ใช่ is spelled with a short vowel, ใช่ {chaiF}, but said with a long one: ใช่ {chaayF}. ฉัน is spelled with a rising tone, ฉัน {chanR}, but said with a high one: ฉัน {chanH}. ไหม is spelled with a rising tone, ไหม {maiR}, but said with a high one: ไหม {maiH}. เปล่า is spelled with a short vowel, เปล่า {bplaoL}, but said with a long one: เปล่า {bplaawL}.',
       ],
     },
   ],

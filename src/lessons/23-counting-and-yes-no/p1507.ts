@@ -23,6 +23,11 @@ export default page({
         test('คุณ มี ตั๋ว 2 ใบ ใช่ ไหม', 't153a7', 'khunM meeM dtuaR sawngR baiM chaayF maiH', "You have 2 tickets, don't you?"),
       ],
     },
-    { notes: 'The clip of the third sentence says ฉัน, in a woman’s voice; a man says ผม.' },
+    {
+      notes: [
+        'The clip of the third sentence says ฉัน, in a woman’s voice; a man says ผม.\n',
+        'Four words here are said otherwise than they are spelled: ฉัน {chanR}, เขา {khaoR} and ไหม {maiR} are spelled with a rising tone but said with a high one, ฉัน {chanH}, เขา {khaoH}, ไหม {maiH}; ใช่ is spelled with a short vowel, ใช่ {chaiF}, but said with a long one, ใช่ {chaayF}.',
+      ],
+    },
   ],
 });

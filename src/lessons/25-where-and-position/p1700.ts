@@ -30,7 +30,7 @@ export default page({
       ],
     },
     'The fourth question can mean two things, because อยู่ is both *to be at* and *to live*. Face to face it usually asks where you live; on the phone or in a message it more often asks where you are right now, and only the context tells you which is meant.',
-    'ห้องน้ำ ({horngFnaamH}), the bathroom of Lesson 18, is also the word for a public toilet, so the last question is the one to ask in a restaurant, a shopping mall or a station. The word is said otherwise than spelled: ห้องน้ำ is spelled ห้องน้ำ {hawngFnamH}, with a long vowel in ห้อง and a short one in น้ำ, but said ห้องน้ำ {horngFnaamH}.',
+    'ห้องน้ำ ({horngFnaamH}), the bathroom of Lesson 18, is also the word for a public toilet, so the last question is the one to ask in a restaurant, a shopping mall or a station; signs there often say สุขา ({suLkhaaR}), the formal word for a toilet. The word is said otherwise than spelled: ห้องน้ำ is spelled ห้องน้ำ {hawngFnamH}, with a long vowel in ห้อง and a short one in น้ำ, but said ห้องน้ำ {horngFnaamH}.',
     'ไหน has a second use: after a classifier or a noun it asks *which*. อัน ไหน ({anM naiR}) is *which one?*, of a thing, with the classifier อัน of Lesson 23, and คน ไหน ({khonM naiR}) is *which person?* A later lesson asks *which day?* the same way.',
     'The clips are spoken by a woman, so they ask with คะ; a man asks with ครับ.',
   ],

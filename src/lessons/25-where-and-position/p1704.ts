@@ -62,7 +62,9 @@ export default page({
       ],
     },
     {
-      notes: ['In ห้องน้ำ {horngFnaamH}, the bathroom, น้ำ (*water*) is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}.'],
+      notes: [
+        'In ห้องน้ำ {horngFnaamH}, the bathroom, น้ำ (*water*) is spelled with the short ◌ำ, น้ำ {namH}, but said with a long vowel: น้ำ {naamH}. ห้อง, the room of ห้องน้ำ, ห้องครัว and ห้องนอน, is spelled with the long vowel -อ-, ห้อง {hawngF}, but said with a short one, ห้อง {horngF}.',
+      ],
     },
   ],
 });

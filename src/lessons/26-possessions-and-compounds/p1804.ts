@@ -65,6 +65,7 @@ export default page({
         'และ between two clauses, as in the sentence about Teacher John, is the careful style of writing and of formal speech; in conversation Thais say แล้ว ก็, as in the sentence about the house and the car.',
         "To give the cause first and then what followed, say ก็ เลย {gorF loeyM} (so), or เลย alone, before the result: เขา ไม่ สบาย ก็ เลย ไม่ ได้ ไป ทำงาน {khaoH maiF saLbaayM gorF loeyM maiF daayF bpaiM thamMngaanM}, she was sick, so she didn't go to work. A subject of the result goes before it, as with ก็: ฝน ตก ฉัน ก็ เลย ไม่ ได้ ไป {fonR dtokL chanH gorF loeyM maiF daayF bpaiM}, it rained, so I didn't go.",
         'ไม่ ได้ before a verb says that something did not happen: ไม่ ได้ ไป, did not go. ได้ {daiF} is spelled with a short vowel but said long: ได้ {daayF}.',
+        'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but said with a high one: ฉัน {chanH}, เขา {khaoH}. แต่ is spelled with the long vowel แ◌, แต่ {dtaaeL}, but said short: แต่ {dtaeL}. ก็ has no vowel letter: it is read ก็ {gorF}, short and falling.',
       ],
     },
   ],

@@ -3,7 +3,7 @@ import { page, selfTest } from '../../lesson/content';
 export default page({
   title: 'Example Sentences:',
   body: [
-    'Here are a few Thai sentences that use ว่า and the new verbs; the first uses ยาก ({yaakF}), *difficult*, from lesson 19. Work out what each means in English before you reveal it.',
+    'Here are a few Thai sentences that use ว่า and the new verbs; the first uses ยาก ({yaakF}), *difficult*, from Lesson 19. Work out what each means in English before you reveal it.',
     {
       table: 'sentence',
       rows: [
@@ -33,6 +33,11 @@ export default page({
         ),
         selfTest('คุณ รู้ ว่า ฉัน/ผม รัก คุณ ค่ะ/ครับ', 't184a5', 'khunM rooH waaF chanH/phomR rakH khunM khaF/khrapH', 'You know that I love you.'),
         selfTest('นี่ แปล ว่า อะไร คะ/ครับ', 't184a6', 'neeF bplaaeM waaF aLraiM khaH/khrapH', 'What does this mean?'),
+      ],
+    },
+    {
+      notes: [
+        "The clips speak a woman's forms, ฉัน and ค่ะ, or คะ in a question; a man says ผม and ครับ. ฉัน is spelled with a rising tone, ฉัน {chanR}, but said with a high one: ฉัน {chanH}.",
       ],
     },
     'เห็น ว่า says two things. In the third sentence it is what we see: the dog looks ill. In the fourth it gives an opinion, *I think, in my view*, and nothing is seen: it sounds a little more considered than คิด ว่า, the words of someone who has weighed the matter.',

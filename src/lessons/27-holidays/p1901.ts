@@ -36,6 +36,11 @@ export default page({
         ),
         texts('May 4', 'Coronation Day', 'The anniversary of the coronation of King Maha Vajiralongkorn (Rama X) on 4 May 2019.'),
         texts(
+          'May (a day set each year)',
+          'Royal Ploughing Ceremony',
+          'A royal rite at Sanam Luang in Bangkok opens the rice-growing season: the sacred oxen choose among rice, maize, beans, sesame, grass, water and liquor, and their choice is read as a forecast of the harvest. A day off for government offices only; banks and private companies stay open.',
+        ),
+        texts(
           'May (full moon)',
           'Visakha Bucha, a Buddhist holiday',
           'The most important Buddhist holiday: it marks the birth, the enlightenment and the death of the Buddha, which tradition places on the same day of the year. It usually falls in May, sometimes in June.',

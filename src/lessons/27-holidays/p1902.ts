@@ -26,8 +26,8 @@ export default page({
         ),
         texts(
           'August 12',
-          "Queen Sirikit's Birthday / Mother's Day",
-          "The birthday of Queen Sirikit (1932–2025), the queen of King Bhumibol (Rama IX) and the mother of King Rama X. She died on 24 October 2025; the day is still a public holiday and Mother's Day, when children give their mothers white jasmine flowers.",
+          "The Queen Mother's Birthday / Mother's Day",
+          "The birthday of Queen Sirikit (1932–2025), the queen of King Bhumibol (Rama IX) and, as the mother of King Rama X, the Queen Mother. She died on 24 October 2025; the day is still a public holiday and Mother's Day, when children give their mothers white jasmine flowers.",
         ),
         texts(
           'October 13',
@@ -42,7 +42,7 @@ export default page({
         texts(
           'October 23',
           'Chulalongkorn Day',
-          'The king the day is named after, Rama V, died on this day in 1910. He is remembered for modernising the country and abolishing slavery, and people lay flowers at his statues.',
+          'The king the day is named after, Rama V, died on this day in 1910. Thais honour him for modernising the country and abolishing slavery, and people lay flowers at his statues.',
         ),
         texts(
           'November (full moon)',
@@ -57,12 +57,12 @@ export default page({
         texts(
           'December 10',
           'Constitution Day',
-          'It marks the first permanent constitution, signed on 10 December 1932, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no independence day.',
+          'On 10 December 1932 the king signed the first permanent constitution of the country, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no day of liberation.',
         ),
         texts(
           'December 31',
           "New Year's Eve",
-          'The last day of the year is usually a day off too, with events all over the country: countdown parties in city squares and bars, prayers at temples, bonfires and fireworks on the beaches.',
+          'The last day of the year is a public holiday too, with events all over the country: countdown parties in city squares and bars, prayers at temples, bonfires and fireworks on the beaches.',
         ),
       ],
     },

@@ -18,7 +18,7 @@ export default page({
         verbSlot('ควร (V)', 't241a6', 'khuanM', 'should'),
         verbSlot('เคย (V)', 't241a7', 'khoeyM', 'have ever (done)'),
         verbSlot('อยาก (V)', 't241a8', 'yaakL', 'want to'),
-        verbSlot('(V) เลย', 't241a9', 'loeyM', 'at all, right away'),
+        verbSlot('(V) เลย', 't241a9', 'loeyM', 'at all (after a negative) / right away (after a verb)'),
         verbSlot('อย่า (V)', 't241a10', 'yaaL', "don't"),
         verbSlot('(V) ด้วยกัน', 't241a11', 'duayFganM', 'together'),
         verbSlot('อาจจะ (V)', 't241a12', 'aatLjaL', 'might, may (it is possible)'),
