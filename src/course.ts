@@ -54,6 +54,8 @@ export interface ExercisePlan {
 export interface LessonPlan {
   /** the row of the table of contents, 1 to 39 */
   row: number;
+  /** the lesson's title, with *italic* pieces: the name the checks' own plan data knows it by */
+  title: LessonTitle;
   /** the row's label, with *italic* pieces */
   label: string;
   kind: LessonKind;
@@ -67,13 +69,22 @@ export interface LessonPlan {
   exercises: readonly ExercisePlan[];
   /** the key whose score shows the row's trophy (and that a culture lesson's end page writes) */
   trophyKey: string;
-  /** the key whose score colours the row: the nearest lesson above that is not a culture lesson; none on row 1 */
+  /** the key whose score colours the row: the nearest row above whose lesson does not end in a culture summary; none on the first row */
   colourKey?: string;
-  /** a second shortcut, beside the quiz: row 15's cheat sheet */
+  /** a second shortcut, beside the quiz: the lesson's cheat sheet, a reference page of its own */
   cheatSheet?: string;
-  /** its tables' "(Tap to Listen)" headers keep their words together (no-break spaces): lessons 17 on */
+  /** its tables' "(Tap to Listen)" headers keep their words together (no-break spaces) */
   noBreakHeaders: boolean;
+  /** the kind of its last page */
+  endKind: EndKind;
 }
+
+/**
+ * How a lesson's last page ends: 'end' with its quiz button (or the confirmation a page of its own writes its score
+ * with), 'culture-end' the summary of a culture lesson that writes its trophy score when shown, 'closing' the course's
+ * last page. A lesson that does not end in a culture summary colours the rows below it.
+ */
+export type EndKind = 'end' | 'culture-end' | 'closing';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const upTo = (n: number) => Array.from({ length: n + 1 }, (_, i) => i);
@@ -96,10 +107,18 @@ interface Spec {
   sort?: { after: number; heading: ExercisePlan['heading']; intro?: boolean };
   /** a word-order exercise at this page number */
   wordOrder?: { at: number; intro?: boolean };
+  /** the page name of its cheat sheet */
+  cheatSheet?: string;
+  /** its tables' listen headers keep their words together */
+  noBreakHeaders?: true;
+  /** the kind of its last page, where it is not its lesson kind's ('culture-end' for a culture lesson, 'closing' for the closing one, else 'end') */
+  endKind?: EndKind;
 }
 
-const SPECS: Spec[] = [
-  { row: 1, title: 'Introduction', kind: 'culture', group: 1, pages: upTo(4) },
+const SPECS = [
+  // a culture lesson whose last page asks the learner to confirm the rules of the course: that confirmation writes
+  // its score, which colours the next row, and the page writes nothing when shown
+  { row: 1, title: 'Introduction', kind: 'culture', group: 1, pages: upTo(4), endKind: 'end' },
   {
     row: 2,
     title: 'The Thai Language & Script',
@@ -210,6 +229,7 @@ const SPECS: Spec[] = [
     group: 12,
     pages: upTo(9),
     quiz: { ...READING, records: 16, options: optionCounts(11, 13, 3) },
+    cheatSheet: 'PRCSPage',
   },
   {
     row: 16,
@@ -226,6 +246,7 @@ const SPECS: Spec[] = [
     group: 9,
     pages: upTo(10),
     quiz: { ...READING, records: 13 },
+    noBreakHeaders: true,
   },
   {
     row: 18,
@@ -235,6 +256,7 @@ const SPECS: Spec[] = [
     pages: upTo(9),
     quiz: LESSON,
     wordOrder: { at: 8, intro: true },
+    noBreakHeaders: true,
   },
   {
     row: 19,
@@ -244,6 +266,7 @@ const SPECS: Spec[] = [
     pages: upTo(10),
     quiz: LESSON,
     wordOrder: { at: 9 },
+    noBreakHeaders: true,
   },
   {
     row: 20,
@@ -252,8 +275,9 @@ const SPECS: Spec[] = [
     group: 12,
     pages: upTo(11),
     quiz: { ...LESSON, clips: true, rotates: true, questions: 1 },
+    noBreakHeaders: true,
   },
-  { row: 21, title: 'The Monarchy & Religion', kind: 'culture', group: 13, pages: upTo(5) },
+  { row: 21, title: 'The Monarchy & Religion', kind: 'culture', group: 13, pages: upTo(5), noBreakHeaders: true },
   {
     row: 22,
     title: 'Basic Questions with *Mai* & *Arai*',
@@ -261,6 +285,7 @@ const SPECS: Spec[] = [
     group: 14,
     pages: upTo(9),
     quiz: LESSON,
+    noBreakHeaders: true,
   },
   {
     row: 23,
@@ -270,6 +295,7 @@ const SPECS: Spec[] = [
     pages: upTo(9),
     quiz: { ...LESSON, rotates: true },
     wordOrder: { at: 8 },
+    noBreakHeaders: true,
   },
   {
     row: 24,
@@ -278,6 +304,7 @@ const SPECS: Spec[] = [
     group: 16,
     pages: upTo(9),
     quiz: { ...LESSON_MIXED, options: optionCounts(1, 2, 2) },
+    noBreakHeaders: true,
   },
   {
     row: 25,
@@ -287,6 +314,7 @@ const SPECS: Spec[] = [
     pages: upTo(6),
     quiz: LESSON_MIXED,
     wordOrder: { at: 5 },
+    noBreakHeaders: true,
   },
   {
     row: 26,
@@ -296,8 +324,9 @@ const SPECS: Spec[] = [
     pages: upTo(8),
     quiz: LESSON_MIXED,
     wordOrder: { at: 7 },
+    noBreakHeaders: true,
   },
-  { row: 27, title: 'Holidays in Thailand', kind: 'culture', group: 19, pages: upTo(3) },
+  { row: 27, title: 'Holidays in Thailand', kind: 'culture', group: 19, pages: upTo(3), noBreakHeaders: true },
   {
     row: 28,
     title: 'Telling Time',
@@ -305,6 +334,7 @@ const SPECS: Spec[] = [
     group: 20,
     pages: upTo(8),
     quiz: { ...LESSON, rotates: true },
+    noBreakHeaders: true,
   },
   {
     row: 29,
@@ -314,6 +344,7 @@ const SPECS: Spec[] = [
     pages: upTo(6),
     quiz: LESSON_MIXED,
     wordOrder: { at: 5 },
+    noBreakHeaders: true,
   },
   {
     row: 30,
@@ -323,6 +354,7 @@ const SPECS: Spec[] = [
     pages: upTo(8),
     quiz: LESSON_MIXED,
     wordOrder: { at: 7 },
+    noBreakHeaders: true,
   },
   {
     row: 31,
@@ -332,6 +364,7 @@ const SPECS: Spec[] = [
     pages: upTo(5),
     quiz: { ...LESSON, rotates: true },
     wordOrder: { at: 4 },
+    noBreakHeaders: true,
   },
   {
     row: 32,
@@ -341,8 +374,9 @@ const SPECS: Spec[] = [
     pages: upTo(7),
     quiz: LESSON_MIXED,
     wordOrder: { at: 6 },
+    noBreakHeaders: true,
   },
-  { row: 33, title: 'Thai Food Background & Culture', kind: 'culture', group: 25, pages: upTo(6) },
+  { row: 33, title: 'Thai Food Background & Culture', kind: 'culture', group: 25, pages: upTo(6), noBreakHeaders: true },
   {
     row: 34,
     title: 'Food, Cooking, and Meals',
@@ -350,6 +384,7 @@ const SPECS: Spec[] = [
     group: 26,
     pages: upTo(13),
     quiz: LESSON_MIXED,
+    noBreakHeaders: true,
   },
   {
     row: 35,
@@ -358,6 +393,7 @@ const SPECS: Spec[] = [
     group: 27,
     pages: upTo(5),
     quiz: { ...LESSON, rotates: true },
+    noBreakHeaders: true,
   },
   {
     row: 36,
@@ -366,6 +402,7 @@ const SPECS: Spec[] = [
     group: 28,
     pages: upTo(7),
     quiz: { ...LESSON, rotates: true },
+    noBreakHeaders: true,
   },
   {
     row: 37,
@@ -374,6 +411,7 @@ const SPECS: Spec[] = [
     group: 29,
     pages: upTo(5),
     quiz: { ...LESSON, rotates: true },
+    noBreakHeaders: true,
   },
   {
     row: 38,
@@ -382,9 +420,13 @@ const SPECS: Spec[] = [
     group: 30,
     pages: upTo(6),
     quiz: LESSON_MIXED,
+    noBreakHeaders: true,
   },
-  { row: 39, title: "End of Sabaro: What's Next?", kind: 'closing', group: 31, pages: [0] },
-];
+  { row: 39, title: "End of Sabaro: What's Next?", kind: 'closing', group: 31, pages: [0], noBreakHeaders: true },
+] as const satisfies readonly Spec[];
+
+/** The title of a lesson of the plan. */
+export type LessonTitle = (typeof SPECS)[number]['title'];
 
 function build(spec: Spec): LessonPlan {
   const reading = spec.kind === 'reading';
@@ -425,6 +467,7 @@ function build(spec: Spec): LessonPlan {
   };
   return {
     row: spec.row,
+    title: spec.title as LessonTitle,
     label: spec.kind === 'closing' ? spec.title : `Lesson ${spec.row}: ${spec.title}`,
     kind: spec.kind,
     group: spec.group,
@@ -433,19 +476,19 @@ function build(spec: Spec): LessonPlan {
     quiz,
     exercises,
     trophyKey: reading ? `pq${spec.group}-readscore` : `pq${spec.group}-score`,
-    noBreakHeaders: spec.row >= 17,
-    cheatSheet: spec.row === 15 ? 'PRCSPage' : undefined,
+    noBreakHeaders: !!spec.noBreakHeaders,
+    cheatSheet: spec.cheatSheet,
+    endKind: spec.endKind ?? (spec.kind === 'culture' ? 'culture-end' : spec.kind === 'closing' ? 'closing' : 'end'),
   };
 }
 
 function buildCourse(): LessonPlan[] {
   const lessons = SPECS.map(build);
-  // each row's colour follows the nearest row above whose lesson is not a culture lesson (row 1 counts)
+  // each row's colour follows the nearest row above whose lesson does not end in a culture summary
+  let colouring: LessonPlan | undefined;
   for (const l of lessons) {
-    if (l.row === 1) continue;
-    let k = l.row - 1;
-    while (lessons[k - 1].kind === 'culture' && k > 1) k--;
-    l.colourKey = lessons[k - 1].trophyKey;
+    if (colouring) l.colourKey = colouring.trophyKey;
+    if (l.endKind !== 'culture-end') colouring = l;
   }
   return lessons;
 }
@@ -456,13 +499,13 @@ export const COURSE: readonly LessonPlan[] = buildCourse();
 /** The lessons of the course: every row but the closing one (whose files are saved for offline use too). */
 export const LESSON_COUNT = COURSE.filter((l) => l.kind !== 'closing').length;
 
-/** The pages that belong to no lesson. */
-export const SPECIAL_PAGES = ['HomePage', 'SettingsPage', 'PRCSPage'] as const;
+/** The pages outside every lesson's chain: the contents, the settings and the lessons' cheat sheets. */
+export const SPECIAL_PAGES: readonly string[] = ['HomePage', 'SettingsPage', ...COURSE.flatMap((l) => (l.cheatSheet ? [l.cheatSheet] : []))];
 
 /** Every page of the course: each lesson's pages, its exercises and quiz, then the special pages. */
 export const PAGE_NAMES: readonly string[] = [...COURSE.flatMap((l) => [...l.pages, ...(l.quiz ? [l.quiz.page] : [])]), ...SPECIAL_PAGES];
 
-/** The lesson a page belongs to (a lesson page, an exercise page, a quiz page, the cheat sheet of row 15). */
+/** The lesson a page belongs to (a lesson page, an exercise page, a quiz page, its cheat sheet). */
 export function lessonOf(name: string): LessonPlan | undefined {
   return COURSE.find((l) => l.pages.includes(name) || l.quiz?.page === name || l.cheatSheet === name);
 }
@@ -481,6 +524,8 @@ export interface Placement {
   quiz?: string;
   /** the key that gets 10 each time a culture end page or the closing page is shown */
   scoreKey?: string;
+  /** the key of its lesson's trophy: a confirmation on the page writes it */
+  trophyKey: string;
   /** its lesson's tables keep the words of their "(Tap to Listen)" headers together */
   noBreakHeaders?: boolean;
 }
@@ -488,21 +533,13 @@ export interface Placement {
 /** The place of a page in its lesson's chain; undefined for a page that is not in a chain. */
 export function placementOf(name: string): Placement | undefined {
   // a reference page of its own, reached only from its row: no chain, no swipes, the contents button alone
-  if (COURSE.some((l) => l.cheatSheet === name)) return { name, kind: 'sheet' };
+  const owner = COURSE.find((l) => l.cheatSheet === name);
+  if (owner) return { name, kind: 'sheet', trophyKey: owner.trophyKey };
   const lesson = COURSE.find((l) => l.pages.includes(name));
   if (!lesson) return undefined;
   const i = lesson.pages.indexOf(name);
   const last = i === lesson.pages.length - 1;
-  const kind: PageKind =
-    lesson.kind === 'closing'
-      ? 'closing'
-      : i === 0
-        ? 'first'
-        : !last
-          ? 'middle'
-          : lesson.kind === 'culture' && lesson.row !== 1
-            ? 'culture-end'
-            : 'end';
+  const kind: PageKind = lesson.endKind === 'closing' ? 'closing' : i === 0 ? 'first' : !last ? 'middle' : lesson.endKind;
   return {
     name,
     kind,
@@ -510,6 +547,7 @@ export function placementOf(name: string): Placement | undefined {
     previous: i === 0 ? undefined : lesson.pages[i - 1],
     quiz: last ? lesson.quiz?.page : undefined,
     scoreKey: kind === 'culture-end' || kind === 'closing' ? lesson.trophyKey : undefined,
+    trophyKey: lesson.trophyKey,
     ...(lesson.noBreakHeaders ? { noBreakHeaders: true } : {}),
   };
 }

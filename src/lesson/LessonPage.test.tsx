@@ -26,9 +26,9 @@ const slotOf = (b: Element): Slot => (b.classList.contains('emp') ? 'spacer' : (
 const base = { title: 'Heading:', body: ['A paragraph.'] };
 type LessonPageDef = PageData & Placement;
 /** A page from its data and its place in a chain, given together. */
-const build = ({ name, kind, next, quiz, scoreKey, ...data }: Partial<LessonPageDef> & Pick<Placement, 'name' | 'kind'>) =>
-  lessonPage({ ...base, ...data }, { name, kind, next, quiz, scoreKey });
-const cases: Array<[string, Omit<LessonPageDef, 'name' | 'title' | 'body'>, Slot[], string[], boolean]> = [
+const build = ({ name, kind, next, quiz, scoreKey, trophyKey = 'pq99-score', ...data }: Partial<LessonPageDef> & Pick<Placement, 'name' | 'kind'>) =>
+  lessonPage({ ...base, ...data }, { name, kind, next, quiz, scoreKey, trophyKey });
+const cases: Array<[string, Omit<LessonPageDef, 'name' | 'title' | 'body' | 'trophyKey'>, Slot[], string[], boolean]> = [
   ['first page', { kind: 'first', intro: 'Intro.', next: 'P9901Page' }, ['spacer', 'menu', 'next'], ['push P9901Page', 'pop'], true],
   ['middle page', { kind: 'middle', next: 'P9902Page' }, ['back', 'menu', 'next'], ['push P9902Page', 'pop'], false],
   [

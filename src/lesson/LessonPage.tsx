@@ -27,7 +27,6 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
   // a body that ends with its own rule needs no other
   const lastBlock = data.body[data.body.length - 1];
   const endsWithRule = typeof lastBlock === 'object' && 'rule' in lastBlock;
-  const scoreKey = place.scoreKey ?? 'pq1-score';
 
   function LessonPage() {
     // visible[n] and toggle(n) are the reveal flags `visible<n>` and handlers `toggle<n>`, play(clip) the handlers
@@ -93,7 +92,7 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
               plainPlaceholder: data.plainPlaceholder,
               noBreakHeaders: place.noBreakHeaders,
               voice: data.voice,
-              widget: (b) => widget(b, scoreKey),
+              widget: (b) => widget(b, place.trophyKey),
             }}
           />
           {endsWithQuiz && (

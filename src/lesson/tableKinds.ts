@@ -2,14 +2,15 @@
 import type { Cell, Content, SizeClass, TableKind } from './model';
 
 /**
- * "Thai (Tap to Listen)" with no-break spaces. Lessons 17 on show their "(Tap to Listen)" headers so by default
- * (`listenHeader`); a page need not write it.
+ * "Thai (Tap to Listen)" with no-break spaces. The lessons whose plan entry sets `noBreakHeaders` show their
+ * "(Tap to Listen)" headers so by default (`listenHeader`); a page need not write it.
  */
 export const LISTEN_HEADER_NBSP = 'Thai\u00a0(Tap\u00a0to\u00a0Listen)';
 
 /**
- * A header as a lesson shows it: in the lessons whose tables keep their "(Tap to Listen)" headers together (lessons
- * 17 on), every blank of such a header is a no-break space, "Thai\u00a0(Tap\u00a0to\u00a0Listen)"; other headers as written.
+ * A header as a lesson shows it: in the lessons whose tables keep their "(Tap to Listen)" headers together (the
+ * plan's `noBreakHeaders`), every blank of such a header is a no-break space, "Thai\u00a0(Tap\u00a0to\u00a0Listen)";
+ * other headers as written.
  */
 export function listenHeader(text: Content, noBreak: boolean): Content {
   return noBreak && /\(Tap\s+to\s+Listen\)/.test(text) ? text.replace(/ /g, '\u00a0') : text;

@@ -6,7 +6,7 @@ import { clipNames, formatBreaks, optionsOf, type QuizRecord } from './questions
 import fixture from './fixtures/quizr9.json';
 import { COURSE, type QuizBankPlan } from '../course';
 import { LETTERS } from '../thai/letters';
-import { vowelSound } from '../checks/teaching';
+import { vowelSound } from '../checks/teaching/staticTables';
 
 /** The app's files, from the repository root where the tests run. */
 const ASSETS = resolve(process.cwd(), 'public/assets') + '/';

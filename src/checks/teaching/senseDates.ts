@@ -12,11 +12,11 @@
  *   you know") points at a lesson that teaches it: the word's line, and the sense the prose names beside it, are
  *   dated no later than the lesson it names, or before the page's own lesson where it names none, and some page
  *   names that sense by then. */
-import { isTable, textsOf } from '../lesson/content';
-import { plainText } from '../lesson/inline';
-import { lexKey, lexWords, namesSense, type LexEntry, type Lexicon } from './lexicon';
-import { pairsOfPage } from './thaiCheck';
-import type { TeachingPage } from './teaching';
+import { isTable, textsOf } from '../../lesson/content';
+import { plainText } from '../../lesson/inline';
+import { lexKey, lexWords, namesSense, type LexEntry, type Lexicon } from '../lexicon';
+import { pairsOfPage } from '../thaiCheck';
+import type { TeachingPage } from './model';
 
 export interface SenseFinding {
   where: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { sentence, word, type PageData } from '../lesson/content';
-import { coursePages } from '../lesson/coursePages';
-import { readLexicon } from './courseCheck';
-import { parseLexicon } from './lexicon';
+import { sentence, word, type PageData } from '../../lesson/content';
+import { readLexicon } from '../courseCheck';
+import { parseLexicon } from '../lexicon';
 import { knownClaimFindings, senseDateFindings } from './senseDates';
-import type { TeachingPage } from './teaching';
+import type { TeachingPage } from './model';
+import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, row: number, body: PageData['body']): TeachingPage => ({ name, row, data: { title: 'A page:', body } });
 const lines = (f: Array<{ where: string; problem: string }>) => f.map((x) => `${x.where}: ${x.problem}`);
@@ -79,7 +79,7 @@ describe('senses taught where the lexicon dates them', () => {
     'every sense of the course lexicon is named by its date, and every claim of knowing points at a lesson that teaches it',
     { timeout: 30_000 },
     async () => {
-      const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
+      const pages = await courseTeachingPages();
       const lex = readLexicon();
       expect(lines([...senseDateFindings(pages, lex), ...knownClaimFindings(pages, lex)])).toEqual([]);
     },

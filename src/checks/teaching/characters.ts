@@ -4,8 +4,8 @@
  * as a letter alone (ก), a sign on its carrier อ or the dotted circle (อา, เอีย, ◌์, อ่) or a mark alone (ฯ, ๆ, ๑).
  * A character seen only inside words (the ฯ of กรุงเทพฯ) is named nowhere.
  */
-import { isConsonant } from '../thai/letters';
-import { bankThai, shownTexts, type TeachingBank, type TeachingPage } from './teaching';
+import { isConsonant } from '../../thai/letters';
+import { bankThai, shownTexts, type TeachingBank, type TeachingPage } from './model';
 
 export interface CharacterFinding {
   check: 'character named';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { C, T, type PageData } from '../lesson/content';
-import { coursePages } from '../lesson/coursePages';
-import { courseBanks } from './courseCheck';
+import { C, T, type PageData } from '../../lesson/content';
+import { courseBanks } from '../courseCheck';
 import { characterFindings, namedBy } from './characters';
-import type { TeachingBank, TeachingPage } from './teaching';
+import type { TeachingBank, TeachingPage } from './model';
+import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, row: number, body: PageData['body']): TeachingPage => ({ name, row, data: { title: 'A page:', body } });
 
@@ -53,7 +53,7 @@ describe('characters named', () => {
   });
 
   it('every Thai character of the course is taught or named on some page', { timeout: 30_000 }, async () => {
-    const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
+    const pages = await courseTeachingPages();
     const found = characterFindings(pages, courseBanks());
     expect(found.map((f) => `${f.where}: ${f.problem}`)).toEqual([]);
   });

@@ -1,47 +1,16 @@
 /**
  * The rules of the script a reading lesson may ask for: a word that a reading lesson's drill, sort exercise or quiz
  * gives the learner to read needs no rule that a later lesson teaches. The rule engine says which rules it read each
- * syllable by (`Syllable.rules`); `RULES_TAUGHT` dates each rule by the lesson that teaches it, as `TAUGHT` in
- * teaching.ts dates the letters and vowel forms.
+ * syllable by (`Syllable.rules`); the plan's teaching data (src/courseTeaching.ts) gives the lesson that teaches each
+ * rule, as it gives the letters and vowel forms each lesson introduces.
  */
-import { COURSE } from '../course';
-import { isTable, type TableKind } from '../lesson/content';
-import { analyze } from '../thai/rules';
-import type { ReadingRule, Syllable } from '../thai/types';
-import { pairsOfPage } from './thaiCheck';
-import { bankThai, readWith, type TeachingBank, type TeachingPage } from './teaching';
-
-/**
- * The lesson (by row) that teaches each rule. A rule missing here is taught by no lesson: no reading lesson may use it.
- */
-export const RULES_TAUGHT: Readonly<Partial<Record<ReadingRule, number>>> = {
-  // the tone rules of each class: live and dead syllables, vowel length (pr402, pr701, pr1001)
-  'middle class': 5,
-  'high class': 9,
-  'low class': 12,
-  // two consonants alone read with a short o, and a final ร as -awn (pr1003)
-  'unwritten o': 12,
-  'ร as awn': 12,
-  'tone mark': 14,
-  // true clusters, leading ห and อ, unwritten a and the lent class, false clusters, ◌็, ◌์ and the silent ย of ไทย (pr1201–pr1208)
-  'true cluster': 15,
-  'leading ห': 15,
-  'leading อ': 15,
-  'unwritten a': 15,
-  'lent class': 15,
-  'false cluster': 15,
-  'shortening mark': 15,
-  'silencing mark': 15,
-  'silent ย': 15,
-  // ฤ in อังกฤษ (p902), ๆ (p1006), ก็ (p1802), พฤหัสบดี and จันทร์ (p2100), ภรรยา and ญาติ (p2204)
-  ฤ: 17,
-  'repeat mark': 18,
-  'listed reading': 26,
-  'unwritten aw': 29,
-  'silencing mark over more': 29,
-  รร: 30,
-  'silent final vowel': 30,
-};
+import { COURSE } from '../../course';
+import { RULES_TAUGHT } from '../../courseTeaching';
+import { isTable, type TableKind } from '../../lesson/content';
+import { analyze } from '../../thai/rules';
+import type { ReadingRule, Syllable } from '../../thai/types';
+import { pairsOfPage } from '../thaiCheck';
+import { bankThai, readWith, type TeachingBank, type TeachingPage } from './model';
 
 export interface RuleFinding {
   check: 'rule taught before used';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { C, T, reading, type PageData } from '../lesson/content';
-import { coursePages } from '../lesson/coursePages';
-import { courseBanks } from './courseCheck';
+import { C, T, reading, type PageData } from '../../lesson/content';
+import { courseBanks } from '../courseCheck';
 import { ruleFindings } from './readingRules';
-import type { TeachingBank, TeachingPage } from './teaching';
+import type { TeachingBank, TeachingPage } from './model';
+import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, row: number, body: PageData['body']): TeachingPage => ({ name, row, data: { title: 'A page:', body } });
 const bank = (name: string, row: number, records: TeachingBank['records']): TeachingBank => ({ name, row, reading: true, records, sidecar: {} });
@@ -47,7 +47,7 @@ describe('reading rules', () => {
   });
 
   it('every reading lesson asks only for the rules it and the lessons before it teach', { timeout: 30_000 }, async () => {
-    const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
+    const pages = await courseTeachingPages();
     const found = ruleFindings(pages, courseBanks());
     expect(found.map((f) => `${f.where}: ${f.problem}`)).toEqual([]);
   });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { word, type PageData } from '../lesson/content';
-import { coursePages } from '../lesson/coursePages';
+import { word, type PageData } from '../../lesson/content';
 import { spelledFormFindings } from './spelledForms';
-import type { TeachingPage } from './teaching';
+import type { TeachingPage } from './model';
+import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, body: PageData['body'], intro?: string): TeachingPage => ({ name, row: 32, data: { title: 'A page:', intro, body } });
 
@@ -31,7 +31,7 @@ describe('spelled forms in running text', () => {
   });
 
   it('the running text of every page gives each listed word as said, or names its spelled form', { timeout: 30_000 }, async () => {
-    const pages = (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
+    const pages = await courseTeachingPages();
     const found = spelledFormFindings(pages);
     expect(found.map((f) => `${f.where}: ${f.problem}`)).toEqual([]);
   });

@@ -4,12 +4,12 @@
  * that gives the spoken form beside it: "ต้อง is spelled ต้อง {dtawngF}, but said ต้อง {dtorngF}". Elsewhere the text
  * gives the word as it is said.
  */
-import { isTable, notesOf, type Content } from '../lesson/content';
-import { inlineTranscriptions } from '../lesson/inline';
-import { givesSpoken, listedWords } from '../thai/exceptions';
-import { analyze, formatTr } from '../thai/rules';
-import { parseTr } from '../thai/transcription';
-import { trOfRange, type TeachingPage } from './teaching';
+import { isTable, notesOf, type Content } from '../../lesson/content';
+import { inlineTranscriptions } from '../../lesson/inline';
+import { givesSpoken, listedWords } from '../../thai/exceptions';
+import { analyze, formatTr } from '../../thai/rules';
+import { parseTr } from '../../thai/transcription';
+import { trOfRange, type TeachingPage } from './model';
 
 export interface SpelledFormFinding {
   check: 'spelled form in running text';
