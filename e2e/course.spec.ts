@@ -10,7 +10,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { COURSE, exerciseOf, placementOf, type LessonPlan } from '../src/course';
-import { coursePages } from '../src/lesson/coursePages';
+import { coursePages } from '../src/node/coursePages';
 import { renderWidth } from '../media/pictures';
 import {
   axe,

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format } from 'prettier';
-import { plannedBanks, quizSources, writtenFiles, type QuizSource } from '../src/checks/bankSources';
+import { plannedBanks, quizSources, writtenFiles, type QuizSource } from '../src/node/bankSources';
 import { optionsOf, type QuizRecord } from '../src/quiz/questions';
 import type { QuizClip } from '../src/quiz/source';
 import { ROOT, isMain, readJson } from './util';

@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DEFAULT_VOICE, clipsOf, isPicture, type Voice } from '../src/lesson/content';
-import { coursePages } from '../src/lesson/coursePages';
+import { coursePages } from '../src/node/coursePages';
 import { ROOT } from './util';
 
 export const ASSETS_DIR = join(ROOT, 'public/assets');

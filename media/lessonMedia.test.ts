@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { coursePages } from '../src/lesson/coursePages';
+import { coursePages } from '../src/node/coursePages';
 import { COURSE } from '../src/course';
 import { clipsOf, isPicture } from '../src/lesson/content';
 import { clipNames } from '../src/quiz/questions';

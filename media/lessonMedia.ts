@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { COURSE, type LessonPlan } from '../src/course';
-import { coursePages, type ModuleLoader } from '../src/lesson/coursePages';
+import { coursePages, type ModuleLoader } from '../src/node/coursePages';
 import { clipsOf, isPicture, type PageData } from '../src/lesson/content';
 import type { LessonFiles } from '../src/platform/offline';
 import { ROOT } from './util';

@@ -12,7 +12,7 @@ import { loadPage } from '../app/registry';
 import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
 import { SCORE_KEYS } from '../platform/store';
-import { coursePages, lessonFiles, lessonFolder } from '../lesson/coursePages';
+import { coursePages, lessonFiles, lessonFolder } from '../node/coursePages';
 import { clipNameBreaks, clipPlaces, namesClipsByPlace } from '../lesson/clipNames';
 
 const pages = await coursePages();

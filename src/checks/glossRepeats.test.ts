@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readLexicon } from './courseCheck';
+import { readLexicon } from '../node/courseCheck';
 import { parseLexicon } from './lexicon';
 import { glossRepeatFindings } from './glossRepeats';
 

@@ -10,7 +10,7 @@ import { COURSE } from '../course';
 import { clipsOf, isTable, trText, type Cell } from '../lesson/content';
 import { amountReadings, numberReadings, numeralValue, thaiAmountValue, thaiNumberValue, withCommas, type NumberPart } from '../thai/numbers';
 import { optionsOf, type QuizRecord } from '../quiz/questions';
-import { coursePages } from '../lesson/coursePages';
+import { coursePages } from '../node/coursePages';
 
 const lesson = COURSE[19];
 const pages = (await coursePages()).filter((p) => p.lesson === lesson);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { C, CR, T, tr } from '../lesson/content';
-import { courseCheck } from './courseCheck';
+import { courseCheck } from '../node/courseCheck';
 import { checkClaim, checkPair, checkThai, formatReport, pageGroup, pairsOfBank, pairsOfPage, pairsOfSidecar, type PageToCheck } from './thaiCheck';
 
 describe('Thai content', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fixture from '../exercise/fixtures/wordorder.json';
-import { checkWordOrderContent, readLexicon } from './courseCheck';
+import { checkWordOrderContent, readLexicon } from '../node/courseCheck';
 
 type Bank = Record<string, Record<string, unknown>>;
 const lexicon = readLexicon();

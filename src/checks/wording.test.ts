@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { C, CR, R, T, textsOf, type PageData } from '../lesson/content';
-import { coursePages } from '../lesson/coursePages';
+import { coursePages } from '../node/coursePages';
 import { pairsOfPage } from './thaiCheck';
 import { bareMarkFindings, particleFindings, termFindings, voiceFindings } from './wording';
 

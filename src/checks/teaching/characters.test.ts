@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { C, T, type PageData } from '../../lesson/content';
-import { courseBanks } from '../courseCheck';
+import { courseBanks, courseTeachingPages } from '../../node/courseCheck';
 import { characterFindings, namedBy } from './characters';
 import type { TeachingBank, TeachingPage } from './model';
-import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, row: number, body: PageData['body']): TeachingPage => ({ name, row, data: { title: 'A page:', body } });
 

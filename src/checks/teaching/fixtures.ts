@@ -1,6 +1,5 @@
-/** Small pages, banks and lexicon lines for the tests of the teaching checks, and the course as they read it. */
+/** Small pages, banks and lexicon lines for the tests of the teaching checks. */
 import type { PageData } from '../../lesson/content';
-import { coursePages } from '../../lesson/coursePages';
 import type { TeachingBank, TeachingPage } from './model';
 
 export const pg = (name: string, row: number, body: PageData['body'], title = 'A page:'): TeachingPage => ({ name, row, data: { title, body } });
@@ -12,10 +11,6 @@ export const bank = (name: string, row: number, records: TeachingBank['records']
   records,
   sidecar: {},
 });
-
-/** Every page of the course, with the row of its lesson. */
-export const courseTeachingPages = async (): Promise<TeachingPage[]> =>
-  (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
 
 /** Lexicon lines of the words the word and grouping fixtures use. */
 export const LINES = [

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SIDECARS } from '../courseCheck';
-import { courseTeachingPages } from './fixtures';
+import { courseTeachingPages, SIDECARS } from '../../node/courseCheck';
 import { teachingFindings } from './index';
 
 describe('teaching checks', () => {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { C, T, reading, type PageData } from '../../lesson/content';
-import { courseBanks } from '../courseCheck';
+import { courseBanks, courseTeachingPages } from '../../node/courseCheck';
 import { ruleFindings } from './readingRules';
 import type { TeachingBank, TeachingPage } from './model';
-import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, row: number, body: PageData['body']): TeachingPage => ({ name, row, data: { title: 'A page:', body } });
 const bank = (name: string, row: number, records: TeachingBank['records']): TeachingBank => ({ name, row, reading: true, records, sidecar: {} });

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sentence, word, type PageData } from '../../lesson/content';
-import { readLexicon } from '../courseCheck';
+import { courseTeachingPages, readLexicon } from '../../node/courseCheck';
 import { parseLexicon } from '../lexicon';
 import { knownClaimFindings, senseDateFindings } from './senseDates';
 import type { TeachingPage } from './model';
-import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, row: number, body: PageData['body']): TeachingPage => ({ name, row, data: { title: 'A page:', body } });
 const lines = (f: Array<{ where: string; problem: string }>) => f.map((x) => `${x.where}: ${x.problem}`);

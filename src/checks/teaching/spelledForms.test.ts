@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { courseTeachingPages } from '../../node/courseCheck';
 import { word, type PageData } from '../../lesson/content';
 import { spelledFormFindings } from './spelledForms';
 import type { TeachingPage } from './model';
-import { courseTeachingPages } from './fixtures';
 
 const pg = (name: string, body: PageData['body'], intro?: string): TeachingPage => ({ name, row: 32, data: { title: 'A page:', intro, body } });
 

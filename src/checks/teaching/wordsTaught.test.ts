@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { conversation, sentence, word } from '../../lesson/content';
-import { courseBanks, readLexicon } from '../courseCheck';
+import { courseBanks, courseTeachingPages, readLexicon } from '../../node/courseCheck';
 import { parseLexicon } from '../lexicon';
-import { LINES, bank, courseTeachingPages, pg } from './fixtures';
+import { LINES, bank, pg } from './fixtures';
 import { wordTeachingFindings } from './wordsTaught';
 
 describe('words taught before they are used', () => {

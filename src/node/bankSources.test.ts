@@ -7,7 +7,7 @@ import { formatBreaks } from '../quiz/questions';
 import { arrange, sort, sortBank, wordOrderBank } from '../exercise/source';
 import { checkSortBank, checkWordOrderBank } from '../exercise/validate';
 import { COURSE } from '../course';
-import { BANK_SOURCE, LESSONS_DIR, lessonFolder } from '../lesson/coursePages';
+import { BANK_SOURCE, LESSONS_DIR, lessonFolder } from './coursePages';
 import { jsonText, plannedBanks, writtenFiles } from './bankSources';
 
 const ROOT = join(LESSONS_DIR, '../..');

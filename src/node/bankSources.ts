@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { COURSE, type LessonPlan } from '../course';
 import { sortBank, wordOrderBank, type JsonLayout, type SortSource, type WordOrderSource } from '../exercise/source';
 import { bankFiles, type BankFiles, type QuestionSource } from '../quiz/source';
-import { BANK_SOURCE, LESSONS_DIR, lessonFolder } from '../lesson/coursePages';
+import { BANK_SOURCE, LESSONS_DIR, lessonFolder } from './coursePages';
 
 export type BankKind = keyof typeof BANK_SOURCE;
 

@@ -7,8 +7,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { COURSE, moduleFileOf, modulePagesOf, pageForSegmentOf, placementOf, type LessonPlan, type Placement } from '../course';
-import { nameLessonClips } from './clipNames';
-import type { PageData } from './content';
+import { nameLessonClips } from '../lesson/clipNames';
+import type { PageData } from '../lesson/content';
 
 /** This module's own folder: from its file address under Node, from __dirname under the test runner's DOM. */
 function here(): string {

@@ -6,8 +6,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { COURSE } from '../course';
 import { clipsOf, textsOf, type Voice } from '../lesson/content';
-import { coursePages, LESSONS_DIR } from '../lesson/coursePages';
-import { lexiconProblems, parseLexicon, type Lexicon } from './lexicon';
+import { coursePages, LESSONS_DIR } from './coursePages';
+import { lexiconProblems, parseLexicon, type Lexicon } from '../checks/lexicon';
+import type { TeachingPage } from '../checks/teaching/model';
 import {
   checkPair,
   checkThai,
@@ -18,8 +19,8 @@ import {
   type CheckResult,
   type Finding,
   type ThaiPair,
-} from './thaiCheck';
-import { bareMarkFindings, particleFindings, termFindings, tileFindings, voiceFindings, type PlacedText, type SpokenClip } from './wording';
+} from '../checks/thaiCheck';
+import { bareMarkFindings, particleFindings, termFindings, tileFindings, voiceFindings, type PlacedText, type SpokenClip } from '../checks/wording';
 
 const ROOT = join(LESSONS_DIR, '../..');
 export const SIDECARS = join(ROOT, 'media/clips');
@@ -64,6 +65,10 @@ export function courseBanks(): CourseBank[] {
       })),
   );
 }
+
+/** Every page of the course, with the row of its lesson, as the teaching checks read it. */
+export const courseTeachingPages = async (): Promise<TeachingPage[]> =>
+  (await coursePages()).map((p) => ({ name: p.name, row: p.lesson.row, data: p.data }));
 
 /** The texts of a bank record the learner reads: its question, its options, its tiles and box labels. */
 function bankTexts(bank: string, records: Record<string, Rec>): { instructions: PlacedText[]; shown: PlacedText[] } {
