@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MEDIA_CACHE, serveMedia } from './mediaRoute';
+import { isMediaRequest, MEDIA_CACHE, serveMedia } from './mediaRoute';
 
 const MP3 = new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 1, 2, 3]);
 const MP3_NEW = new Uint8Array([0xff, 0xfb, 0x90, 0x64, 9, 9, 9]);
@@ -12,6 +12,10 @@ const revOf = (b: Bytes) => createHash('sha256').update(b).digest('hex').slice(0
 const ORIGIN = 'https://app.test';
 type Bytes = Uint8Array<ArrayBuffer>;
 type Net = Bytes | number | 'down';
+
+/** A function as the worker gets it: rebuilt from its source text, so a name from outside its body is undefined. */
+const asCopied = <F>(fn: F): F => new Function(`return (${String(fn)});`)() as F;
+const serveCopy = asCopied(serveMedia);
 
 /** A media cache and a network, both fake; `refuse` makes the cache throw on put, as a full device does. */
 function world(net: Record<string, Net>, held: Record<string, Bytes> = {}, refuse = false) {
@@ -38,7 +42,7 @@ function world(net: Record<string, Net>, held: Record<string, Bytes> = {}, refus
     const html = a === HTML;
     return new Response(a, { status: 200, headers: { 'content-type': html ? 'text/html' : 'application/octet-stream' } });
   });
-  const get = (path: string) => serveMedia({ url: new URL(ORIGIN + path) });
+  const get = (path: string) => serveCopy({ url: new URL(ORIGIN + path) });
   const kept = async (path: string) => {
     const r = store.get(ORIGIN + path);
     return r ? new Uint8Array(await r.clone().arrayBuffer()) : undefined;
@@ -51,6 +55,20 @@ afterEach(() => vi.unstubAllGlobals());
 describe('media route', () => {
   it('the route, copied into the worker as text, names the cache the fill reads', () => {
     expect(String(serveMedia)).toContain(MEDIA_CACHE);
+  });
+
+  it.each([
+    ['GET', '/assets/aud/a.mp3', ORIGIN, true],
+    ['GET', '/assets/img/p.png', ORIGIN, true],
+    ['GET', '/assets/img/p.jpg', ORIGIN, true],
+    ['POST', '/assets/aud/a.mp3', ORIGIN, false],
+    ['GET', '/assets/aud/a.mp3', 'https://other.test', false],
+    ['GET', '/assets/aud/sub/a.mp3', ORIGIN, false],
+    ['GET', '/assets/quiz9.json', ORIGIN, false],
+  ])('the copied request test: %s %s from %s is served: %s', (method, path, origin, served) => {
+    vi.stubGlobal('self', { location: { origin: ORIGIN } });
+    const url = new URL(origin + path);
+    expect(asCopied(isMediaRequest)({ url, request: new Request(url, { method }) })).toBe(served);
   });
 
   it('keeps a good clip or picture with the hash of its bytes, and serves it from the cache after', async () => {

@@ -3,7 +3,8 @@
  * precached: from the media cache when it holds them, else from the network, keeping a good copy.
  *
  * The worker is generated at build time and these two functions are copied into it as source text, so
- * each stands alone: no imports, no names from outside its own body.
+ * each stands alone: no imports, no names from outside its own body (the tests run the copies rebuilt from
+ * that text). This file is checked as worker code (tsconfig.worker.json): no DOM, no Node.
  *
  * - A copy is kept only if its bytes are what the path promises (an MP3 under aud/, a PNG or JPEG under
  *   img/): a missing file that a server answers with the app's index page is never kept as a clip.
