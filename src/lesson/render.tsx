@@ -263,7 +263,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
       return '';
     };
     return (
-      <TableGrid key={key} cls={`ion-grid gri lesson-table t-${t.table}`} tracks={tracks}>
+      <TableGrid key={key} cls={`ion-grid gri lesson-table t-${t.table}${edges.length > 3 ? ' many-cols' : ''}`} tracks={tracks}>
         {header && (
           <div class="ion-row header" role="row">
             {header.map((h, i) => (
