@@ -3,7 +3,7 @@
  * is about to be shown, and each time it has been shown.
  */
 import { createContext } from 'preact';
-import { useContext, useEffect, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 
 export type Moment = 'loaded' | 'willShow' | 'shown';
 
@@ -92,5 +92,6 @@ export function useBackCloses(open: boolean, close: () => void): void {
   const life = useContext(PageLifeContext);
   const latest = useRef(close);
   latest.current = close;
-  useEffect(() => (open && life ? life.takeBack(() => latest.current()) : undefined), [open, life]);
+  // taken as soon as the view is drawn, so that a back right after a tap finds it
+  useLayoutEffect(() => (open && life ? life.takeBack(() => latest.current()) : undefined), [open, life]);
 }
