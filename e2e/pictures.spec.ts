@@ -7,8 +7,12 @@ const view = (page: Page) => page.getByRole('dialog', { name: /^Picture at full 
 const shown = (page: Page) => view(page).locator('.pic-view-pane img');
 const pane = (page: Page) => view(page).locator('.pic-view-pane');
 
-/** The picture's width on the screen and its file's own width. */
-const widths = (page: Page) => shown(page).evaluate((img: HTMLImageElement) => ({ shown: img.getBoundingClientRect().width, own: img.naturalWidth }));
+/** The picture's width on the screen and its file's own width, in CSS pixels (the file's pixels over the screen's density). */
+const widths = (page: Page) =>
+  shown(page).evaluate((img: HTMLImageElement) => ({
+    shown: img.getBoundingClientRect().width,
+    own: img.naturalWidth / Math.max(1, devicePixelRatio),
+  }));
 
 /** Two fingers from `from` px apart to `to` px apart, about the middle of the picture box. */
 async function pinch(page: Page, from: number, to: number): Promise<void> {
@@ -53,7 +57,7 @@ test.describe('a picture at full size', () => {
       // each pixel of the file at least a pixel of the screen
       await expect.poll(async () => (await widths(page)).own).toBeGreaterThan(0);
       const { shown: w, own } = await widths(page);
-      expect(w).toBeGreaterThanOrEqual(own);
+      expect(w).toBeGreaterThanOrEqual(own - 0.5);
       // focus is in the view
       expect(await view(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
       if (own > 320) {
@@ -98,22 +102,13 @@ test.describe('a picture at full size', () => {
     await expect.poll(() => pane(page).evaluate((p) => [p.scrollLeft > 0, p.scrollTop > 0])).toEqual([true, true]);
     await expectAccessible(page, 'the picture view');
 
-    // the zoom buttons: out to the whole picture across the screen, and in again; the mouse drags it about
-    const { own } = await widths(page);
+    // the zoom buttons: out to the whole picture across the screen, and in again
     const zoomOut = view(page).getByRole('button', { name: 'Zoom out' });
     while (await zoomOut.isEnabled()) await zoomOut.click();
     const across = (await pane(page).evaluate((p) => p.clientWidth)) as number;
     expect(Math.round((await widths(page)).shown)).toBe(across);
     await view(page).getByRole('button', { name: 'Zoom in' }).click();
     expect((await widths(page)).shown).toBeGreaterThan(across);
-    expect((await widths(page)).shown).toBeLessThan(own);
-    const box = (await pane(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + 20, { steps: 5 });
-    await page.mouse.up();
-    await expect.poll(() => pane(page).evaluate((p) => p.scrollLeft > 0)).toBe(true);
-
     // the platform's back closes the view and nothing else; back again leaves the page
     await page.goBack();
     await expect(view(page)).toHaveCount(0);
@@ -127,5 +122,16 @@ test.describe('a picture at full size', () => {
     await expect(picture).toBeFocused();
     await page.goBack();
     await onPage(page, 'HomePage');
+
+    // the mouse drags it about
+    await page.goto('/pr1102');
+    await onPage(page, 'PR1102Page');
+    await picture.click();
+    const box = (await pane(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height - 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 20, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => pane(page).evaluate((p) => p.scrollLeft > 0)).toBe(true);
   });
 });

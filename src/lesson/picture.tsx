@@ -1,6 +1,7 @@
 /**
  * A lesson picture, and its view at full size: a tap (or Enter, Space) on the picture opens it in a modal dialog at
- * its own size, each pixel of the file at least a pixel of the screen, in a box that pans by native scrolling; pinching
+ * its own size, each pixel of the file a pixel of the screen (a device pixel: on a dense screen the picture takes fewer
+ * CSS pixels than the file has), in a box that pans by native scrolling; pinching
  * or the zoom buttons scale it between the whole picture on the screen and three times its size. The close button,
  * Escape and the platform's back close it, and focus returns to the picture. The page itself keeps its fixed zoom.
  */
@@ -47,7 +48,8 @@ interface Anchor {
 function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClosed: () => void }) {
   const dialog = useRef<HTMLDialogElement>(null);
   const pane = useRef<HTMLDivElement>(null);
-  // the file's own size, once it has loaded, and the scale shown (1: each pixel of the file a pixel of the screen)
+  // the file's own size in CSS pixels of the screen, once it has loaded, and the scale shown (1: each pixel of the file
+  // a pixel of the screen)
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
   const [scale, setScale] = useState(1);
   const anchor = useRef<Anchor | null>(null);
@@ -81,7 +83,7 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
     p.scrollTop = (p.scrollTop + a.y) * k - a.y;
   }, [scale]);
 
-  // pinch with two fingers; a mouse drags the picture about
+  // pinch with two fingers
   const latest = useRef({ scale, zoomTo });
   latest.current = { scale, zoomTo };
   useEffect(() => {
@@ -102,15 +104,14 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
     const end = (e: TouchEvent) => {
       if (e.touches.length < 2) pinch = null;
     };
+    // a mouse drags the picture about while its button is held
     let drag: { x: number; y: number } | null = null;
     const down = (e: PointerEvent) => {
-      if (e.pointerType !== 'mouse' || e.button !== 0) return;
-      drag = { x: e.clientX, y: e.clientY };
-      p.setPointerCapture(e.pointerId);
-      e.preventDefault();
+      if (e.pointerType === 'mouse' && e.button === 0) drag = { x: e.clientX, y: e.clientY };
     };
     const drags = (e: PointerEvent) => {
       if (!drag) return;
+      if (!(e.buttons & 1)) return void (drag = null);
       p.scrollBy(drag.x - e.clientX, drag.y - e.clientY);
       drag = { x: e.clientX, y: e.clientY };
     };
@@ -170,7 +171,8 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
           height={natural ? Math.round(natural.h * scale) : undefined}
           onLoad={(e) => {
             const img = e.currentTarget;
-            setNatural({ w: img.naturalWidth, h: img.naturalHeight });
+            const dense = Math.max(1, img.ownerDocument.defaultView?.devicePixelRatio ?? 1);
+            setNatural({ w: img.naturalWidth / dense, h: img.naturalHeight / dense });
           }}
         />
       </div>
