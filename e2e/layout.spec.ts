@@ -159,3 +159,77 @@ test('with large text a table wider than the page scrolls under a sideways drag,
   await page.waitForTimeout(500);
   await onPage(page, 'P906Page');
 });
+
+test.describe('margins of text', () => {
+  test('on a phone of 320 px the text of a full cell keeps clear of its edges, and its table still fits', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 740 });
+    // a header whose blanks do not break, and Thai rows as wide as their column
+    for (const name of ['P1201Page', 'P1207Page', 'PR1207Page']) {
+      await page.goto(`/${name.slice(0, -4).toLowerCase()}`);
+      await onPage(page, name);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await revealAll(page);
+      const found = await top(page).evaluate((root) => {
+        const out: string[] = [];
+        for (const table of root.querySelectorAll('.lesson-table')) {
+          if (table.scrollWidth > table.clientWidth + 1) out.push(`table scrolls: "${table.textContent?.slice(0, 30)}"`);
+          for (const col of table.querySelectorAll<HTMLElement>('.ion-col')) {
+            const box = col.getBoundingClientRect();
+            const rects: DOMRect[] = [];
+            const walker = document.createTreeWalker(col, NodeFilter.SHOW_TEXT);
+            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+              const range = document.createRange();
+              range.selectNodeContents(n);
+              rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+            }
+            if (!rects.length) continue;
+            const left = Math.min(...rects.map((r) => r.left)) - box.left;
+            const right = box.right - Math.max(...rects.map((r) => r.right));
+            if (Math.min(left, right) < 3.5) out.push(`${Math.round(left)} | ${Math.round(right)} px: "${col.textContent?.trim()}"`);
+          }
+        }
+        return out;
+      });
+      expect(found, name).toEqual([]);
+    }
+  });
+
+  test('on a tablet of 820 px prose runs at most 40 em a line, tables and pictures take the whole column', async ({ page }) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    for (const name of ['P1207Page', 'PR1102Page']) {
+      await page.goto(`/${name.slice(0, -4).toLowerCase()}`);
+      await onPage(page, name);
+      const widths = await top(page).evaluate((root) => {
+        const inner = root.querySelector('.content-inner')!;
+        const em = (el: Element) => el.getBoundingClientRect().width / parseFloat(getComputedStyle(el).fontSize);
+        // the longest line of the page's prose, in characters
+        let longest = 0;
+        for (const p of inner.querySelectorAll(':scope > p:not(.pic-p)')) {
+          const lines = new Map<number, number>();
+          const range = document.createRange();
+          const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode())
+            for (let i = 0; i < text.textContent!.length; i++) {
+              range.setStart(text, i);
+              range.setEnd(text, i + 1);
+              const r = range.getClientRects()[0];
+              if (r) lines.set(Math.round(r.bottom), (lines.get(Math.round(r.bottom)) ?? 0) + 1);
+            }
+          longest = Math.max(longest, ...lines.values());
+        }
+        return {
+          column: inner.getBoundingClientRect().width,
+          prose: Math.max(...[...inner.querySelectorAll(':scope > :is(p, ul, .notes):not(.pic-p)')].map(em)),
+          longest,
+          wide: [...inner.querySelectorAll(':scope > .lesson-table, :scope > .pic-p img')].map((el) => el.getBoundingClientRect().width),
+        };
+      });
+      expect(widths.prose, name).toBeLessThanOrEqual(40.01);
+      expect(widths.longest, name).toBeGreaterThan(60);
+      expect(widths.longest, name).toBeLessThanOrEqual(80);
+      expect(widths.column, name).toBe(760);
+      expect(widths.wide.length, name).toBeGreaterThan(0);
+      for (const w of widths.wide) expect(w, name).toBe(760);
+    }
+  });
+});

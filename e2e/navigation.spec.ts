@@ -49,7 +49,7 @@ test.describe('double taps', () => {
 });
 
 test.describe("the platform's back and forward", () => {
-  test('back pops one page where the page has a back button, and nothing on a first page; forward never pushes', async ({ page }) => {
+  test('back pops one page where the page has a back button; forward never pushes', async ({ page }) => {
     await page.goto('/');
     await onPage(page, 'HomePage');
     await top(page).getByText('Lesson 1: Introduction').click();
@@ -72,14 +72,7 @@ test.describe("the platform's back and forward", () => {
       await onPage(page, p);
     }
     await expect(page).toHaveURL(/\/p100$/);
-    // the first page shows no back button: back does nothing, and the app stays
-    for (let i = 0; i < 2; i++) {
-      await page.goBack();
-      await page.waitForTimeout(400);
-      await onPage(page, 'P100Page');
-      await expect(pages(page)).toHaveCount(2);
-      await expect(page).toHaveURL(/\/p100$/);
-    }
+    await expect(pages(page)).toHaveCount(2);
     await page.goForward();
     await page.waitForTimeout(400);
     await onPage(page, 'P100Page');
@@ -189,7 +182,22 @@ test.describe('back on a page that shows no back button', () => {
     await expect(page).toHaveURL(/\/$/);
   };
 
-  const cases: Array<{ what: string; name: string; address: string; open: (page: Page) => Promise<void> }> = [
+  const cases: Array<{ what: string; name: string; address: string; width?: number; open: (page: Page) => Promise<void> }> = [
+    // the first screen a new learner sees, on a phone of 412 and of 320 px, and a first page further on
+    { what: "lesson 1's first page", name: 'P100Page', address: '/p100', open: (page) => top(page).getByText('Lesson 1: Introduction').click() },
+    {
+      what: "lesson 1's first page at 320 px",
+      name: 'P100Page',
+      address: '/p100',
+      width: 320,
+      open: (page) => top(page).getByText('Lesson 1: Introduction').click(),
+    },
+    {
+      what: "lesson 17's first page",
+      name: 'P900Page',
+      address: '/p900',
+      open: (page) => top(page).getByText('Lesson 17: Simple Sentences').click(),
+    },
     { what: 'the closing page', name: 'P3100Page', address: '/p3100', open: (page) => top(page).getByText("End of Sabaro: What's Next?").click() },
     {
       what: 'the reading cheat sheet',
@@ -203,6 +211,7 @@ test.describe('back on a page that shows no back button', () => {
   ];
   for (const c of cases) {
     test(`on ${c.what} back leads to a new contents, opened from the contents or by its address`, async ({ page }) => {
+      if (c.width) await page.setViewportSize({ width: c.width, height: 640 });
       await markContents(page);
       await c.open(page);
       await onPage(page, c.name);

@@ -10,6 +10,7 @@ import { lossless, mayRetry, onUpdateWaiting, reloadWith, takeRestore, updateWai
 import { statusBar } from '../platform/statusbar';
 import { platformReady, splashScreen } from '../platform/splash';
 import { announcePage } from '../platform/focus';
+import { alertOpen } from '../platform/dialog';
 
 export const rootPage = 'HomePage';
 
@@ -50,9 +51,7 @@ export function startApp(container: HTMLElement): NavStack {
     names,
     rootPage,
     addressOf,
-    ownBack: () => stack.top?.life.platformBack ?? null,
-    backButton: () => container.querySelector<HTMLElement>('.ion-page:not([hidden]) :is(.nav-back, .back-button)'),
-    dialogOpen: () => !!document.querySelector('dialog[open]'),
+    back: () => stack.top?.life.answerBack(() => void stack.pop(), alertOpen),
   });
   // a new version waiting takes over at the next moment that loses nothing
   const changeOver = () => {

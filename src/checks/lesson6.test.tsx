@@ -36,11 +36,11 @@ describe('lesson 6', () => {
     // the footer and its toolbar carry no navbar class; the grid keeps it
     expect(view.container.querySelector('footer')!.className).toBe('');
     expect(view.container.querySelectorAll('.navbar')).toHaveLength(1);
-    // a floated picture stands in its floated box, straight in the content area
+    // a floated picture stands in its floated box, in the content area
     const pics = [...view.container.querySelectorAll<HTMLImageElement>('img')].map((i) => [
       i.getAttribute('src'),
       i.width,
-      i.parentElement!.matches('.pic-float') ? i.parentElement!.className : i.className,
+      i.closest('.pic-float')?.className ?? i.className,
     ]);
     const expected = [];
     if (float) expected.push([`./assets/img/${float.split(' ')[0]}`, 200, `pic-float float-${float.split(' ')[1]}`]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CR, T, selfTest, sentence, toThai, tr, verbSlot, word } from '../lesson/content';
+import { C, CR, T, selfTest, sentence, toThai, tr, verbSlot, word } from '../lesson/content';
 import { lexiconProblems, parseLexicon } from './lexicon';
 import { checkPair, checkThai, pairsOfBank, pairsOfPage, type PageToCheck } from './thaiCheck';
 
@@ -238,7 +238,7 @@ describe('content against the lexicon', () => {
     ]);
   });
 
-  it('reads the meaning of Thai from the English or Meaning column beside it, before or after it', () => {
+  it('reads the meaning of Thai from the English or Meaning column beside it, before or after it, or under a transcription', () => {
     const def: PageToCheck = {
       name: 'P1103Page',
       title: 'x',
@@ -252,6 +252,12 @@ describe('content against the lexicon', () => {
             [T('แก่'), T('you (familiar)'), T('ผม'), T('I (male)')],
           ],
         },
+        {
+          table: 'word',
+          header: ['Thai (Tap to Listen)', 'Transcript and Meaning'],
+          widths: [10, 10],
+          rows: [[C('แก่', 't1a1', { sayTr: 'gaaeL' }), T(`${tr('gaaeL')}\nyou (familiar)`)]],
+        },
       ],
     };
     expect(findings(def)).toEqual([
@@ -259,6 +265,7 @@ describe('content against the lexicon', () => {
       ['lexicon', 'P1103Page table 1 row 3 column 2', ['"ปู" is not in the lexicon']],
       ['lexicon', 'P1103Page table 2 row 1 column 3', ['"ความ" is not in the lexicon']],
       ['lexicon', 'P1103Page table 2 row 2 column 1', ['gloss "you (familiar)" belongs to แก "gaaeM", not to แก่ "gaaeL"']],
+      ['lexicon', 'P1103Page table 3 row 1 (t1a1)', ['gloss "you (familiar)" belongs to แก "gaaeM", not to แก่ "gaaeL"']],
     ]);
   });
 });

@@ -143,7 +143,7 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
         const at = english.find((e) => e > j) ?? english.filter((e) => e < j).pop();
         const c = at === undefined ? undefined : row[at];
         const text = c?.kind === 'text' ? c.text : c?.kind === 'reveal' ? c.reveal : undefined;
-        return text && !hasThai(text) ? plainText(text) : undefined;
+        return text && !hasThai(text) ? meaningIn(block, at!, plainText(text)) : undefined;
       };
       row.forEach((cell, j) => {
         if (cell.kind === 'clip') {
@@ -210,8 +210,18 @@ export function pairsOfPage(def: PageToCheck): ThaiPair[] {
 
 /** The columns that give the English meaning of the Thai beside them: headed "English" or "Meaning". */
 export function englishColumns(block: TableDef): number[] {
-  const header = block.header === undefined ? TABLE_KINDS[block.table].header : block.header;
-  return (header ?? []).flatMap((h, i) => (/^(English|Meaning)$/.test(plainText(typeof h === 'string' ? h : h.text).trim()) ? [i] : []));
+  return headings(block).flatMap((h, i) => (/^(?:Transcript and )?(?:English|Meaning)$/.test(h) ? [i] : []));
+}
+
+/** A table's column headings as plain text. */
+const headings = (block: TableDef) =>
+  ((block.header === undefined ? TABLE_KINDS[block.table].header : block.header) ?? []).map((h) =>
+    plainText(typeof h === 'string' ? h : h.text).trim(),
+  );
+
+/** The meaning a cell of an English column gives: all of it, or in a "Transcript and Meaning" column the line after the transcription. */
+function meaningIn(block: TableDef, column: number, text: string): string {
+  return headings(block)[column]?.startsWith('Transcript') ? text.slice(text.lastIndexOf('\n') + 1) : text;
 }
 
 type Sidecar = Record<string, { say?: string; tr?: string }>;

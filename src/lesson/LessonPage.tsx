@@ -48,9 +48,9 @@ export function lessonPage(data: PageData, place: Placement): LessonPageComponen
     const gotopreviouspage = () => nav.pop();
     const gototable = () => nav.setRoot('HomePage');
     const gotoquiz = () => place.quiz && nav.push(place.quiz);
-    // the closing page and the cheat sheet show no back button: the platform's back returns to the contents as their
-    // contents button does
-    usePlatformBack(kind === 'closing' || kind === 'sheet' ? gototable : null);
+    // a page without a back button (a lesson's first page, the closing page, the cheat sheet): the platform's back
+    // returns to the contents as its contents button does; elsewhere it pops, as the back button does
+    usePlatformBack(hasBack ? null : gototable);
     const swipeEvent = (e: SwipeEvent) => {
       if (e.direction === DIRECTION_LEFT && hasNext) gotonextpage();
       if (e.direction === DIRECTION_RIGHT && kind !== 'sheet') nav.pop();

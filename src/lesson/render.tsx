@@ -2,6 +2,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { parseInline, showThai, type InlineNode } from './inline';
+import { Picture } from './picture';
 import {
   listenHeader,
   cellPlace,
@@ -273,7 +274,7 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
       return '';
     };
     return (
-      <TableGrid key={key} cls={`ion-grid gri lesson-table t-${t.table}`} tracks={tracks}>
+      <TableGrid key={key} cls={`ion-grid gri lesson-table t-${t.table}${edges.length > 3 ? ' many-cols' : ''}`} tracks={tracks}>
         {header && (
           <div class="ion-row header" role="row">
             {header.map((h, i) => (
@@ -326,15 +327,14 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
     if (typeof b === 'string') return <p key={key}>{renderContent(b)}</p>;
     if (isTable(b)) return table(b, key);
     if (isPicture(b)) {
-      const img = <img src={`./assets/img/${b.img}`} width={b.width} alt={b.alt} class={b.float ? 'pic' : 'pic center'} loading="lazy" />;
       // a floated picture keeps its float only where the text beside it has room (styles.css, .pic-float)
       return b.float ? (
         <span key={key} class={`pic-float float-${b.float}`} style={`--pic-width: ${b.width}px`}>
-          {img}
+          <Picture b={b} />
         </span>
       ) : (
         <p class="pic-p" key={key}>
-          {img}
+          <Picture b={b} />
         </p>
       );
     }

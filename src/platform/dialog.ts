@@ -20,6 +20,11 @@ export interface AlertOptions {
 }
 
 let dialogs = 0;
+/** the alerts on screen */
+const open = new Set<HTMLDialogElement>();
+
+/** An alert is on screen. */
+export const alertOpen = (): boolean => [...open].some((d) => d.isConnected);
 
 export function showAlert(opts: AlertOptions): HTMLDialogElement {
   const returnTo = document.activeElement;
@@ -44,6 +49,7 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
   const close = () => {
     if (done) return;
     done = true;
+    open.delete(dlg);
     if (dlg.open) dlg.close();
     dlg.remove();
     // a handler that opened another dialog or changed the page has placed focus itself
@@ -76,6 +82,7 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
   });
 
   document.body.appendChild(dlg);
+  open.add(dlg);
   if (typeof dlg.showModal === 'function') dlg.showModal();
   else dlg.setAttribute('open', '');
   return dlg;

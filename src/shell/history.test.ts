@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { followHistory } from './history';
+import { PageLife } from './moments';
 
 /** A window whose history is a list of entries, with back and forward that report a popstate a moment later. */
 function fakeWindow() {
@@ -41,25 +42,30 @@ function fakeWindow() {
 }
 
 /**
- * The stack as the shell has it: names, pages that show a back button, pages whose own back returns to the contents
- * (as a set-root does), an alert that may be open.
+ * The stack as the shell has it: names, each page's life, where the page gives the platform's back (pages whose own
+ * back returns to the contents, as a set-root does; the rest pop, which never empties the stack), an alert that may
+ * be open.
  */
-function setUp(start: string[], withBack: string[] = [], toContents: string[] = []) {
+function setUp(start: string[], toContents: string[] = []) {
   const w = fakeWindow();
   const names = [...start];
   let dialog = false;
+  const lives = new Map<string, PageLife>();
+  const lifeOf = (name: string) => {
+    if (!lives.has(name)) {
+      const life = new PageLife();
+      if (toContents.includes(name)) life.takeBack(() => (names.splice(0, names.length, 'HomePage'), link.sync()));
+      lives.set(name, life);
+    }
+    return lives.get(name)!;
+  };
+  const pop = () => (names.length > 1 && names.pop(), link.sync());
   const link = followHistory(
     {
       names: () => names,
-      ownBack: () => (toContents.includes(names[names.length - 1]) ? () => (names.splice(0, names.length, 'HomePage'), link.sync()) : null),
       rootPage: 'HomePage',
       addressOf: (n) => (n === 'HomePage' ? '/' : `/${n.slice(0, -4).toLowerCase()}`),
-      // like the stack's pop, a back button never empties the stack
-      backButton: () =>
-        withBack.includes(names[names.length - 1])
-          ? ({ click: () => (names.length > 1 && names.pop(), link.sync()) } as unknown as HTMLElement)
-          : null,
-      dialogOpen: () => dialog,
+      back: () => lifeOf(names[names.length - 1]).answerBack(pop, () => dialog),
     },
     w.win,
   );
@@ -69,8 +75,8 @@ function setUp(start: string[], withBack: string[] = [], toContents: string[] = 
 }
 
 describe('history', () => {
-  it('back pops where the page has a back button and stays where it has none; the address follows the top page', async () => {
-    const h = setUp(['HomePage'], ['P101Page', 'P102Page']);
+  it('back pops where the page gives no back of its own and leads to the contents where it does; the address follows the top page', async () => {
+    const h = setUp(['HomePage'], ['P100Page']);
     expect(h.entries).toHaveLength(1);
     h.push('P100Page');
     h.push('P101Page');
@@ -80,18 +86,21 @@ describe('history', () => {
     expect(h.names).toEqual(['HomePage', 'P100Page', 'P101Page']);
     expect(h.win.location.pathname).toBe('/p101');
     await h.back();
-    await h.back();
-    // the first page shows no back button
     expect(h.names).toEqual(['HomePage', 'P100Page']);
     expect(h.win.location.pathname).toBe('/p100');
     expect(h.at()).toBe(1);
     // forward never pushes
     await h.forward();
     expect(h.names).toEqual(['HomePage', 'P100Page']);
+    // the first page's own back: the contents, alone, where back leaves the app
+    await h.back();
+    await h.settle();
+    expect(h.names).toEqual(['HomePage']);
+    expect(h.at()).toBe(0);
   });
 
   it('on the lone contents the app keeps no entry of its own, so back leaves it; forward onto an old entry goes back again', async () => {
-    const h = setUp(['HomePage'], ['SettingsPage']);
+    const h = setUp(['HomePage']);
     h.push('SettingsPage');
     expect(h.at()).toBe(1);
     await h.back();
@@ -104,13 +113,13 @@ describe('history', () => {
     expect(h.win.location.pathname).toBe('/');
   });
 
-  it('a page opened alone by its address stays on back; an open alert stays and nothing is pressed', async () => {
-    const h = setUp(['P102Page'], ['P102Page', 'P103Page']);
+  it('a page alone on the stack stays on back; under an open alert the default pop is held back', async () => {
+    const h = setUp(['P102Page']);
     expect(h.entries.map((e) => e.url)[1]).toBe('/p102');
     await h.back();
     expect(h.names).toEqual(['P102Page']);
     expect(h.at()).toBe(1);
-    const d = setUp(['HomePage'], ['P103Page']);
+    const d = setUp(['HomePage']);
     d.push('P103Page');
     d.openDialog();
     await d.back();
@@ -118,9 +127,9 @@ describe('history', () => {
     expect(d.at()).toBe(1);
   });
 
-  it("a page's own back runs where it shows no back button, also under an open alert; after it back leaves the app", async () => {
+  it("a page's own back runs also under an open alert; after it back leaves the app", async () => {
     for (const dialog of [false, true]) {
-      const h = setUp(['HomePage'], [], ['P3100Page']);
+      const h = setUp(['HomePage'], ['P3100Page']);
       h.push('P3100Page');
       if (dialog) h.openDialog();
       await h.back();

@@ -2,10 +2,8 @@
  * The browser history, kept so that the platform's back does what the top page's own back button does.
  *
  * The app holds at most two entries of its own: a base entry and, above it, an entry that stands for the
- * top page (its address). The platform's back leaves the upper entry; the app then does what the top page
- * asks for it, if it asks, or else presses the top page's back button, if it shows one and no alert dialog
- * is open, and sets the upper entry again for the page now on top. So back pops one page where the page can
- * go back, does the page's own choice where it has one, and does nothing where it has neither. The lone
+ * top page (its address). The platform's back leaves the upper entry; the app then gives the back to the top
+ * page (which pops, or does its own choice), and sets the upper entry again for the page now on top. The lone
  * table of contents keeps no upper entry: there back leaves the app. Forward never pushes a page: it can
  * only return to an upper entry, which is the top page already, or which the app leaves at once.
  */
@@ -15,12 +13,8 @@ export interface HistoryView {
   /** the page whose back cannot go further: alone on the stack, the platform's back leaves the app there */
   rootPage: string;
   addressOf(name: string): string;
-  /** what the top page itself does on the platform's back, if it says so: it runs whether an alert is open or not */
-  ownBack(): (() => void) | null;
-  /** the top page's own back button, when it shows one */
-  backButton(): HTMLElement | null;
-  /** an alert dialog is open: back leaves it open and does nothing else */
-  dialogOpen(): boolean;
+  /** the platform's back, as the top page answers it */
+  back(): void;
 }
 
 type Mark = 'base' | 'top';
@@ -81,9 +75,7 @@ export function followHistory(view: HistoryView, win: Window = window): HistoryL
       sync();
       return;
     }
-    const own = view.ownBack();
-    if (own) own();
-    else if (!view.dialogOpen()) view.backButton()?.click();
+    view.back();
     sync();
   };
   win.addEventListener('popstate', onPop);

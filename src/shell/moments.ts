@@ -3,18 +3,38 @@
  * is about to be shown, and each time it has been shown.
  */
 import { createContext } from 'preact';
-import { useContext, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 
 export type Moment = 'loaded' | 'willShow' | 'shown';
 
 export class PageLife {
   private handlers: Record<Moment, Array<() => void>> = { loaded: [], willShow: [], shown: [] };
   private loadedOnce = false;
-  /** What the platform's back does on this page, where the page says so itself (see usePlatformBack). */
-  platformBack: (() => void) | null = null;
+  /** what the platform's back does on this page, latest first: given by the page and by views open over it */
+  private backs: Array<() => void> = [];
 
   on(m: Moment, cb: () => void): void {
     this.handlers[m].push(cb);
+  }
+
+  /** Takes the platform's back until the returned release is called; the latest taker answers it. */
+  takeBack(cb: () => void): () => void {
+    const entry = () => cb();
+    this.backs.push(entry);
+    return () => {
+      const at = this.backs.indexOf(entry);
+      if (at >= 0) this.backs.splice(at, 1);
+    };
+  }
+
+  /**
+   * Answers the platform's back: the latest handler given for it runs (also under an open alert, so it decides about
+   * the alert itself); where the page gave none, the default is a pop, which an open alert holds back.
+   */
+  answerBack(pop: () => void, alertOpen: () => boolean): void {
+    const own = this.backs[this.backs.length - 1];
+    if (own) own();
+    else if (!alertOpen()) pop();
   }
 
   fire(m: Moment): void {
@@ -53,12 +73,25 @@ export const useWillShow = (cb: () => void) => useMoment('willShow', cb);
 export const useShown = (cb: () => void) => useMoment('shown', cb);
 
 /**
- * What the platform's back does on this page, in place of pressing its back button. The handler runs
- * also while an alert dialog is open, so it decides about that dialog itself.
+ * What the platform's back does on this page, in place of the default, a pop. Given on the first render, for the page's
+ * life; null leaves the default. The handler runs also while an alert dialog is open, so it decides about that dialog itself.
  */
 export function usePlatformBack(cb: (() => void) | null): void {
   const life = useContext(PageLifeContext);
   const latest = useRef(cb);
   latest.current = cb;
-  if (life && cb && !life.platformBack) life.platformBack = () => latest.current?.();
+  const given = useRef(false);
+  if (!given.current && life && cb) {
+    given.current = true;
+    life.takeBack(() => latest.current?.());
+  }
+}
+
+/** While `open`, the platform's back runs `close` in place of the page's own back (a view open over the page). */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const life = useContext(PageLifeContext);
+  const latest = useRef(close);
+  latest.current = close;
+  // taken as soon as the view is drawn, so that a back right after a tap finds it
+  useLayoutEffect(() => (open && life ? life.takeBack(() => latest.current()) : undefined), [open, life]);
 }

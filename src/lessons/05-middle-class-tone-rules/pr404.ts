@@ -7,7 +7,7 @@ const PAIRS: Array<[thai: string, tr: string, english: string]> = [
   ['ตี', 'dteeM', 'to hit'],
   ['ติ', 'dtiL', 'to criticise'],
   ['ดู', 'dooM', 'to look'],
-  ['ดุ', 'duL', 'fierce'],
+  ['ดุ', 'duL', 'fierce / stern'],
   ['แก', 'gaaeM', 'you (familiar)'],
   ['แกะ', 'gaeL', 'sheep'],
 ];

@@ -41,7 +41,7 @@ export default page({
         [
           C('ไอ', 't21a19', { size: 'smt5', say: 'ไอ', sayTr: 'aiM' }),
           T(
-            'ไ is the same glasses broken: the curled hook at the top has snapped, and its broken end is a sharp zigzag. Luckily this is the vowel you will meet most, so you will soon read Th__ai__ without them.',
+            'ไ is the same glasses broken: the curled hook at the top has snapped, and its broken end is a sharp zigzag. Luckily this is the one of the two you will meet far more often, so you will soon read Th__ai__ without them.',
           ),
         ],
       ],

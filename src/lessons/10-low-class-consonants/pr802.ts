@@ -40,7 +40,7 @@ export default page({
         [
           C('ญ', 't20a20', { size: 'smt5', say: 'ยอ', sayTr: 'yawM' }),
           T(
-            'After the cha-cha the curly E takes a new partner, a U without a foot, and the two rest on a __y__oga mat: the stroke of its own under the letter, below the line, rolled up into a little loop at its left end.',
+            'After the cha-cha the curly E takes a new partner, a U without a foot, and the two rest on a __y__oga mat: a stroke of its own below the line, rolled up into a little loop at its left end.',
           ),
         ],
         [

@@ -31,7 +31,7 @@ export default page({
         "ฉัน is the word for I that women use, and ผม the one men use; the clip of the pair says ฉัน, in a woman's voice. เรา, we, is also a casual I among friends and people of one's own age, for men and women alike.\n",
         'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech both are said with a high tone: ฉัน {chanH}, เขา {khaoH}. The tables and clips of this course give the everyday form; you may hear the spelled tone in careful reading aloud and in songs.\n',
         'น้ำ is spelled with ◌ำ, which Lesson 8 taught as a short vowel, so the spelling gives น้ำ {namH}, but the word is said with a long vowel: น้ำ {naamH}. A few common words are said with a long vowel where the spelling has a short one.\n',
-        "หมา is the everyday word for a dog. On signs, in the news, at the vet's and in careful writing the word is สุนัข {suLnakH}, the formal word. Said of a person, หมา is a harsh insult, so keep it for animals.",
+        "หมา is the everyday word for a dog. On signs, in the news, on a vet's forms and in careful writing the word is สุนัข {suLnakH}, the formal word. Said of a person, หมา is a harsh insult, so keep it for animals.",
       ],
     },
   ],

@@ -29,7 +29,7 @@ export default page({
           'ฉัน/ผม เห็น ว่า ร้าน นี้ แพง ค่ะ/ครับ',
           't184a4',
           'chanH/phomR henR waaF raanH neeH phaaengM khaF/khrapH',
-          'I think this shop is expensive.',
+          'I think that this shop is expensive.',
         ),
         selfTest('คุณ รู้ ว่า ฉัน/ผม รัก คุณ ค่ะ/ครับ', 't184a5', 'khunM rooH waaF chanH/phomR rakH khunM khaF/khrapH', 'You know that I love you.'),
         selfTest('นี่ แปล ว่า อะไร คะ/ครับ', 't184a6', 'neeF bplaaeM waaF aLraiM khaH/khrapH', 'What does this mean?'),

@@ -28,7 +28,7 @@ export default page({
     },
     {
       notes: [
-        'หลาน is both a grandchild and a niece or nephew, and สาว or ชาย after it says which sex: หลานสาว {laanRsaawR}, หลานชาย {laanRchaayM}. Older people also call a child who is no relative of theirs หลาน, as they call themselves ป้า {bpaaF}, ลุง {lungM}, ยาย {yaayM} or ตา {dtaaM} to it.\n',
+        'หลาน is both a grandchild and a niece or nephew, and สาว or ชาย after it says which sex: หลานสาว {laanRsaawR} is a granddaughter or a niece, หลานชาย {laanRchaayM} a grandson or a nephew. Older people also call a child who is no relative of theirs หลาน, as they call themselves ป้า {bpaaF}, ลุง {lungM}, ยาย {yaayM} or ตา {dtaaM} to it.\n',
         'ญาติ {yaatF} is any relative, near or far. Its last vowel is not said: the ต closes the syllable as a final t, and the ◌ิ on it is silent.\n',
         "ลูกพี่ลูกน้อง {lookFpheeFlookFnawngH}, a cousin, is word for word *child of the older, child of the younger*: a child of a brother or sister of your parents. In talk Thais mostly call a cousin พี่ {pheeF} or น้อง {nawngH}, as they call their own brothers and sisters: by tradition the child of your parent's older brother or sister is พี่ even if younger than you, though many families now go by age.",
       ],

@@ -59,7 +59,7 @@ export default page({
         'I live with my husband, my daughter and my parents.',
       ),
     ]),
-    'Asked แต่งงาน แล้ว หรือ ยัง ({dtaengLngaanM laaewH ruueR yangM}), someone who is not married answers ยัง ({yangM}), *not yet*, as Nick does; one who has no partner either may say ยัง โสด ({yangM sohtL}), *still single*. The next day May asks Nick about his plans:',
+    'แต่งงาน ({dtaengLngaanM}) is to marry, to get married, and แต่งงาน แล้ว ({dtaengLngaanM laaewH}), *married already*, says that someone is married. Asked แต่งงาน แล้ว หรือ ยัง ({dtaengLngaanM laaewH ruueR yangM}), someone who is not married answers ยัง ({yangM}), *not yet*, as Nick does; one who has no partner either may say ยัง โสด ({yangM sohtL}), *still single*. The next day May asks Nick about his plans:',
     talk([
       selfTestLine('May', 'วันนี้ คุณ จะ ทำ อะไร คะ', 't224a1', 'wanMneeH khunM jaL thamM aLraiM khaH', 'What are you going to do today?'),
       selfTestLine('Nick', 'ยัง ไม่ รู้ ครับ คุณ ล่ะ ครับ', 't224a2', 'yangM maiF rooH khrapH khunM laF khrapH', "I don't know yet. And you?"),

@@ -15,7 +15,7 @@ export default page({
         word('ไก่', '', 'gaiL', 'chicken'),
         word('เนื้อ', '', 'nueaH', 'beef'),
         word('ปลา', '', 'bplaaM', 'fish'),
-        word('กุ้ง', '', 'gungF', 'shrimp'),
+        word('กุ้ง', '', 'gungF', 'shrimp / prawn'),
         word('ไข่', '', 'khaiL', 'egg'),
         word('เต้าหู้', '', 'dtaoFhooF', 'tofu'),
         word('พริก', '', 'phrikH', 'chilli'),
