@@ -42,7 +42,7 @@ async function pageStays(page: Page, name: string, pages: number): Promise<void>
 test.describe('a picture at full size', () => {
   // the complete tone chart, a chart of an earlier lesson, a floated map
   for (const [name, alt] of [
-    ['PR1102Page', /^Flow chart: the tone of any syllable/],
+    ['PR1102Page', /^Flow chart: the tone of a syllable, first/],
     ['PR403Page', /^Flow chart of the tone rules/],
     ['P401Page', /map/i],
   ] as const) {
@@ -85,7 +85,7 @@ test.describe('a picture at full size', () => {
   }) => {
     await page.goto('/pr1102');
     await onPage(page, 'PR1102Page');
-    const picture = top(page).getByRole('button', { name: /^Flow chart: the tone of any syllable/ });
+    const picture = top(page).getByRole('button', { name: /^Flow chart: the tone of a syllable, first/ });
     for (const key of ['Enter', ' ']) {
       await picture.focus();
       await page.keyboard.press(key);

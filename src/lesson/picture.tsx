@@ -53,8 +53,13 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
   const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
   const [scale, setScale] = useState(1);
   const anchor = useRef<Anchor | null>(null);
-  const close = () => dialog.current?.close();
-  useBackCloses(true, close);
+  // the back is the page's again the moment the view starts to close: the browser puts the focus back on the picture
+  // at once, before the dialog's close event, and a back that comes in between must not close a closed view
+  const backIsThePages = useBackCloses(true, () => close());
+  const close = () => {
+    backIsThePages();
+    dialog.current?.close();
+  };
 
   useLayoutEffect(() => {
     const d = dialog.current!;
@@ -146,7 +151,11 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
       ref={dialog}
       class="pic-view"
       aria-label={`Picture at full size: ${alt}`}
-      onClose={onClosed}
+      onCancel={backIsThePages}
+      onClose={() => {
+        backIsThePages();
+        onClosed();
+      }}
       onKeyDown={onKey}
       // the page under the view takes no gestures from it (its swipes)
       onPointerDown={(e) => e.stopPropagation()}

@@ -87,11 +87,26 @@ export function usePlatformBack(cb: (() => void) | null): void {
   }
 }
 
-/** While `open`, the platform's back runs `close` in place of the page's own back (a view open over the page). */
-export function useBackCloses(open: boolean, close: () => void): void {
+/**
+ * While `open`, the platform's back runs `close` in place of the page's own back (a view open over the page). Returns a
+ * release for the moment the view has closed: called then, a back right after the close is the page's again, even
+ * before the view is taken off the screen.
+ */
+export function useBackCloses(open: boolean, close: () => void): () => void {
   const life = useContext(PageLifeContext);
   const latest = useRef(close);
   latest.current = close;
+  const release = useRef<(() => void) | null>(null);
   // taken as soon as the view is drawn, so that a back right after a tap finds it
-  useLayoutEffect(() => (open && life ? life.takeBack(() => latest.current()) : undefined), [open, life]);
+  useLayoutEffect(() => {
+    if (!open || !life) return undefined;
+    const given = life.takeBack(() => latest.current());
+    release.current = given;
+    return given;
+  }, [open, life]);
+  const releaseNow = useRef(() => {
+    release.current?.();
+    release.current = null;
+  });
+  return releaseNow.current;
 }

@@ -57,7 +57,7 @@ export default page({
         texts(
           'December 10',
           'Constitution Day',
-          'On 10 December 1932 the king signed the first permanent constitution of the country, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never colonised, so it has no independence day.',
+          'On 10 December 1932 the king signed the first permanent constitution of the country, after the revolution of 24 June that year had ended the absolute monarchy. Thailand was never a colony, so it marks no day of freedom from foreign rule.',
         ),
         texts(
           'December 31',
