@@ -40,7 +40,7 @@ export default page({
         'ฉี่ and อึ are informal: fine among friends and with children, and อึ is the word children use. ขี้ {kheeF}, to poo, is cruder still, and best avoided on its own; before another word it is harmless, as in ขี้เหร่ {kheeFrayL}, ugly (Lesson 19). With people you do not know well, simply excuse yourself with ขอ ไป ห้องน้ำ หน่อย {khawR bpaiM horngFnaamH noryL}, may I go to the bathroom, please, and your polite particle; to say that you need the toilet, say that you go into the bathroom, เข้า ห้องน้ำ {khaoF horngFnaamH}.',
         'น้ำ, water, in อาบน้ำ and ห้องน้ำ, is spelled with a short vowel, น้ำ {namH}, but said with a long one, น้ำ {naamH}. ปวด {bpuatL} on its own means *to ache*: ปวด ฉี่ is to feel the ache of a full bladder.',
         'Public toilets are signed ห้องน้ำ or สุขา {suLkhaaR}, with ชาย {chaayM} for men and หญิง {yingR} for women. What you take into the bathroom: สบู่ {saLbooL}, soap, ยาสีฟัน {yaaMseeRfanM}, toothpaste, ผ้าเช็ดตัว {phaaFchetHdtuaM}, a towel, and ทิชชู่ {thitHchooF}, tissues or toilet paper.',
-        'In สระ {saL}, to wash the hair, the ร after ส is silent, as in สร้าง {saangF}, to build (Lesson 15). ไหม, the question word, is spelled ไหม {maiR} but said ไหม {maiH}.',
+        'In สระ {saL}, to wash the hair, and in ร้านเสริมสวย the ร after ส is silent, as in สร้าง {saangF}, to build (Lesson 15). ไหม, the question word, is spelled ไหม {maiR} but said ไหม {maiH}.',
       ],
     },
   ],
