@@ -34,6 +34,9 @@ export interface TeachingPage {
 export const THAI_RUN = /[\u0E01-\u0E5B]+(?:[ \u00a0][\u0E01-\u0E5B]+)*/g;
 export const hasThai = (s: string) => /[\u0E01-\u0E5B]/.test(s);
 
+/** A text's sentences: split after a full stop, a question or exclamation mark, and at line breaks (not at ";"). */
+export const sentencesOf = (text: string): string[] => text.split(/(?<=[.!?])\s+|\n+/).filter((s) => s.trim());
+
 /** Everything a page shows as text: its texts, and the Thai of its clip buttons (a button with a label shows that). */
 export function shownTexts(data: PageData): string[] {
   const out = textsOf(data).map((t) => plainText(t.text));

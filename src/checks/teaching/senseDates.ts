@@ -16,7 +16,7 @@ import { isTable, textsOf } from '../../lesson/content';
 import { plainText } from '../../lesson/inline';
 import { lexKey, lexWords, namesSense, type LexEntry, type Lexicon } from '../lexicon';
 import { pairsOfPage } from '../thaiCheck';
-import type { TeachingPage } from './model';
+import { hasThai, sentencesOf, type TeachingPage } from './model';
 
 export interface SenseFinding {
   where: string;
@@ -31,18 +31,15 @@ interface SensePlace {
   english: string;
 }
 
-const THAI_RUN = /[\u0E01-\u0E5B]+(?:[ \u00a0/][\u0E01-\u0E5B]+)*/g;
-const hasThai = (s: string) => /[\u0E01-\u0E5B]/.test(s);
-
-/** The sentences of a text: broken after ".", "!" or "?" and a blank. */
-const sentencesOf = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean);
+/** Thai words with the blanks and the slashes of a female/male pair between them */
+const THAI_PAIR_RUN = /[\u0E01-\u0E5B]+(?:[ \u00a0/][\u0E01-\u0E5B]+)*/g;
 
 /** The English of a sentence of prose: its Thai left out, and a relative word after a comma (", which says …") too. */
-const proseEnglish = (sentence: string) => sentence.replace(THAI_RUN, ' ').replace(/,\s*(?:which|that|who|where)\b/gi, ',');
+const proseEnglish = (sentence: string) => sentence.replace(THAI_PAIR_RUN, ' ').replace(/,\s*(?:which|that|who|where)\b/gi, ',');
 
 /** The listed words of the Thai in a text, each under the key the lexicon lists it by. */
 const listed = (lex: Lexicon, text: string, tr?: string) =>
-  (text.match(THAI_RUN) ?? []).flatMap((run) => lexWords(lex, run, tr).map((w) => lexKey(w.thai)));
+  (text.match(THAI_PAIR_RUN) ?? []).flatMap((run) => lexWords(lex, run, tr).map((w) => lexKey(w.thai)));
 
 /** Tables whose English translates sentences that use their words: they name no sense, the lessons teach it elsewhere. */
 const USE_TABLES = new Set(['sentence', 'conversation', 'listening', 'englishThai']);
@@ -114,7 +111,7 @@ const CLAUSE_END = /[,;:.)]/;
 
 /** The words a claim of knowing is about, each with the English beside it that may name the use it means. */
 function claimedWords(sentence: string, start: number, end: number): Array<{ thai: string; english: string }> {
-  const runs = [...sentence.matchAll(THAI_RUN)].map((m) => ({ thai: m[0], from: m.index, to: m.index + m[0].length }));
+  const runs = [...sentence.matchAll(THAI_PAIR_RUN)].map((m) => ({ thai: m[0], from: m.index, to: m.index + m[0].length }));
   // "you know already: ไหน asks which, กี่ how many": the words after the colon, each with the English up to the next
   if (/^\s*:/.test(sentence.slice(end))) {
     // the English of each: after its transcription in parentheses, up to the end of its clause

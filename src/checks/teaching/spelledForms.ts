@@ -9,7 +9,7 @@ import { inlineTranscriptions } from '../../lesson/inline';
 import { givesSpoken, listedWords } from '../../thai/exceptions';
 import { analyze, formatTr } from '../../thai/rules';
 import { parseTr } from '../../thai/transcription';
-import { trOfRange, type TeachingPage } from './model';
+import { sentencesOf, trOfRange, type TeachingPage } from './model';
 
 export interface SpelledFormFinding {
   check: 'spelled form in running text';
@@ -29,9 +29,6 @@ function runningText(p: TeachingPage): Array<{ text: Content; where: string }> {
   });
   return out;
 }
-
-/** A text's sentences: split after a full stop, a question or exclamation mark, and at line breaks. */
-const sentences = (text: Content) => text.split(/(?<=[.!?])\s+|\n+/).filter((s) => s.trim());
 
 /** A sentence that says it gives the spelling, or the reading of the spelling by the rules. */
 const NAMES_SPELLING = /\bspel(?:led|ling|ls|t)\b|\bby the rules\b/i;
@@ -63,7 +60,7 @@ export function spelledFormFindings(pages: readonly TeachingPage[]): SpelledForm
   const out: SpelledFormFinding[] = [];
   for (const p of pages)
     for (const { text, where } of runningText(p))
-      for (const sentence of sentences(text)) {
+      for (const sentence of sentencesOf(text)) {
         const forms = formsIn(sentence);
         const named = NAMES_SPELLING.test(sentence);
         const reported = new Set<string>();
