@@ -86,18 +86,17 @@ function QuestionView({ page, k }: { page: QuizPageModel; k: number }) {
 
 function QuestionScreen({ page }: { page: QuizPageModel }) {
   const k = page.next + 1;
-  const lastQuestion = QUESTIONS_PER_QUIZ;
   return (
     <form class="qpad" name="answersForm" onSubmit={(e) => e.preventDefault()}>
       <QuestionView key={k} page={page} k={k} />
-      {k < lastQuestion && (
+      {k < QUESTIONS_PER_QUIZ && (
         <button type="button" class="next" hidden={page.answers[optedq(k)] === NOTHING} onClick={() => page.tapNext(k)}>
           Next
           <Icon name="arrow-round-forward" />
         </button>
       )}
-      <div class="submit-row" hidden={page.answers[optedq(lastQuestion)] === NOTHING}>
-        {k === lastQuestion && (
+      <div class="submit-row" hidden={page.answers[optedq(QUESTIONS_PER_QUIZ)] === NOTHING}>
+        {k === QUESTIONS_PER_QUIZ && (
           <button type="button" class="next" onClick={() => page.tapSubmit()}>
             Submit
           </button>
