@@ -17,7 +17,7 @@ export default page({
   title: 'Hearing the Two Tones:',
   body: [
     'Before you test your reading, listen to the two tones of this lesson. Each pair of words below has the same consonant and the same vowel sound, and only the length of the vowel differs: the long vowel makes a live syllable and the short vowel a dead one, so with a middle class consonant and no tone mark the long vowel gives a mid tone and the short vowel a low tone. Tap each word to hear it, and notice how the short vowel stops sharply.',
-    'Take care with แก {gaaeM}: it is a familiar "you", used between close friends or by an older person to a much younger one, and rude to anyone else. Do not confuse it with แก่ {gaaeL}, "old", which has a tone mark and a low tone; แก่ is said of people and animals, not of things, which have a word of their own that a later lesson teaches.',
+    'Take care with แก {gaaeM}: it is a familiar "you", used between close friends or by an older person to a much younger one, and rude to anyone else. Do not confuse it with แก่ {gaaeL}, "old", which has a tone mark and a low tone; แก่ is said of people and animals that are old; of fruit and plants it means mature (a mango ready to pick, a coconut with hard flesh), of a colour dark, and of coffee or tea strong. A thing that is old, from long use or from long ago, is not แก่: it has a word of its own, which a later lesson teaches.',
     {
       table: 'word',
       header: ['Thai (Tap to Listen)', 'Transcript', 'English'],

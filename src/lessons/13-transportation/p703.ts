@@ -1,7 +1,7 @@
 import { page } from '../../lesson/content';
 
 export default page({
-  title: 'Buses, Vans, and Saawng Thaaews:',
+  title: 'Buses, Vans, and Songthaews:',
   body: [
     { img: 'l7i2.jpg', width: 300, float: 'right', alt: 'A red shared pickup truck with two benches in the back' },
     'Buses link almost every town in the country, and they are a cheap way to travel long distances. For long trips take a first-class or VIP bus, with reclining seats and air conditioning; overnight buses save you a night in a hotel, and you arrive in the morning.',
