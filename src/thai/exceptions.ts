@@ -22,6 +22,11 @@ export const EXCEPTIONS: readonly ThaiException[] = [
   { thai: 'น้ำ', tr: 'naamH', reason: 'spelled with the short -ำ, spoken with a long vowel' },
   { thai: 'ฉัน', tr: 'chanH', reason: 'spelled rising; in everyday speech the pronoun is said with a high tone' },
   { thai: 'ไหม', tr: 'maiH', reason: 'the question particle is spelled rising and spoken high (also written มั้ย)' },
+  {
+    thai: 'เมื่อไร',
+    tr: 'mueaFraiL',
+    reason: 'when, in its dictionary spelling: in speech its ไร is said with a low tone, and it is often written so, เมื่อไหร่',
+  },
   { thai: 'เขา', tr: 'khaoH', reason: 'the pronoun is spelled rising; in everyday speech it is said with a high tone' },
   { thai: 'ได้', tr: 'daayF', reason: 'spelled with the short ไ-, spoken with a long vowel' },
   { thai: 'ไม้', tr: 'maayH', reason: 'spelled with the short ไ-, spoken with a long vowel' },

@@ -17,14 +17,14 @@ export default page({
         reading('พรุ่งนี้ ฉัน จะ ไม่ ไป', 't89a5', 'phrungFneeH chanH jaL maiF bpaiM', 'woman'),
         reading('เขา กิน ข้าวเย็น แล้ว', 't89a6', 'khaoH ginM khaawFyenM laaewH'),
         reading('ผม จะ อยู่ ที่นี่ ประมาณ สอง อาทิตย์ ครับ', 't89a7', 'phomR jaL yooL theeFneeF bpraLmaanM sawngR aaMthitH khrapH'),
-        reading('คุณ จะ ไป เชียงใหม่ เมื่อไร ครับ', 't89a8', 'khunM jaL bpaiM chiangMmaiL mueaFraiM khrapH'),
+        reading('คุณ จะ ไป เชียงใหม่ เมื่อไร ครับ', 't89a8', 'khunM jaL bpaiM chiangMmaiL mueaFraiL khrapH'),
         reading('ฉัน พูด ภาษา ไทย ได้', 't89a9', 'chanH phootF phaaMsaaR thaiM daayF', 'woman'),
       ],
     },
     {
       notes: [
-        "Five words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ฉัน is the word a woman uses for *I*, so a woman's voice reads the two lines that hold it; a man says another word, which Lesson 16 teaches; the seventh line, in a man's voice, begins with it. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}. อร่อย {aLrawyL} and หน่อย {nawyL} are spelled with the long -อย and a tone mark, but said with a short vowel: อร่อย {aLroryL}, หน่อย {noryL}.\n",
-        'เมื่อไร {mueaFraiM}, when, is read as it is spelled, but in speech it is nearly always said with a low tone on its last syllable, and often written so: เมื่อไหร่ {mueaFraiL}.\n',
+        "Six words of this table are not said as they are spelled, and the transcripts give them as they are said. เขา {khaoR} and ฉัน {chanR} are spelled with a rising tone, but in everyday speech both are said with a high tone: เขา {khaoH}, ฉัน {chanH}. ฉัน is the word a woman uses for *I*, so a woman's voice reads the two lines that hold it; a man says another word, which Lesson 16 teaches; the seventh line, in a man's voice, begins with it. ได้ {daiF} is spelled with the short ไ-, but said with a long vowel: ได้ {daayF}. อร่อย {aLrawyL} and หน่อย {nawyL} are spelled with the long -อย and a tone mark, but said with a short vowel: อร่อย {aLroryL}, หน่อย {noryL}.\n",
+        'The sixth is เมื่อไร, when. As the dictionary spells it, เมื่อไร {mueaFraiM} has a mid tone on its last syllable, but in speech it is nearly always said with a low one, เมื่อไร {mueaFraiL}, and it is often written as it is said: เมื่อไหร่ {mueaFraiL}.\n',
         'In ไทย {thaiM}, Thai, the ย after ไ- adds no sound: the word keeps an old spelling.',
       ],
     },

@@ -65,7 +65,7 @@ export default page({
         "Consonants with no written vowel take a short 'a' when they stand alone, a short 'o' when a final follows (สบาย {saLbaayM}, คน {khonM}); a final ร reads -awn (ละคร {laHkhawnM}, พร {phawnM}).\n",
         'A high or middle class consonant with an unwritten a usually lends its class to a low class ง, ญ, ณ, น, ม, ย, ร, ล, ว or ฬ that begins the next syllable (ถนน {thaLnonR}); some loans do not follow it (สมาคม {saLmaaMkhomM}, where the rule would give สมาคม {saLmaaRkhomM}).\n',
         'ทร is read s, with the low class rules; in จร, สร, ศร and ซร the ร is silent (จริง {jingM}, สร้าง {saangF}, ศรี {seeR}).\n',
-        'อ็ makes the vowel short; work out the tone with the short vowel (เล็ก {lekH}).\n',
+        'อ็ makes the vowel short, and is no exception to the tone rules: work out the tone with the short vowel (เล็ก {lekH}).\n',
         'อ์ above a consonant makes it silent, in a few words with the letter before it (อาทิตย์ {aaMthitH}).\n',
         'A few everyday words are not said as they are spelled: เขา {khaoH}, he, she or they, and ฉัน {chanH}, I (a woman speaking), are spelled with a rising tone, ได้ {daayF} with a short vowel, and ห้อง {horngF}, อร่อย {aLroryL} and หน่อย {noryL} with a long one; Lesson 15 gives their spelled forms.',
       ],

@@ -21,7 +21,7 @@ export default page({
       notes: [
         'นี่, นั่น and โน่น stand on their own, as this and that do in *how much is this?*: นี่ เท่าไหร่ {neeF thaoFraiL}. After a noun Thai uses their partners with a high tone, นี้ ({neeH}), นั้น ({nanH}) and โน้น ({nohnH}): วันนี้ ({wanMneeH}), today, is word for word *this day*.\n',
         'เงิน is spelled with a long vowel, เงิน {ngoenM}, but said with a short one, เงิน {ngernM}, and the clip says it so.',
-        'เท่าไหร่ is written here as it is said, with a low tone on its second syllable, and you will often see it spelled so. Dictionaries spell it เท่าไร {thaoFraiM}, which the spelling rules read with a mid tone, but in speech it is เท่าไหร่ however it is written. The question word for when that you read in Lesson 15 in its dictionary spelling, เมื่อไร ({mueaFraiM}), is said and often written the same way: เมื่อไหร่ ({mueaFraiL}).',
+        'เท่าไหร่ is written here as it is said, with a low tone on its second syllable, and you will often see it spelled so. Dictionaries spell it เท่าไร {thaoFraiM}, which the spelling rules read with a mid tone, but in speech it is เท่าไหร่ however it is written. The question word for when that you read in Lesson 15 in its dictionary spelling, เมื่อไร ({mueaFraiM}), is said the same way, เมื่อไร ({mueaFraiL}), and often written so: เมื่อไหร่ ({mueaFraiL}).',
       ],
     },
   ],
