@@ -9,7 +9,7 @@ export default page({
     'In many towns you will ride a สองแถว {sawngRthaewR}, the shared pickup truck pictured above right. Its name means two rows, after the two benches along the sides of its covered back. It runs a set route or goes where its passengers ask: wave it down, tell the driver where you want to go, climb in the back, and press the buzzer when you want to get off. You pay the driver when you get off; a ride inside a town costs a few tens of baht.',
     {
       notes:
-        'แถว is spelled with the long vowel แ-ว, แถว {thaaewR}, but said with a short one, แถว {thaewR}. The transcripts and clips give the spoken form.',
+        'แถว is spelled with the long vowel แ-ว, แถว {thaaewR}, but said with a short one, แถว {thaewR}. The transcription above gives the spoken form.',
     },
   ],
 });
