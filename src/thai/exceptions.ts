@@ -43,6 +43,11 @@ export const EXCEPTIONS: readonly ThaiException[] = [
       'a loan from English (computer): คอม is said with the short vowel of English com-, and the last syllable with a falling tone, as in most loans ending in -er',
   },
   {
+    thai: 'มอเตอร์ไซค์',
+    tr: 'mawMdtoeFsaiM',
+    reason: 'a loan from English (motorcycle): its เตอร์ is said with a falling tone, as the -er of many loans is, not the mid tone of its spelling',
+  },
+  {
     thai: 'กีตาร์',
     tr: 'geeMdtaaF',
     reason: 'a loan from English (guitar) whose last syllable is said with a falling tone, as in many loans',

@@ -9,9 +9,9 @@ export default page({
       table: 'word',
       rows: [
         word('เงิน', 't125a1', 'ngernM', 'money'),
-        word('นี่', 't125a2', 'neeF', 'this (a thing)'),
-        word('นั่น', 't125a3', 'nanF', 'that (a thing not far off)'),
-        word('โน่น', 't125a4', 'nohnF', 'that (a thing far away)'),
+        word('นี่', 't125a2', 'neeF', 'this (a thing or a person near the speaker)'),
+        word('นั่น', 't125a3', 'nanF', 'that (a thing or a person not far off)'),
+        word('โน่น', 't125a4', 'nohnF', 'that (a thing or a person far away)'),
         word('เท่าไหร่', 't125a5', 'thaoFraiL', 'how much?'),
         word('กี่ บาท', 't125a6', 'geeL baatL', 'how many baht?'),
         word('เช็คบิล', 't125a7', 'chekHbinM', 'the bill, please (at a restaurant)'),
@@ -19,7 +19,7 @@ export default page({
     },
     {
       notes: [
-        'นี่, นั่น and โน่น stand on their own, as this and that do in *how much is this?*: นี่ เท่าไหร่ {neeF thaoFraiL}. After a noun Thai uses their partners with a high tone, นี้ ({neeH}), นั้น ({nanH}) and โน้น ({nohnH}): วันนี้ ({wanMneeH}), today, is word for word *this day*.\n',
+        'นี่, นั่น and โน่น stand on their own, as this and that do in *how much is this?*: นี่ เท่าไหร่ {neeF thaoFraiL}. They point at people too, as when you introduce someone: นี่ คุณ เมย์ ค่ะ/ครับ {neeF khunM mayM khaF/khrapH}, this is May. After a noun Thai uses their partners with a high tone, นี้ ({neeH}), นั้น ({nanH}) and โน้น ({nohnH}): วันนี้ ({wanMneeH}), today, is word for word *this day*.\n',
         'เงิน is spelled with a long vowel, เงิน {ngoenM}, but said with a short one, เงิน {ngernM}, and the clip says it so.',
         'เท่าไหร่ is written here as it is said, with a low tone on its second syllable, and you will often see it spelled so. Dictionaries spell it เท่าไร {thaoFraiM}, which the spelling rules read with a mid tone, but in speech it is เท่าไหร่ however it is written. The question word for when that you read in Lesson 15 in its dictionary spelling, เมื่อไร ({mueaFraiM}), is said the same way, เมื่อไร ({mueaFraiL}), and often written so: เมื่อไหร่ ({mueaFraiL}).',
       ],

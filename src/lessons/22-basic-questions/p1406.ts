@@ -21,12 +21,12 @@ export default page({
       selfTestLine('Somchai', 'ไม่ หิว ครับ อิ่ม แล้ว ครับ', 't143a2', 'maiF hiwR khrapH imL laaewH khrapH', "No, I'm not hungry. I'm full."),
     ]),
     exchange([
-      selfTestLine('Somchai', 'คุณ มี มอเตอร์ไซค์ ใหม่ ไหม ครับ', 't144a1', 'khunM meeM mawMdtoeMsaiM maiL maiH khrapH', 'Do you have a new motorbike?'),
+      selfTestLine('Somchai', 'คุณ มี มอเตอร์ไซค์ ใหม่ ไหม ครับ', 't144a1', 'khunM meeM mawMdtoeFsaiM maiL maiH khrapH', 'Do you have a new motorbike?'),
       selfTestLine(
         'Ploy',
         'ไม่ มี ค่ะ มี มอเตอร์ไซค์ เก่า ค่ะ',
         't144a2',
-        'maiF meeM khaF meeM mawMdtoeMsaiM gaoL khaF',
+        'maiF meeM khaF meeM mawMdtoeFsaiM gaoL khaF',
         "No, I don't. I have an old motorbike.",
       ),
     ]),

@@ -9,7 +9,7 @@ export default page({
       table: 'englishThai',
       rows: [
         [T('2 children'), R('เด็ก 2 คน')],
-        [T('3 children (sons or daughters)'), R('ลูก 3 คน')],
+        [T('3 teachers'), R('ครู 3 คน')],
         [T('5 dogs'), R('หมา 5 ตัว')],
         [T('2 glasses of beer'), R('เบียร์ 2 แก้ว')],
         [T('3 bottles of water'), R('น้ำ 3 ขวด')],

@@ -19,7 +19,8 @@ export default page({
       notes: [
         'The clips of the sentences with ฉัน/ผม say ฉัน, in a woman’s voice; a man says ผม.\n',
         'ฉัน and เขา are spelled with a rising tone, ฉัน {chanR} and เขา {khaoR}, but in everyday speech they are said with a high tone, as the transcriptions give them: ฉัน {chanH}, เขา {khaoH}.\n',
-        'แล้ว (already), the adverb at the end of the first sentence, marks the visits as done: *I have been*.',
+        'แล้ว (already), the adverb at the end of the first sentence, marks the visits as done: *I have been*.\n',
+        'ลูก ({lookF}), in the last sentence, is someone’s own child, a son or a daughter, whatever their age; a child in general, any young person, is เด็ก ({dekL}), as in เด็ก 2 คน two pages back.',
       ],
     },
   ],

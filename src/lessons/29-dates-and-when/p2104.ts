@@ -14,23 +14,17 @@ export default page({
       selfTestLine('Somchai', 'ร้านอาหาร เปิด กี่ โมง ครับ', 't214a1', 'raanHaaMhaanR bpoetL geeL mohngM khrapH', 'What time does the restaurant open?'),
       selfTestLine('Nok', 'เปิด 10 โมง เช้า ค่ะ', 't214a2', 'bpoetL sipL mohngM chaawH khaF', 'It opens at ten in the morning.', 'เปิด สิบ โมง เช้า ค่ะ'),
     ]),
+    "The Thai word for 'country' is ประเทศ ({bpraLthaytF}), and it comes before the name of the country: ประเทศไทย ({bpraLthaytFthaiM}) is Thailand, and ประเทศญี่ปุ่น ({bpraLthaytFyeeFbpunL}) is Japan. These full names are the ones of maps, the news and forms. When Thais talk, they leave ประเทศ out where the name is clear, as the next two conversations do: 'to go to Japan' is simply ไป ญี่ปุ่น ({bpaiM yeeFbpunL}), and Thailand itself is most often เมืองไทย ({mueangMthaiM}, *the Thai land*).",
     talk([
-      selfTestLine(
-        'Nok',
-        'คุณ จะ ไป ประเทศไทย เมื่อไหร่ คะ',
-        't215a1',
-        'khunM jaL bpaiM bpraLthaytFthaiM mueaFraiL khaH',
-        'When are you going to Thailand?',
-      ),
+      selfTestLine('Nok', 'คุณ จะ ไป เมืองไทย เมื่อไหร่ คะ', 't215a1', 'khunM jaL bpaiM mueangMthaiM mueaFraiL khaH', 'When are you going to Thailand?'),
       selfTestLine('Somchai', 'อีก 2 อาทิตย์ ครับ', 't215a2', 'eekL sawngR aaMthitH khrapH', 'In two weeks.', 'อีก สอง อาทิตย์ ครับ'),
     ]),
-    "The Thai word for 'country' is ประเทศ ({bpraLthaytF}), and it comes before the name of the country: ประเทศไทย ({bpraLthaytFthaiM}) is Thailand. In everyday speech it is often left out where the name is clear, so 'to go to Japan' is ไป ประเทศญี่ปุ่น ({bpaiM bpraLthaytFyeeFbpunL}) or simply ไป ญี่ปุ่น ({bpaiM yeeFbpunL}). Thailand itself is most often เมืองไทย ({mueangMthaiM}, *the Thai land*) when Thais talk: ประเทศไทย is the name of maps, the news and forms.",
     talk([
       selfTestLine(
         'Somchai',
-        'อีก กี่ วัน คุณ จะ ไป ประเทศญี่ปุ่น ครับ',
+        'อีก กี่ วัน คุณ จะ ไป ญี่ปุ่น ครับ',
         't216a1',
-        'eekL geeL wanM khunM jaL bpaiM bpraLthaytFyeeFbpunL khrapH',
+        'eekL geeL wanM khunM jaL bpaiM yeeFbpunL khrapH',
         'In how many days are you going to Japan?',
       ),
       selfTestLine('Nok', 'อีก 3 วัน ค่ะ', 't216a2', 'eekL saamR wanM khaF', 'In three days.', 'อีก สาม วัน ค่ะ'),

@@ -26,7 +26,7 @@ export default [
     4,
   ),
   q(
-    TO_ENGLISH + 'อีก สอง อาทิตย์ ฉัน/ผม จะ ไป ประเทศไทย ค่ะ/ครับ',
+    TO_ENGLISH + 'อีก สอง อาทิตย์ ฉัน/ผม จะ ไป เมืองไทย ค่ะ/ครับ',
     [
       'I went to Thailand two weeks ago.',
       'I will go to Thailand in two weeks.',
@@ -36,7 +36,7 @@ export default [
     2,
   ),
   q(
-    TO_ENGLISH + 'คุณ อยู่ ประเทศไทย มา กี่ ปี แล้ว คะ/ครับ',
+    TO_ENGLISH + 'คุณ อยู่ เมืองไทย มา กี่ ปี แล้ว คะ/ครับ',
     [
       'How many years have you lived in Thailand?',
       'When did you come to Thailand?',

@@ -4,9 +4,9 @@ export default page({
   label: null,
   title: 'Lesson 32: More Verbs & Useful Adverbs',
   intro:
-    'This lesson adds sixteen everyday verbs to your Thai, and then the small words that change what a verb says: that something is happening now, that you must, should, might or want to do it, that you have done it before or never have, or that someone must not do it.',
+    'This lesson brings sixteen everyday verbs, eleven of them new to you, and then the small words that change what a verb says: that something is happening now, that you must, should, might or want to do it, that you have done it before or never have, or that someone must not do it.',
   body: [
-    'Start with the verbs. Listen to each one, say it after the clip, and tap the cell under it to check its transcription:',
+    'Start with the verbs. Five of them you know already: ให้, หา, ปิด, ช่วย and เจอ, which you met as *to meet* and which also means *to find*; the notes under the table give new uses of some of them. Listen to each one, say it after the clip, and tap the cell under it to check its transcription:',
     {
       table: 'word',
       rows: [

@@ -4,7 +4,7 @@ export default page({
   label: null,
   title: 'Example Sentences:',
   body: [
-    'Written Thai puts no spaces between the words of a sentence: a space marks the end of a sentence or of a clause, much as a full stop or a comma does in English. A space also usually stands on each side of a number written in digits and of a word in Latin letters, as in row 3, and in careful print on each side of the repeat sign ๆ, as in ช้า ๆ {chaaH chaaH}, slowly. From here on the sentences of this course are written that way, so try to read them without the spaces that the earlier lessons put between the words.',
+    'Written Thai puts no spaces between the words of a sentence: a space marks the end of a sentence or of a clause, much as a full stop or a comma does in English. A space also usually stands on each side of a number written in digits and of a word in Latin letters, as in row 3, and the official rules of Thai writing ask for a space on each side of the repeat sign ๆ, as in ช้า ๆ {chaaH chaaH}, slowly: careful print follows them, while everyday typing often leaves out the space before it. From here on the sentences of this course are written that way, so try to read them without the spaces that the earlier lessons put between the words.',
     'This is hard at first, because you have to find where each word ends. It soon gets easier: once you recognise the words, they stand out on their own, and the missing spaces no longer hold you up.',
     {
       table: 'sentence',
@@ -16,7 +16,7 @@ export default page({
         selfTest(
           'ฉัน/ผมชอบหน้าหนาวที่สุดเพราะอากาศเย็นสบายค่ะ/ครับ',
           't291a2',
-          'chanH/phomR chawpF naaF naawR theeFsutL phrorH aaMgaatL yenM saLbaayM khaF/khrapH',
+          'chanH/phomR chawpF naaFnaawR theeFsutL phrorH aaMgaatL yenM saLbaayM khaF/khrapH',
           'I like the cool season best, because the weather is cool and pleasant.',
         ),
         [
@@ -29,7 +29,7 @@ export default page({
         selfTest(
           'หน้าร้อนฉัน/ผมอาบน้ำตอนเช้ากับตอนเย็นค่ะ/ครับ',
           't291a4',
-          'naaF rawnH chanH/phomR aapLnaamH dtawnM chaawH gapL dtawnM yenM khaF/khrapH',
+          'naaFrawnH chanH/phomR aapLnaamH dtawnM chaawH gapL dtawnM yenM khaF/khrapH',
           'In the hot season I take a shower in the morning and in the evening.',
         ),
         [C('ข้างนอกฝนตกไหมคะ/ครับ', 't291a5', { sayTr: 'khaangFnawkF fonR dtokL maiH khaH/khrapH', voice: 'man' }), R('Is it raining outside?')],

@@ -44,7 +44,7 @@ export default page({
           'Every week. Do you use Facebook, Neung?',
           'ไปทุกอาทิตย์ หนึ่งเล่นเฟซบุ๊กไหม',
         ),
-        line('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'raoM maiF khoryF lenF faytHbukH', 'I don’t use Facebook much.', 'เราไม่ค่อยเล่นเฟซบุ๊ก'),
+        line('Neung', 'เราไม่ค่อยเล่น Facebook', 't293a6', 'raoM maiFkhoryF lenF faytHbukH', 'I don’t use Facebook much.', 'เราไม่ค่อยเล่นเฟซบุ๊ก'),
         line(
           'May',
           'อาทิตย์นี้ว่างวันไหน ไปเล่นปิงปองกันไหม',

@@ -24,7 +24,7 @@ export default page({
           'phueanF theeF thamMngaanM chuanM bpaiM daytH khaF deeMjaiM maakF loeyM khaF',
           "A friend from work has asked me out on a date. I'm so happy!",
         ),
-        say('Neung', 'ดีใจด้วยนะครับ ตื่นเต้นไหมครับ', 'deeMjaiM duayF naHkhrapH dtuuenLdtenF maiH khrapH', "I'm happy for you! Are you nervous?"),
+        say('Neung', 'ดีใจด้วยนะครับ ตื่นเต้นไหมครับ', 'deeMjaiM duayF naH khrapH dtuuenLdtenF maiH khrapH', "I'm happy for you! Are you nervous?"),
         say('May', 'กลัวว่าจะไม่ชอบกันค่ะ', 'gluaM waaF jaL maiF chawpF ganM khaF', "I'm afraid we won't like each other."),
         say('Neung', 'ไม่ต้องกลัวหรอกครับ', 'maiF dtorngF gluaM rorkL khrapH', "There's no need to be afraid."),
         say(
@@ -33,7 +33,7 @@ export default page({
           'khuanM thamM yangMngaiM deeM khaH chuayF bawkL noryL naH khaH',
           'What should I do? Tell me, please.',
         ),
-        say('Neung', 'สบาย ๆ นะครับ', 'saLbaayM saLbaayM naHkhrapH', 'Just relax and take it easy!'),
+        say('Neung', 'สบาย ๆ นะครับ', 'saLbaayM saLbaayM naH khrapH', 'Just relax and take it easy!'),
         say('May', 'ต้องไปแล้วค่ะ เจอกันใหม่นะคะ', 'dtorngF bpaiM laaewH khaF joeM ganM maiL naH khaH', 'I have to go now. See you again!'),
         say('Neung', 'หวัดดีครับ', 'watLdeeM khrapH', 'Bye!'),
       ],
