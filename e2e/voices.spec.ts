@@ -1,7 +1,7 @@
 /** Each line of a conversation is spoken in its speaker's voice: the clips the page plays, as served, measured. */
 import { expect, test } from '@playwright/test';
-import { decodeMp3 } from '../media/pitch';
-import { frames } from '../media/quality';
+import { frames } from '../media/audio/frames';
+import { decodeMp3 } from '../media/audio/pcm';
 import { onPage, played, recordPlayback, top } from './helpers';
 
 test.use({ serviceWorkers: 'block' });

@@ -1,5 +1,5 @@
 // The checks of the committed clips: every syllable has the contour of its tone and of no other, and
-// the figures of media/quality.ts are in bounds. Measuring means decoding, so results are stored with
+// the figures of media/quality.ts and the loudness are in bounds. Measuring means decoding, so results are stored with
 // the clip's hash in media/clips-measured.json: a check measures only a clip that is new or changed
 // since it was last measured, and the full pass (npm run media:quality, npm run media:tones)
 // measures every one and writes the file again.
@@ -10,8 +10,10 @@ import { spoken } from '../src/thai/rules';
 import type { Tone } from '../src/thai/types';
 import { AUD_DIR } from './content';
 import type { Manifest, ManifestEntry } from './manifest';
-import { decodeMp3, fittingTones, pitchContour, shapeOf, voicedStretch, type Shape } from './pitch';
-import { clipFrames, loudness, syllableFigures, type Pcm, type SyllableSpan } from './quality';
+import { loudness } from './audio/loudness';
+import { decodeMp3, type Pcm } from './audio/pcm';
+import { fittingTones, pitchContour, shapeOf, voicedStretch, type Shape } from './pitch';
+import { clipFrames, syllableFigures, type SyllableSpan } from './quality';
 import { midPitchAt } from './speech/contour';
 import { TARGET_LUFS } from './speech/loudness';
 import { closesBefore, planSyllable } from './speech/phonemes';

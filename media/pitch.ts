@@ -1,23 +1,7 @@
 // Pitch contours of clips, and the shape each Thai tone must have.
-//
-// Decoding is pure JavaScript (WebAssembly mpg123), so the tone check needs no native tools.
-import { MPEGDecoder } from 'mpg123-decoder';
 import type { Tone } from '../src/thai/types';
-import { frames, type Pcm } from './quality';
-
-let decoder: MPEGDecoder | undefined;
-
-export async function decodeMp3(data: Uint8Array): Promise<Pcm> {
-  if (!decoder) {
-    decoder = new MPEGDecoder();
-    await decoder.ready;
-  } else {
-    await decoder.reset();
-  }
-  const out = decoder.decode(data);
-  if (out.errors.length || !out.channelData[0]) throw new Error(`mp3 decode failed: ${out.errors.map((e) => e.message).join('; ')}`);
-  return { samples: out.channelData[0].slice(0, out.samplesDecoded), rate: out.sampleRate };
-}
+import { frames } from './audio/frames';
+import type { Pcm } from './audio/pcm';
 
 /** One pitch reading every `hop` seconds; null where the frame is unvoiced or quiet. */
 export interface Contour {
@@ -28,7 +12,7 @@ export interface Contour {
 /** Frames within this many dB of the loudest are read; quieter ones count as silence. */
 const READ_DB = 20;
 
-/** The pitch contour of a sound, read by the autocorrelation tracker of media/quality.ts. */
+/** The pitch contour of a sound, read by the autocorrelation tracker of audio/frames.ts. */
 export function pitchContour(pcm: Pcm): Contour {
   const level = frames(pcm, () => false).db;
   const loudest = Math.max(-Infinity, ...level);

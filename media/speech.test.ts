@@ -6,8 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Syllable, Tone } from '../src/thai/types';
+import { loudness } from './audio/loudness';
+import { decodeMp3 } from './audio/pcm';
 import { syllablesOf } from './generate';
-import { decodeMp3, pitchContour } from './pitch';
+import { pitchContour } from './pitch';
 import { measureClip, clipFaults } from './clipcheck';
 import { TARGET_LUFS, toTargetLoudness } from './speech/loudness';
 import { planSyllable } from './speech/phonemes';
@@ -15,7 +17,6 @@ import { prosodyOf, wordEnds } from './speech/prosody';
 import { segment } from './speech/segment';
 import { Speaker } from './speech/speaker';
 import { RATE, noise, padded, steadyVowel } from './sounds.fixture';
-import { loudness } from './quality';
 import { hasTool, requireTools } from './tools';
 
 const syl = (

@@ -1,14 +1,14 @@
 // @vitest-environment node
 // The tracker and the shape rules on synthetic sounds (no native tools needed), and the check of the
 // committed clips: every syllable of every clip has the contour of its tone, and every figure of
-// media/quality.ts is in bounds. The committed measures stand for clips whose hash is unchanged, so
+// media/quality.ts and the loudness are in bounds. The committed measures stand for clips whose hash is unchanged, so
 // a run over unchanged clips decodes nothing; a new or changed clip is measured here.
 import { describe, expect, it } from 'vitest';
 import type { Tone } from '../src/thai/types';
 import { checkClips, clipFaults, measureClip, readMeasured, toneFaults, type Load } from './clipcheck';
 import { readManifest, type ManifestEntry } from './manifest';
 import { fittingTones, pitchContour, shapeOf, voicedStretch } from './pitch';
-import { psola } from './psola';
+import { psola } from './speech/psola';
 import { midPitchAt, pitchOf } from './speech/contour';
 import { toTargetLoudness } from './speech/loudness';
 import { BASE_HZ, CONTOURS } from './speech/voices';

@@ -1,5 +1,5 @@
 // Every clip and cue at one loudness (ITU-R BS.1770), its peaks held under a ceiling.
-import { loudness } from '../quality';
+import { loudness } from '../audio/loudness';
 
 /** Every clip and cue is brought to this integrated loudness (ITU-R BS.1770). */
 export const TARGET_LUFS = -20;

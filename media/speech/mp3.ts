@@ -1,7 +1,7 @@
 // A clip's samples written as its mp3 file, at the target loudness as it decodes.
 import { readFileSync, rmSync } from 'node:fs';
-import { decodeMp3 } from '../pitch';
-import { loudness } from '../quality';
+import { loudness } from '../audio/loudness';
+import { decodeMp3 } from '../audio/pcm';
 import { CLIP_RATE, encodeMp3 } from '../tools';
 import { TARGET_LUFS, loudnessGain, toTargetLoudness } from './loudness';
 import { writeWav } from './wav';

@@ -38,8 +38,8 @@ async function build(name: string): Promise<PageComponent> {
   }
   const exercise = exerciseOf(name);
   const place = placementOf(name);
-  if (exercise && place?.previous && place.next) {
-    const def = { name, bank: exercise.bank, before: place.previous, next: place.next, intro: exercise.intro };
+  if (exercise && place?.next) {
+    const def = { name, bank: exercise.bank, next: place.next, intro: exercise.intro };
     if (exercise.kind === 'sort') return (await import('../exercise/sortPage')).sortPage({ ...def, heading: exercise.heading });
     return (await import('../exercise/wordOrderPage')).wordOrderPage(def);
   }

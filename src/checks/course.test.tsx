@@ -13,7 +13,7 @@ import { recordingNav, recordingStore, renderPage } from '../testing/page';
 import { setJsonReader } from '../platform/json';
 import { SCORE_KEYS } from '../platform/store';
 import { coursePages, lessonFiles, lessonFolder } from '../node/coursePages';
-import { clipNameBreaks, clipPlaces, namesClipsByPlace } from '../lesson/clipNames';
+import { clipNameBreaks, clipNameClashes, clipPlaces, namesClipsByPlace } from '../lesson/clipNames';
 
 const pages = await coursePages();
 // exercise pages read their banks as they are shown: the walk needs none
@@ -145,17 +145,17 @@ describe('lesson pages', () => {
     }
   });
 
-  it('clip names follow the numbering rules and a clip always speaks the same Thai', () => {
-    const says = new Map<string, { say: string; where: string }>();
+  it('clip names follow the numbering rules and speak Thai', () => {
     for (const { name, data } of pages) {
       for (const c of clipsOf(data)) {
         expect(c.clip, name).toMatch(/^t\d+a[1-9]\d*$/);
         expect(c.say.trim(), `${name} ${c.clip} speaks Thai`).toMatch(/[\u0E00-\u0E7F]/);
-        const prev = says.get(c.clip);
-        if (prev) expect(c.say, `${c.clip} on ${name} and ${prev.where}`).toBe(prev.say);
-        else says.set(c.clip, { say: c.say, where: name });
       }
     }
+  });
+
+  it('no clip name stands for two sounds anywhere in the course: cells that share a name say the same Thai in the same voice', () => {
+    expect(clipNameClashes(pages)).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { C, CR, T, selfTest, sentence, toThai, tr, verbSlot, word } from '../lesson/content';
 import { lexiconProblems, parseLexicon } from './lexicon';
-import { checkPair, checkThai, pairsOfBank, pairsOfPage, type PageToCheck } from './thaiCheck';
+import { checkPair, checkThai } from './thaiCheck';
+import { pairsOfBank, pairsOfPage, type PageToCheck } from './thaiPairs';
 
 const LEX = parseLexicon(
   [

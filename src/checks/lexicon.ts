@@ -3,6 +3,7 @@
  * spelled one where the two differ, its part of speech, its glosses and the lesson that first teaches it. Read here,
  * checked against the rule engine, and used to check every word the content shows with a transcription or a gloss.
  */
+import { COURSE } from '../course';
 import { analyze, formatTr, unreadable } from '../thai/rules';
 import { listedWords } from '../thai/exceptions';
 import { isCourseTr, parseTr } from '../thai/transcription';
@@ -52,6 +53,9 @@ const THAI = /[\u0E01-\u0E5B]/;
 /** A gloss with its own lesson: "which @25", a sense that a later lesson than the line's first teaches. */
 const DATED = /^(.*?)\s*@(\d+)$/;
 
+/** The rows of the contents: a word's lesson and a sense's date are one of them. */
+const ROWS = COURSE.length;
+
 /** Reads the lexicon file: six tab-separated columns, "#" lines and blank lines skipped. */
 export function parseLexicon(text: string, file = 'media/lexicon.tsv'): Lexicon {
   const entries: LexEntry[] = [];
@@ -69,7 +73,7 @@ export function parseLexicon(text: string, file = 'media/lexicon.tsv'): Lexicon 
     if (spelled && !isCourseTr(spelled)) problems.push(`spelled transcription "${spelled}" is not in the course spelling`);
     if (!(POS as readonly string[]).includes(pos)) problems.push(`part of speech "${pos}" is none of ${POS.join(', ')}`);
     const n = Number(lesson);
-    if (!Number.isInteger(n) || n < 1 || n > 39) problems.push(`lesson "${lesson}" is not a row from 1 to 39`);
+    if (!Number.isInteger(n) || n < 1 || n > ROWS) problems.push(`lesson "${lesson}" is not a row from 1 to ${ROWS}`);
     const senses = en
       .split(';')
       .map((g) => g.trim())
@@ -77,7 +81,8 @@ export function parseLexicon(text: string, file = 'media/lexicon.tsv'): Lexicon 
       .map((g) => {
         const m = DATED.exec(g);
         const at = m ? Number(m[2]) : n;
-        if (m && !(at > n && at <= 39)) problems.push(`sense "${m[1]}" is dated lesson ${at}: a sense's own lesson comes after the line's, up to 39`);
+        if (m && !(at > n && at <= ROWS))
+          problems.push(`sense "${m[1]}" is dated lesson ${at}: a sense's own lesson comes after the line's, up to ${ROWS}`);
         return { gloss: m ? m[1] : g, lesson: at };
       });
     if (!senses.length) problems.push('no English gloss');

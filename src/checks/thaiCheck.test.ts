@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { C, CR, T, tr } from '../lesson/content';
 import { courseCheck } from '../node/courseCheck';
-import { checkClaim, checkPair, checkThai, formatReport, pageGroup, pairsOfBank, pairsOfPage, pairsOfSidecar, type PageToCheck } from './thaiCheck';
+import { checkClaim, checkPair, checkThai } from './thaiCheck';
+import { pageGroup, pairsOfBank, pairsOfPage, pairsOfSidecar, type PageToCheck } from './thaiPairs';
+import { formatReport } from './thaiReport';
 
 describe('Thai content', () => {
   it('every transcription, word, gloss, term and clip of the course passes the content checks', async () => {

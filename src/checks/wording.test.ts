@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { C, CR, R, T, textsOf, type PageData } from '../lesson/content';
 import { coursePages } from '../node/coursePages';
-import { pairsOfPage } from './thaiCheck';
+import { pairsOfPage } from './thaiPairs';
 import { bareMarkFindings, particleFindings, termFindings, voiceFindings } from './wording';
 
 const at = (texts: string[]) => texts.map((text, i) => ({ text, where: `text ${i + 1}` }));

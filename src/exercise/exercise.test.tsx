@@ -17,11 +17,10 @@ const PR304SPage = sortPage({
   name: 'PR304SPage',
   bank: 'assets/pr304s.json',
   heading: 'Letter Bank:',
-  before: 'PR304Page',
   next: 'PR305Page',
   intro: true,
 });
-const P1008Page = wordOrderPage({ name: 'P1008Page', bank: 'assets/p1008j.json', before: 'P1007Page', next: 'P1009Page', intro: true });
+const P1008Page = wordOrderPage({ name: 'P1008Page', bank: 'assets/p1008j.json', next: 'P1009Page', intro: true });
 const PAGES: Record<string, PageComponent> = { PR304SPage, P1008Page, PR305Page: Stub, P1009Page: Stub };
 
 let stack: NavStack;

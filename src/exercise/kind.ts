@@ -7,8 +7,6 @@ export interface ExerciseDef {
   name: string;
   /** the bank file, as the JSON reader takes it ("assets/pr902s.json") */
   bank: string;
-  /** the lesson page that pushes this one */
-  before: string;
   /** the lesson page that follows: footer next and "Next Page" */
   next: string;
   /** opens the "Pop Quiz:" dialog when first loaded */

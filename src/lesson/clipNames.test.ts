@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { C, T, word, type TableDef } from './content';
-import { clipNameBreaks, clipPlaces, nameLessonClips } from './clipNames';
+import { clipNameBreaks, clipNameClashes, clipPlaces, nameLessonClips } from './clipNames';
 
 const words = (...ids: string[]): TableDef => ({ table: 'word', rows: ids.map((id) => word('ข้าว', id, 'khaawF', 'rice')) });
 
@@ -68,5 +68,41 @@ describe('clip names by place', () => {
     const own = [{ name: 'P201Page', data: { body: [{ ...words(''), ownClipNumbers: true }] } }];
     nameLessonClips({ kind: 'lesson', group: 2 }, own);
     expect(clipNameBreaks(clipPlaces(2, own))).toEqual(['P201Page table 1 row 1: (no name) is not of set t20']);
+  });
+});
+
+describe('clip name clashes', () => {
+  const table = (thai: string, tr: string): TableDef => ({ table: 'word', rows: [word(thai, '', tr, 'a word')] });
+  // group 3's eleventh clip table and group 31's first both take the set t310
+  const group3 = Array.from({ length: 11 }, (_, i) => ({ name: `P3${String(i).padStart(2, '0')}Page`, data: { body: [table('ข้าว', 'khaawF')] } }));
+  const group31 = [{ name: 'P3100Page', data: { body: [table('น้ำ', 'naamH')] } }];
+  nameLessonClips({ kind: 'lesson', group: 3 }, group3);
+  nameLessonClips({ kind: 'lesson', group: 31 }, group31);
+
+  it('name a clip that two lessons give to different Thai, with each sound and its pages', () => {
+    expect(group3[10].data.body[0]).toMatchObject({ rows: [[{ clip: 't310a1' }, expect.anything()]] });
+    expect(clipNameClashes([...group3, ...group31])).toEqual([
+      't310a1 is 2 clips: "ข้าว" {khaawF} in the man\'s voice on P310Page; "น้ำ" {naamH} in the man\'s voice on P3100Page',
+    ]);
+  });
+
+  it.each([
+    ['the same sound on two pages is one clip', [C('ก', 't20a7', { sayTr: 'gawM' })], []],
+    [
+      'another voice is another clip',
+      [C('ก', 't20a7', { sayTr: 'gawM', voice: 'woman' })],
+      ['t20a7 is 2 clips: "ก" {gawM} in the man\'s voice on P203Page; "ก" {gawM} in the woman\'s voice on PR203Page'],
+    ],
+    [
+      'another transcription is another clip',
+      [C('ก', 't20a7', { sayTr: 'gaawM' })],
+      ['t20a7 is 2 clips: "ก" {gawM} in the man\'s voice on P203Page; "ก" {gaawM} in the man\'s voice on PR203Page'],
+    ],
+  ])('%s', (_case, row, clashes) => {
+    const pages = [
+      { name: 'P203Page', data: { body: [{ table: 'clipRow', rows: [[C('ก', 't20a7', { sayTr: 'gawM' })]] } as TableDef] } },
+      { name: 'PR203Page', data: { body: [{ table: 'clipRow', rows: [row] } as TableDef] } },
+    ];
+    expect(clipNameClashes(pages)).toEqual(clashes);
   });
 });

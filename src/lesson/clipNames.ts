@@ -13,7 +13,7 @@
  * is checked against it.
  */
 import type { LessonPlan } from '../course';
-import { isTable, type ClipCell, type PageData, type TableDef } from './content';
+import { clipsOf, isTable, type ClipCell, type PageData, type TableDef } from './content';
 
 export interface ClipPlace {
   page: string;
@@ -89,4 +89,26 @@ export function clipNameBreaks(places: readonly ClipPlace[]): string[] {
     if (p.derived !== null) return written === p.derived ? [] : [`${at}: ${written}, not ${p.derived}`];
     return new RegExp(`^${p.set}a[1-9][0-9]*$`).test(written) ? [] : [`${at}: ${written} is not of set ${p.set}`];
   });
+}
+
+/**
+ * Names that stand for two sounds: a clip name is one file, so every cell that plays it must speak the same Thai with
+ * the same transcription in the same voice (the reading lessons replay a letter's sound so, on more than one page).
+ * Place names can meet across lessons (group 3's eleventh clip table and group 31's first are both set t310), and
+ * then the clip of one lesson would overwrite the other's. One line a name, with each sound and the pages it stands on.
+ */
+export function clipNameClashes(pages: readonly { name: string; data: Pick<PageData, 'body' | 'voice'> }[]): string[] {
+  const sounds = new Map<string, Map<string, string[]>>();
+  for (const { name, data } of pages)
+    for (const c of clipsOf(data)) {
+      const sound = `"${c.say}"${c.tr === undefined ? '' : ` {${c.tr}}`} in the ${c.voice}'s voice`;
+      const byName = sounds.get(c.clip) ?? new Map<string, string[]>();
+      sounds.set(c.clip, byName);
+      const on = byName.get(sound) ?? [];
+      byName.set(sound, on);
+      if (!on.includes(name)) on.push(name);
+    }
+  return [...sounds].flatMap(([clip, byName]) =>
+    byName.size < 2 ? [] : [`${clip} is ${byName.size} clips: ${[...byName].map(([sound, on]) => `${sound} on ${on.join(', ')}`).join('; ')}`],
+  );
 }

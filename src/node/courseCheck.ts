@@ -9,17 +9,8 @@ import { clipsOf, textsOf, type Voice } from '../lesson/content';
 import { coursePages, LESSONS_DIR } from './coursePages';
 import { lexiconProblems, parseLexicon, type Lexicon } from '../checks/lexicon';
 import type { TeachingPage } from '../checks/teaching/model';
-import {
-  checkPair,
-  checkThai,
-  pairsOfBank,
-  pairsOfPage,
-  pairsOfSidecar,
-  pairsOfWordOrderBank,
-  type CheckResult,
-  type Finding,
-  type ThaiPair,
-} from '../checks/thaiCheck';
+import { checkPair, checkThai, type CheckResult, type Finding } from '../checks/thaiCheck';
+import { pairsOfBank, pairsOfPage, pairsOfSidecar, pairsOfWordOrderBank, type ThaiPair } from '../checks/thaiPairs';
 import { bareMarkFindings, particleFindings, termFindings, tileFindings, voiceFindings, type PlacedText, type SpokenClip } from '../checks/wording';
 
 const ROOT = join(LESSONS_DIR, '../..');
