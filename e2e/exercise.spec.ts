@@ -372,20 +372,23 @@ test('a slow touch drag of a wide word, held just past a short word alone at the
   const answer = lists(page).nth(1);
   const words: string[] = [];
   await buildAnswer(rec, async (item) => void words.push(item));
-  // the answer's words by taps until the last one placed starts a line of its own
-  const placed: string[] = [];
-  for (const w of words) {
-    await tapMove(page, w, 1);
-    placed.push(w);
-    const [box, at] = [(await answer.boundingBox())!, (await tile(page, w).boundingBox())!];
-    if (placed.length > 1 && at.x < box.x + 16 && at.y > (await tile(page, placed[0]).boundingBox())!.y) break;
-  }
-  const short = placed[placed.length - 1];
-  // the widest word left in the bank, which covers the place just past the short word once the library puts it there
+  // two words by taps, the box then made just wide enough for them (whatever the faces make of them), and a third
+  // by tap: it starts the last line, alone
+  const placed = words.slice(0, 3);
+  for (const w of placed.slice(0, 2)) await tapMove(page, w, 1);
+  await answer.evaluate((el, word) => {
+    const t = [...el.children].find((c) => c.textContent === word)!;
+    const pad = parseFloat(getComputedStyle(el).paddingRight) + parseFloat(getComputedStyle(el).borderRightWidth);
+    el.style.width = `${t.getBoundingClientRect().right - el.getBoundingClientRect().left + pad + 1}px`;
+  }, placed[1]);
+  await tapMove(page, placed[2], 1);
+  const short = placed[2];
+  const [box, at, first] = [(await answer.boundingBox())!, (await tile(page, short).boundingBox())!, (await tile(page, placed[0]).boundingBox())!];
+  expect(at.x < box.x + 16 && at.y > first.y, 'the third word does not start a line').toBe(true);
+  // the widest word left in the bank, which covers the place just past the short word once it stands there
   const bank = lists(page).nth(0).locator('.words');
   const widths = await bank.evaluateAll((ts) => ts.map((t) => [t.textContent ?? '', t.getBoundingClientRect().width] as const));
   const [word] = widths.reduce((a, b) => (b[1] > a[1] ? b : a));
-  expect(placed.length, 'no word of the answer starts a line of its own').toBeLessThan(words.length);
   // that word from the bank, slowly, to just past the short word; held there, then lifted at once
   for (const [steps, stepMs, hold] of [
     [30, 30, 400],
@@ -399,7 +402,7 @@ test('a slow touch drag of a wide word, held just past a short word alone at the
       .poll(() => page.evaluate(() => [...document.querySelectorAll('.words')].every((t) => getComputedStyle(t).transform === 'none')))
       .toBe(true);
     const [from, past] = [(await tile(page, word).boundingBox())!, (await tile(page, short).boundingBox())!];
-    const end: [number, number, number] = [past.x + past.width + 6, past.y + past.height / 2, steps];
+    const end: [number, number, number] = [Math.min(past.x + past.width + 6, box.x + box.width - 4), past.y + past.height / 2, steps];
     await touchPath(page, [[from.x + from.width / 2, from.y + from.height / 2], end], stepMs, hold);
     await expect.poll(() => tilesOf(answer), `after a drag of ${steps} steps of ${stepMs} ms held ${hold} ms`).toEqual([...placed, word]);
     await tapMove(page, word, 0);

@@ -34,9 +34,15 @@ export async function touchDrag(page: Page, _target: Locator, x: number, y: numb
 
 /**
  * A touch drag along the points in turn, to each in its number of steps (ten unless given), `stepMs` ms between steps;
- * `hold` ms still at the end before the finger lifts.
+ * `hold` ms still at the end before the finger lifts; `beforeLift` runs then, with the finger still down.
  */
-export async function touchPath(page: Page, points: [number, number, number?][], stepMs = 15, hold = 0): Promise<void> {
+export async function touchPath(
+  page: Page,
+  points: [number, number, number?][],
+  stepMs = 15,
+  hold = 0,
+  beforeLift?: () => Promise<void>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const [[x, y]] = points;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -51,6 +57,7 @@ export async function touchPath(page: Page, points: [number, number, number?][],
     }
   }
   if (hold) await page.waitForTimeout(hold);
+  await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

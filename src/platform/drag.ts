@@ -2,22 +2,22 @@
  * Drag-and-drop lists: the lists of one group exchange tiles by dragging, with touch or mouse.
  *
  * A tile always moves, never copies: it leaves its list at its old index and enters the
- * target list at the index where it was dropped. The library moves DOM nodes itself; the view
- * owns the DOM, so at the end of every drag the library's move is undone and reported to the
- * group's `onMove`, which applies it to the state arrays (and the view then shows them).
- * The tile lands where the finger (or the mouse) is lifted: in the list under that point, at the
- * place the point marks among the other tiles as they stand without the dragged one, whatever
- * the speed of the drag. The library's own place for the tile is no measure of that: it lags a
- * quick finger (it moves the tile only on its next round over the lists, every 50 ms, and never
- * while tiles still move aside), and it keeps a place the finger only passed: a tile that comes
- * in from another list goes before or after the tile it first crosses, the tiles then move
- * aside under a finger that rests, and the library moves nothing back until the finger moves
- * again (a wide word put ahead of a short one lies under the finger just past the short one).
- * Only a drop outside every list keeps the library's place.
- * Lists of different groups (another page's) never exchange tiles.
+ * target list at the index where it was dropped. The library lifts the tile and carries its
+ * copy under the finger; the place the tile takes is this module's own, on every move of the
+ * pointer: in the list under the point, the gap the point marks among the tiles as they stood
+ * when the drag began (src/platform/dropPlace.ts), so that what a finger rests on is what it
+ * pointed at, whatever the tiles did since. The dragged tile is shown in that place while the
+ * drag goes on (the tiles around it move aside in the lists' animation), and the drop gives
+ * that place; a drop outside every list gives the last place shown.
+ * The library moves no tile itself: its own places follow its swap thresholds and lag the
+ * finger (a round every 50 ms, none while tiles still move), so every move it asks for is refused.
+ * The view owns the DOM, so at the end of every drag the tile is put back where it stood and
+ * the move reported to the group's `onMove`, which applies it to the state arrays (and the view
+ * then shows them). Lists of different groups (another page's) never exchange tiles.
  */
 import Sortable from 'sortablejs';
-import { swallowNextClick } from './pointer';
+import { dropIndex, type Box, type Point } from './dropPlace';
+import { swallowNextClick, trackPointer } from './pointer';
 
 /** Duration of the move animation of the app's drag lists, in milliseconds. */
 export const DRAG_ANIMATION_MS = 150;
@@ -57,10 +57,8 @@ function report(m: Member, move: DragMove): void {
   m.opts.onMove(move);
 }
 
-interface Point {
-  x: number;
-  y: number;
-}
+/** The library's animation of a list's tiles: the boxes taken before a change of the DOM, the glide after it. */
+type Animated = Sortable & { captureAnimationState(): void; animateAll(): void };
 
 const inside = (r: DOMRect, p: Point) => p.x >= r.left && p.x <= r.right && p.y >= r.top && p.y <= r.bottom;
 
@@ -77,37 +75,19 @@ function releasePoint(e: Event | undefined): Point | null {
   return at && typeof at.clientX === 'number' ? { x: at.clientX, y: at.clientY } : null;
 }
 
-/** An element's box where it stands, without the shift of a move animation. */
-function restingBox(el: Element): DOMRect {
+/** An element's box where it stands, without the shift of a move animation, relative to the point `o`. */
+function restingBox(el: Element, o: Point): Box {
   const r = el.getBoundingClientRect();
   const t = getComputedStyle(el).transform;
-  if (!t || t === 'none') return r;
-  const m = new DOMMatrixReadOnly(t);
-  return new DOMRect(r.x - m.e, r.y - m.f, r.width, r.height);
+  const m = !t || t === 'none' ? { e: 0, f: 0 } : new DOMMatrixReadOnly(t);
+  const [left, top] = [r.left - m.e - o.x, r.top - m.f - o.y];
+  return { left, top, right: left + r.width, bottom: top + r.height };
 }
 
-/**
- * The index that point `p` marks in `list` for the tile `dragged`, among the other tiles as they stand without it, in
- * reading order (left to right, line by line): after every tile on a line above the point, and after those on its
- * line whose middle is left of it. `p` is taken relative to the list's box as it was, since taking the dragged tile
- * out may move the list.
- */
-function indexAt(list: HTMLElement, p: Point, dragged: HTMLElement): number {
-  const was = list.getBoundingClientRect();
-  const display = dragged.style.display;
-  dragged.style.display = 'none';
-  try {
-    const now = list.getBoundingClientRect();
-    const [x, y] = [p.x - was.left + now.left, p.y - was.top + now.top];
-    const tiles = [...list.children].filter((c) => c !== dragged);
-    const at = tiles.findIndex((t) => {
-      const r = restingBox(t);
-      return !(r.bottom <= y || (r.top <= y && r.left + r.width / 2 < x));
-    });
-    return at < 0 ? tiles.length : at;
-  } finally {
-    dragged.style.display = display;
-  }
+/** The tiles of a list as they stand, each relative to the list's top left corner. */
+function tileBoxes(list: HTMLElement): Box[] {
+  const r = list.getBoundingClientRect();
+  return [...list.children].map((c) => restingBox(c, { x: r.left, y: r.top }));
 }
 
 /**
@@ -118,25 +98,65 @@ function holdHeights(lists: Iterable<HTMLElement>, hold: boolean): void {
   for (const el of lists) el.style.minHeight = hold ? `${el.offsetHeight}px` : '';
 }
 
+/** A drag under way: the tile, where it came from, the lists' tiles as they stood when it began, and the place shown. */
+interface Drag {
+  item: HTMLElement;
+  from: HTMLElement;
+  oldIndex: number;
+  boxes: Map<HTMLElement, Box[]>;
+  list: HTMLElement;
+  index: number;
+  last: Point | null;
+}
+
 export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup {
-  const lists = new Set<HTMLElement>();
-  let dragging = false;
+  const lists = new Map<HTMLElement, Animated>();
+  let drag: Drag | null = null;
   let waiting: Array<() => void> = [];
   const settle = () => {
-    dragging = false;
+    drag = null;
     const run = waiting;
     waiting = [];
     for (const fn of run) fn();
   };
+
+  /** The list under `p` and the index it marks there for the dragged tile; null outside every list. */
+  const placeAt = (d: Drag, p: Point): { list: HTMLElement; index: number } | null => {
+    for (const [list] of lists) {
+      const r = list.getBoundingClientRect();
+      if (!inside(r, p)) continue;
+      const own = list === d.from ? d.oldIndex : -1;
+      return { list, index: dropIndex(d.boxes.get(list) ?? [], { x: p.x - r.left, y: p.y - r.top }, own) };
+    }
+    return null;
+  };
+
+  /** Shows the dragged tile at the place that `p` marks, the tiles around it moving aside. */
+  const follow = (p: Point) => {
+    const d = drag;
+    if (!d) return;
+    d.last = p;
+    const to = placeAt(d, p);
+    if (!to || (to.list === d.list && to.index === d.index)) return;
+    const moved = [lists.get(d.list), lists.get(to.list)];
+    for (const s of moved) s?.captureAnimationState();
+    const others = [...to.list.children].filter((c) => c !== d.item);
+    to.list.insertBefore(d.item, others[to.index] ?? null);
+    for (const s of moved) s?.animateAll();
+    [d.list, d.index] = [to.list, to.index];
+  };
+  // a page that scrolls under a finger at rest moves the lists under it
+  const onScroll = () => drag?.last && follow(drag.last);
+
   const group: DragGroup = {
     name,
     whenIdle(fn) {
-      if (dragging) waiting.push(fn);
+      if (drag) waiting.push(fn);
       else fn();
     },
     attach(el, list) {
       members.set(el, { group, list, opts });
-      lists.add(el);
+      const untrack = trackPointer(el, { move: (_m, ev) => follow({ x: ev.clientX, y: ev.clientY }) });
       const sortable = Sortable.create(el, {
         group: {
           name,
@@ -147,42 +167,47 @@ export function createDragGroup(name: string, opts: DragGroupOptions): DragGroup
         forceFallback: true,
         fallbackOnBody: true,
         fallbackTolerance: 3,
+        // the release reaches the pointer helper too, which ends its press there
+        dropBubble: true,
         ghostClass: 'drag-ghost',
         chosenClass: 'drag-chosen',
         fallbackClass: 'drag-fallback',
-        onStart() {
-          dragging = true;
-          holdHeights(lists, true);
+        // the tile's place is this module's (follow): the library's own moves are all refused
+        onMove: () => false,
+        onStart(evt) {
+          const boxes = new Map([...lists.keys()].map((l) => [l, tileBoxes(l)] as const));
+          const index = evt.oldIndex ?? [...el.children].indexOf(evt.item);
+          drag = { item: evt.item, from: el, oldIndex: index, boxes, list: el, index, last: null };
+          holdHeights(lists.keys(), true);
+          window.addEventListener('scroll', onScroll, { capture: true, passive: true });
           opts.onStart?.();
         },
         onEnd(evt) {
+          const d = drag;
           try {
-            const src = members.get(evt.from);
-            let dst = members.get(evt.to);
-            let { newIndex } = evt;
-            const { oldIndex } = evt;
+            if (!d) return;
+            // the release point is the last one the finger showed; a drop outside every list keeps the place shown
             const at = releasePoint((evt as Sortable.SortableEvent & { originalEvent?: Event }).originalEvent);
-            const under = at ? [...lists].find((l) => inside(l.getBoundingClientRect(), at)) : undefined;
-            if (at && under) {
-              dst = members.get(under);
-              newIndex = indexAt(under, at, evt.item);
-            }
-            if (!src || !dst || oldIndex === undefined || newIndex === undefined) return;
-            if (evt.from !== evt.to || evt.oldIndex !== evt.newIndex) undoDomMove(evt.item, evt.from, oldIndex);
-            if (src.list === dst.list && oldIndex === newIndex) return;
-            report(src, { from: src.list, to: dst.list, oldIndex, newIndex });
+            if (at) follow(at);
+            const [src, dst] = [members.get(d.from), members.get(d.list)];
+            if (d.from.children[d.oldIndex] !== d.item) undoDomMove(d.item, d.from, d.oldIndex);
+            if (!src || !dst || (d.list === d.from && d.index === d.oldIndex)) return;
+            report(src, { from: src.list, to: dst.list, oldIndex: d.oldIndex, newIndex: d.index });
           } finally {
-            holdHeights(lists, false);
+            window.removeEventListener('scroll', onScroll, { capture: true });
+            holdHeights(lists.keys(), false);
             // the click that a mouse release makes at the end of a drag is no tap on a tile
-            for (const el of lists) swallowNextClick(el);
+            for (const l of lists.keys()) swallowNextClick(l);
             // what waited for the drag (new records) comes after its move
             settle();
           }
         },
-      });
+      }) as Animated;
+      lists.set(el, sortable);
       return () => {
         members.delete(el);
         lists.delete(el);
+        untrack();
         sortable.destroy();
       };
     },
