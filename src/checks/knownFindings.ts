@@ -13,6 +13,8 @@ export const KNOWN_FINDINGS: readonly string[] = [
   'media/lexicon.tsv line 810: ชุด: the gloss "dress" says again what "outfit / dress" says',
   'media/lexicon.tsv line 817: รองเท้าแตะ: the gloss "sandals" says again what "sandals / flip-flops" says',
   'media/lexicon.tsv line 817: รองเท้าแตะ: the gloss "flip-flops" says again what "sandals / flip-flops" says',
+  // taught before used, in page order: the drill asks for ลูก two pages before a table teaches it
+  '[word taught before used] P1503Page table 1 row 2 column 2: ลูก is used in lesson 23, but first taught on a later page of it, P1505Page',
 ];
 
 const unnumbered = (f: string) => f.replace(/\bline \d+/g, 'line');

@@ -59,6 +59,8 @@ export interface TeachingBank {
   reading: boolean;
   records: Record<string, Record<string, unknown>>;
   sidecar: Record<string, { say?: string; tr?: string }>;
+  /** an exercise bank: the page its exercise follows in the lesson's reading order; a quiz follows them all */
+  after?: string;
 }
 
 /** The Thai of a bank's records (questions, options, tiles, answers) and of the clips they play. */
