@@ -23,9 +23,7 @@ export function glossRepeatFindings(lex: Lexicon): GlossFinding[] {
     const said = e.glosses.map((g) => glossParts(g));
     e.glosses.forEach((g, i) => {
       // a gloss, or one of its alternatives, said by another gloss or one of that one's (the later of two alike)
-      const again = e.glosses.find(
-        (h, j) => j !== i && said[i].some((a) => said[j].some((b) => sameSense(a, b) && (!sameSense(b, a) || j < i))),
-      );
+      const again = e.glosses.find((_, j) => j !== i && said[i].some((a) => said[j].some((b) => sameSense(a, b) && (!sameSense(b, a) || j < i))));
       if (again !== undefined) out.push({ where: e.where, problem: `${e.thai}: the gloss "${g}" says again what "${again}" says` });
       // the very same words ("work" and "to work" are a noun and a verb)
       const key = g.toLowerCase().replace(/\s+/g, ' ');

@@ -55,7 +55,10 @@ export interface CourseBank {
 /** Every quiz and exercise bank of the course that has its file, in course order. */
 export function courseBanks(): CourseBank[] {
   return COURSE.flatMap((l) =>
-    [...(l.quiz ? [{ bank: l.quiz.bank }] : []), ...l.exercises.map((e) => ({ bank: e.bank, after: l.pages[l.pages.indexOf(e.page) - 1] }))]
+    [
+      ...(l.quiz ? [{ bank: l.quiz.bank, after: undefined }] : []),
+      ...l.exercises.map((e) => ({ bank: e.bank, after: l.pages[l.pages.indexOf(e.page) - 1] })),
+    ]
       .map(({ bank, after }) => ({ file: bank.replace(/^assets\//, ''), after }))
       .filter(({ file }) => existsSync(join(ASSETS, file)))
       .map(({ file, after }) => ({

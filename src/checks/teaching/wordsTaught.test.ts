@@ -55,7 +55,9 @@ describe('words taught before they are used', () => {
   });
 
   it('inside a lesson a word is taught on its page or an earlier one: a page of notes teaches with the page before it', () => {
-    const lex = parseLexicon([...LINES.slice(0, 2), 'ลูก\tlookF\t\tnoun\tchild\t23', 'คน\tkhonM\t\tclassifier\t(classifier for people)\t23'].join('\n'));
+    const lex = parseLexicon(
+      [...LINES.slice(0, 2), 'ลูก\tlookF\t\tnoun\tchild\t23', 'คน\tkhonM\t\tclassifier\t(classifier for people)\t23'].join('\n'),
+    );
     const pages = [
       pg('P1501Page', 23, [{ table: 'word', rows: [word('คน', 't150a1', 'khonM', '(classifier for people)')] }]),
       // a drill asks for ลูก two pages before a table teaches it
@@ -64,7 +66,9 @@ describe('words taught before they are used', () => {
       pg('P1504Page', 23, [{ notes: ['ฝน {fonR} is rain, and ตก {dtokL} is to fall.'] }], 'Conversation Notes:'),
       pg('P1505Page', 23, [{ table: 'word', rows: [word('ลูก', 't153a1', 'lookF', 'child')] }]),
     ];
-    const uses = (thai: string) => ({ 1: { Q1: 'Arrange the Thai words in the correct order: 2 children', OPTIONS: [thai, 'คน'], ANSWER: `${thai} คน` } });
+    const uses = (thai: string) => ({
+      1: { Q1: 'Arrange the Thai words in the correct order: 2 children', OPTIONS: [thai, 'คน'], ANSWER: `${thai} คน` },
+    });
     // an exercise bank stands where its page stands in the lesson, the quiz after its last page
     const banks = [bank('p1503j', 23, uses('ลูก'), false, 'P1503Page'), bank('quiz15', 23, uses('ลูก'))];
     const found = wordTeachingFindings(pages, banks, lex).filter((f) => f.check === 'word taught before used');
