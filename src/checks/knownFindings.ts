@@ -25,6 +25,11 @@ export const KNOWN_FINDINGS: readonly string[] = [
   '[one grouping] P3004Page table 1 row 7 (t303a7): นะคะ is transcribed "naH khaH" inside ช่วยบอกหน่อยนะคะ: a listed word is one run wherever it stands, "naHkhaH"',
   '[one grouping] P3004Page table 1 row 9 (t303a9): นะคะ is transcribed "naH khaH" inside เจอกันใหม่นะคะ: a listed word is one run wherever it stands, "naHkhaH"',
   '[one grouping] media/lexicon.tsv line 73: กรุงเทพมหานคร อมรรัตนโกสินทร์ มหินทรายุธยา มหาดิลกภพ นพรัตนราชธานีบูรีรมย์ อุดมราชนิเวศน์มหาสถาน อมรพิมานอวตารสถิต สักกะทัตติยวิษณุกรรมประสิทธิ์ is transcribed "grungM thaypF maHhaaR naHkhawnM aLmawnM ratHdtaLnaHgohMsinR maHhinRthaHraaM yutHthaHyaaM maHhaaR diLlokL phopH nopHphaHratH raatFchaHthaaMneeM booMreeMromM uLdomM raatFchaHniHwaytF maHhaaR saLthaanR aLmawnM phiHmaanM aLwaHdtaanM saLthitL sakLgaLthatHdtiLyaH witHsaLnuH gamM bpraLsitL", but "grungMthaypF maHhaaR naHkhawnM aLmawnM ratHdtaLnaHgohMsinR maHhinRthaHraaM yutHthaHyaaM maHhaaR diLlokL phopH nopHphaHratH raatFchaHthaaMneeM booMreeMromM uLdomM raatFchaHniHwaytF maHhaaR saLthaanR aLmawnM phiHmaanM aLwaHdtaanM saLthitL sakLgaLthatHdtiLyaH witHsaLnuH gamM bpraLsitL" at P401Page table 1 row 1 (t40a2): Thai written alike has one grouping',
+  // a word glossed in running text without a lexicon line
+  '[glossed word listed] PR900Page intro: อังกฤษ {angMgritL} is given as "English", but the lexicon has no line for it',
+  '[glossed word listed] PR901Page block 1: โดย {dohyM} is given as "by", but the lexicon has no line for it',
+  '[glossed word listed] PR901Page block 2: เทอม {thoemM} is given as "a school term", but the lexicon has no line for it',
+  '[glossed word listed] P902Page block 1 list: อังกฤษ {angMgritL} is given as "English", but the lexicon has no line for it',
 ];
 
 const unnumbered = (f: string) => f.replace(/\bline \d+/g, 'line');

@@ -16,7 +16,8 @@ export type TeachingCheck =
   | 'one grouping'
   | 'static table'
   | 'clip alternative'
-  | 'prose transcription';
+  | 'prose transcription'
+  | 'glossed word listed';
 
 export interface TeachingFinding {
   check: TeachingCheck;
