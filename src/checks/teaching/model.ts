@@ -17,7 +17,8 @@ export type TeachingCheck =
   | 'static table'
   | 'clip alternative'
   | 'prose transcription'
-  | 'glossed word listed';
+  | 'glossed word listed'
+  | 'sentence answer';
 
 export interface TeachingFinding {
   check: TeachingCheck;
