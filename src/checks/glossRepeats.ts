@@ -1,9 +1,10 @@
 /**
  * One gloss a sense: two lines of different Thai words with the very same gloss leave the learner no way to tell
  * them apart (each says how it differs: "dog" / "dog (formal)"), and a line whose gloss says again what another of
- * its glosses says ("I (male)" beside "I (male speaker)", "shy" beside "shy, embarrassed") has one sense twice.
+ * its glosses says ("I (male)" beside "I (male speaker)", "shy" beside "shy, embarrassed") has one sense twice. A
+ * gloss of alternatives ("shirt / top") says each of them: "shirt / top; shirt" says "shirt" twice.
  */
-import { lexKey, sameSense, type Lexicon } from './lexicon';
+import { glossParts, lexKey, sameSense, type Lexicon } from './lexicon';
 
 export interface GlossFinding {
   where: string;
@@ -18,8 +19,11 @@ export function glossRepeatFindings(lex: Lexicon): GlossFinding[] {
   const byGloss = new Map<string, { thai: string; where: string }>();
   for (const e of lex.entries) {
     if (named(e.pos)) continue;
+    // each gloss as the alternatives it says
+    const said = e.glosses.map((g) => glossParts(g));
     e.glosses.forEach((g, i) => {
-      const again = e.glosses.find((h, j) => j !== i && sameSense(g, h) && (!sameSense(h, g) || j < i));
+      // a gloss, or one of its alternatives, said by another gloss or one of that one's (the later of two alike)
+      const again = e.glosses.find((_, j) => j !== i && said[i].some((a) => said[j].some((b) => sameSense(a, b) && (!sameSense(b, a) || j < i))));
       if (again !== undefined) out.push({ where: e.where, problem: `${e.thai}: the gloss "${g}" says again what "${again}" says` });
       // the very same words ("work" and "to work" are a noun and a verb)
       const key = g.toLowerCase().replace(/\s+/g, ' ');

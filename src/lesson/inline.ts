@@ -67,15 +67,15 @@ export function nodesText(nodes: InlineNode[]): string {
 /**
  * Every transcription of a text, each with the Thai that stands just before it ("ใบ {baiM}", "ไป ({bpaiM})"), if any.
  * The Thai may give female/male pairs ("ฉัน/ผม ไป ค่ะ/ครับ {chanH/phomR bpaiM khaF/khrapH}") and may close a quotation
- * ("'ไม่ เผ็ด' ({maiF phetL})").
+ * ("'ไม่ เผ็ด' ({maiF phetL})"), and the text after it (emphasis marks dropped, further transcriptions in braces).
  */
-export function inlineTranscriptions(text: string): Array<{ thai?: string; tr: string }> {
-  const out: Array<{ thai?: string; tr: string }> = [];
+export function inlineTranscriptions(text: string): Array<{ thai?: string; tr: string; after: string }> {
+  const out: Array<{ thai?: string; tr: string; after: string }> = [];
   const flat = plainWithMarks(parseInline(text));
   const re = /\{([^{}]+)\}/g;
   for (let m = re.exec(flat); m; m = re.exec(flat)) {
     const before = /([\u0E01-\u0E5B]+(?:[ /][\u0E01-\u0E5B]+)*)['\u2019"\u201d]?[ \u00a0]*\(?$/.exec(flat.slice(0, m.index));
-    out.push({ thai: before?.[1], tr: m[1] });
+    out.push({ thai: before?.[1], tr: m[1], after: flat.slice(m.index + m[0].length) });
   }
   return out;
 }

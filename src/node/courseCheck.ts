@@ -39,20 +39,26 @@ export interface CourseBank {
   reading: boolean;
   records: Record<string, Rec>;
   sidecar: Record<string, { say?: string; tr?: string }>;
+  /** an exercise bank: the page its exercise follows in the lesson; a quiz bank follows them all */
+  after?: string;
 }
 
 /** Every quiz and exercise bank of the course that has its file, in course order. */
 export function courseBanks(): CourseBank[] {
   return COURSE.flatMap((l) =>
-    [...(l.quiz ? [l.quiz.bank] : []), ...l.exercises.map((e) => e.bank)]
-      .map((bank) => bank.replace(/^assets\//, ''))
-      .filter((f) => existsSync(join(ASSETS, f)))
-      .map((f) => ({
-        name: f.replace(/\.json$/, ''),
+    [
+      ...(l.quiz ? [{ bank: l.quiz.bank, after: undefined }] : []),
+      ...l.exercises.map((e) => ({ bank: e.bank, after: l.pages[l.pages.indexOf(e.page) - 1] })),
+    ]
+      .map(({ bank, after }) => ({ file: bank.replace(/^assets\//, ''), after }))
+      .filter(({ file }) => existsSync(join(ASSETS, file)))
+      .map(({ file, after }) => ({
+        name: file.replace(/\.json$/, ''),
         row: l.row,
         reading: l.kind === 'reading',
-        records: readJson(join(ASSETS, f)) as Record<string, Rec>,
-        sidecar: readJson(join(SIDECARS, f)) as CourseBank['sidecar'],
+        records: readJson(join(ASSETS, file)) as Record<string, Rec>,
+        sidecar: readJson(join(SIDECARS, file)) as CourseBank['sidecar'],
+        after,
       })),
   );
 }

@@ -4,12 +4,13 @@ import type { TeachingBank, TeachingPage } from './model';
 
 export const pg = (name: string, row: number, body: PageData['body'], title = 'A page:'): TeachingPage => ({ name, row, data: { title, body } });
 export const where = (f: Array<{ where: string }>) => f.map((x) => x.where);
-export const bank = (name: string, row: number, records: TeachingBank['records'], reading = false): TeachingBank => ({
+export const bank = (name: string, row: number, records: TeachingBank['records'], reading = false, after?: string): TeachingBank => ({
   name,
   row,
   reading,
   records,
   sidecar: {},
+  after,
 });
 
 /** Lexicon lines of the words the word and grouping fixtures use. */

@@ -1,7 +1,7 @@
 /** A word has one grouping in its transcription everywhere: on every page, in every bank and in the lexicon. */
-import { isTable, type PageData } from '../../lesson/content';
+import { isTable, trText, type PageData } from '../../lesson/content';
 import { unreadable } from '../../thai/rules';
-import { lexKey, listedPartsOf, wordsOf, type Lexicon, type ShownWord } from '../lexicon';
+import { lexKey, listedPartsOf, trKey, wordsOf, type Lexicon, type ShownWord } from '../lexicon';
 import { pairsOfBank, pairsOfPage, type ThaiPair } from '../thaiCheck';
 import { bankThai, hasThai, type TeachingBank, type TeachingFinding, type TeachingPage } from './model';
 
@@ -26,9 +26,12 @@ function trBreaks(tr: string): boolean[] | undefined {
 export function groupingFindings(pairs: readonly Pick<ThaiPair, 'thai' | 'tr' | 'where'>[], lex: Lexicon): TeachingFinding[] {
   const out: TeachingFinding[] = [];
   const phrases = new Map(lex.entries.filter((e) => /\s/.test(lexKey(e.thai))).map((e) => [lexKey(e.thai).replace(/\s+/g, ''), e.thai]));
+  // the first grouping of each text written alike, by its Thai and the syllables of its transcription
+  const groupedAs = new Map<string, { tr: string; breaks: string; where: string }>();
   for (const p of pairs) {
     if (!hasThai(p.thai) || unreadable(p.thai)) continue;
     const problem = (problem: string) => out.push({ check: 'one grouping', where: p.where, problem });
+    const found = out.length;
     const breaks = p.tr ? trBreaks(p.tr) : undefined;
     let words: ShownWord[] | undefined;
     try {
@@ -66,23 +69,44 @@ export function groupingFindings(pairs: readonly Pick<ThaiPair, 'thai' | 'tr' | 
         let k = 0;
         const bounds = new Set(parts.map((x) => (k += x.size)));
         problem(`${w.thai} is transcribed "${runs(cut)}", breaking inside a word: as its listed words it is "${runs((i) => bounds.has(i))}"`);
+      } else if (parts) {
+        // each listed word it is read as keeps its one run here too (นะคะ is naHkhaH alone and inside ช่วยหน่อยนะคะ)
+        let start = 0;
+        for (const part of parts) {
+          const inside = syl.slice(start, start + part.size).map((_, i) => start + i);
+          if (inside.slice(1).some(cut))
+            problem(
+              `${part.word.thai} is transcribed "${inside.map((i) => (i > inside[0] && cut(i) ? ' ' : '') + syl[i].tr).join('')}" inside ${w.thai}: a listed word is one run wherever it stands, "${inside.map((i) => syl[i].tr).join('')}"`,
+            );
+          start += part.size;
+        }
       }
       if (at > 0 && !breaks[at]) problem(`the transcription runs on across the blank before ${w.thai}`);
       at += syl.length;
     }
+    // grouped as the rules above allow, it is grouped as the same Thai is wherever else it stands
+    if (out.length > found) continue;
+    const key = `${p.thai.trim()}\t${trKey(p.tr!)}`;
+    const had = groupedAs.get(key);
+    if (!had) groupedAs.set(key, { tr: p.tr!, breaks: breaks.join(), where: p.where });
+    else if (had.breaks !== breaks.join())
+      problem(`${p.thai.trim()} is transcribed "${p.tr}", but "${had.tr}" at ${had.where}: Thai written alike has one grouping`);
   }
   return out;
 }
 
 /**
- * A page with the transcriptions it shows: a clip's own (`sayTr`) tells the generator how to say it, in a
- * self-test line or where the clip says a word's parts apart, and is not shown.
+ * A page with the transcriptions it gives as the reading of its Thai: those it shows, and a self-test line's, checked
+ * though not shown. A clip's own (`sayTr`) beside a transcription the cell shows tells the generator how to say it
+ * (the parts of ไข่เจียว apart) and is left out.
  */
-function shownTranscriptions(data: PageData): PageData {
+function givenTranscriptions(data: PageData): PageData {
   return {
     ...data,
     body: data.body.map((b) =>
-      isTable(b) ? { ...b, rows: b.rows.map((r) => r.map((c) => (c.kind === 'clip' ? { ...c, sayTr: undefined } : c))) } : b,
+      isTable(b)
+        ? { ...b, rows: b.rows.map((r) => r.map((c) => (c.kind === 'clip' && trText(c.reveal) !== undefined ? { ...c, sayTr: undefined } : c))) }
+        : b,
     ),
   };
 }
@@ -94,7 +118,7 @@ export function groupingPairs(
   lex: Lexicon,
 ): Array<Pick<ThaiPair, 'thai' | 'tr' | 'where'>> {
   return [
-    ...pages.flatMap((p) => pairsOfPage({ name: p.name, ...shownTranscriptions(p.data) })),
+    ...pages.flatMap((p) => pairsOfPage({ name: p.name, ...givenTranscriptions(p.data) })),
     ...banks.flatMap((b) => [...pairsOfBank(b.name, b.records, b.sidecar), ...bankThai(b)]),
     ...lex.entries.map((e) => ({ thai: e.thai, tr: e.tr, where: e.where })),
   ];

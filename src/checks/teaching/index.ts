@@ -1,7 +1,8 @@
 /**
  * The checks of how the course teaches, beside the spelling checks of thaiCheck.ts, one file each: spoken forms, the
  * letters and the rules taught before they are read, words taught before they are used, one grouping, the static
- * tables, clips, prose transcriptions, spelled forms in running text, the characters named and the senses dated.
+ * tables, clips, prose transcriptions, spelled forms in running text, the characters named, the senses dated and the
+ * words glossed in running text listed.
  * `teachingFindings` runs the checks that read the pages alone; those that read the banks and the lexicon as well have
  * their own course-wide runs beside them.
  */

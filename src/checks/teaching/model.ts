@@ -16,7 +16,9 @@ export type TeachingCheck =
   | 'one grouping'
   | 'static table'
   | 'clip alternative'
-  | 'prose transcription';
+  | 'prose transcription'
+  | 'glossed word listed'
+  | 'sentence answer';
 
 export interface TeachingFinding {
   check: TeachingCheck;
@@ -59,6 +61,8 @@ export interface TeachingBank {
   reading: boolean;
   records: Record<string, Record<string, unknown>>;
   sidecar: Record<string, { say?: string; tr?: string }>;
+  /** an exercise bank: the page its exercise follows in the lesson's reading order; a quiz follows them all */
+  after?: string;
 }
 
 /** The Thai of a bank's records (questions, options, tiles, answers) and of the clips they play. */
