@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { readLexicon } from '../node/courseCheck';
 import { parseLexicon } from './lexicon';
 import { glossRepeatFindings } from './glossRepeats';
-import { unknown } from './knownFindings';
 
 const problems = (lines: string[]) => glossRepeatFindings(parseLexicon(lines.join('\n'))).map((f) => `${f.where}: ${f.problem}`);
 
@@ -34,6 +33,6 @@ describe('one gloss a sense', () => {
   });
 
   it('the course lexicon gives each sense one gloss and no two words one gloss', () => {
-    expect(unknown(glossRepeatFindings(readLexicon()).map((f) => `${f.where}: ${f.problem}`))).toEqual([]);
+    expect(glossRepeatFindings(readLexicon()).map((f) => `${f.where}: ${f.problem}`)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { courseTeachingPages, readLexicon } from '../../node/courseCheck';
 import { parseLexicon } from '../lexicon';
-import { unknown } from '../knownFindings';
 import { LINES, pg } from './fixtures';
 import { glossedWordFindings } from './glossedWords';
 
@@ -25,6 +24,6 @@ describe('a word given with a transcription and a gloss has a lexicon line', () 
 
   it('every word the course glosses in running text has a lexicon line', { timeout: 30_000 }, async () => {
     const found = glossedWordFindings(await courseTeachingPages(), readLexicon());
-    expect(unknown(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`))).toEqual([]);
+    expect(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`)).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CR, selfTest, tr, word } from '../../lesson/content';
 import { courseBanks, courseTeachingPages, readLexicon } from '../../node/courseCheck';
 import { parseLexicon } from '../lexicon';
-import { unknown } from '../knownFindings';
 import { LINES, bank, pg } from './fixtures';
 import { groupingFindings, groupingPairs } from './grouping';
 
@@ -69,6 +68,6 @@ describe('one grouping', () => {
     const pages = await courseTeachingPages();
     const lex = readLexicon();
     const found = groupingFindings(groupingPairs(pages, courseBanks(), lex), lex);
-    expect(unknown(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`))).toEqual([]);
+    expect(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`)).toEqual([]);
   });
 });

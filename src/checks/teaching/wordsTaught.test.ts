@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { conversation, sentence, toThai, word } from '../../lesson/content';
 import { courseBanks, courseTeachingPages, readLexicon } from '../../node/courseCheck';
 import { parseLexicon } from '../lexicon';
-import { unknown } from '../knownFindings';
 import { LINES, bank, pg } from './fixtures';
 import { wordTeachingFindings } from './wordsTaught';
 
@@ -84,7 +83,7 @@ describe('words taught before they are used', () => {
     async () => {
       const pages = await courseTeachingPages();
       const found = wordTeachingFindings(pages, courseBanks(), readLexicon());
-      expect(unknown(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`))).toEqual([]);
+      expect(found.map((f) => `[${f.check}] ${f.where}: ${f.problem}`)).toEqual([]);
     },
   );
 });
