@@ -17,7 +17,6 @@ import { checkGloss, checkNotGloss, checkWord, glossParts, lexiconWords, wordsOf
 import { isLetter, type Claim, type ThaiPair } from './thaiPairs';
 
 // the teaching checks read the pairs by these names from here
-export { englishColumns, pairsOfBank, pairsOfPage, type ThaiPair } from './thaiPairs';
 
 /** What a finding is about: the tone rules, the lexicon, a listed word's spelled form, and the checks of wording.ts. */
 export type FindingKind = 'rules' | 'lexicon' | 'spelled form' | 'term' | 'particles' | 'voice' | 'bare mark' | 'tiles';

@@ -2,7 +2,7 @@
 import { isTable, trText, type PageData } from '../../lesson/content';
 import { unreadable } from '../../thai/rules';
 import { lexKey, listedPartsOf, trKey, wordsOf, type Lexicon, type ShownWord } from '../lexicon';
-import { pairsOfBank, pairsOfPage, type ThaiPair } from '../thaiCheck';
+import { pairsOfBank, pairsOfPage, type ThaiPair } from '../thaiPairs';
 import { bankThai, hasThai, type TeachingBank, type TeachingFinding, type TeachingPage } from './model';
 
 /** For each syllable of a transcription, whether a blank or a slash stands before it; undefined for a plain form. */

@@ -2,7 +2,7 @@
 import { isTable, notesOf, type Content } from '../../lesson/content';
 import { inlineTranscriptions, parseInline, plainText, type InlineNode } from '../../lesson/inline';
 import { isCourseTr } from '../../thai/transcription';
-import { pairsOfPage } from '../thaiCheck';
+import { pairsOfPage } from '../thaiPairs';
 import { THAI_RUN, type TeachingFinding, type TeachingPage } from './model';
 import { firstTaughtRow } from './taught';
 

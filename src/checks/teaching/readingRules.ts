@@ -9,7 +9,7 @@ import { RULES_TAUGHT } from '../../courseTeaching';
 import { isTable, type TableKind } from '../../lesson/content';
 import { analyze } from '../../thai/rules';
 import type { ReadingRule, Syllable } from '../../thai/types';
-import { pairsOfPage } from '../thaiCheck';
+import { pairsOfPage } from '../thaiPairs';
 import { bankThai, readWith, type TeachingBank, type TeachingPage } from './model';
 
 export interface RuleFinding {

@@ -15,7 +15,7 @@
 import { isTable, textsOf } from '../../lesson/content';
 import { plainText } from '../../lesson/inline';
 import { lexKey, lexWords, namesSense, type LexEntry, type Lexicon } from '../lexicon';
-import { pairsOfPage } from '../thaiCheck';
+import { pairsOfPage } from '../thaiPairs';
 import { hasThai, sentencesOf, type TeachingPage } from './model';
 
 export interface SenseFinding {

@@ -13,7 +13,7 @@ import { textsOf } from '../../lesson/content';
 import { plainText } from '../../lesson/inline';
 import { genderForms } from '../../lesson/voices';
 import { glossKey, glossParts } from '../lexicon';
-import { pairsOfPage } from '../thaiCheck';
+import { pairsOfPage } from '../thaiPairs';
 import { THAI_RUN, hasThai, type TeachingBank, type TeachingFinding, type TeachingPage } from './model';
 
 /** The forms a Thai text is compared by: each of its female/male forms, without a closing polite particle or blanks. */

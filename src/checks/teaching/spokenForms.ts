@@ -7,7 +7,7 @@ import { givesSpoken, listedWords } from '../../thai/exceptions';
 import { analyze, formatTr } from '../../thai/rules';
 import { parseTr } from '../../thai/transcription';
 import type { Syllable } from '../../thai/types';
-import { pairsOfPage } from '../thaiCheck';
+import { pairsOfPage } from '../thaiPairs';
 import { shownTexts, trOfRange, type TeachingFinding, type TeachingPage } from './model';
 
 const isReadingPage = (p: TeachingPage) => p.data.body.some((b) => isTable(b) && b.table === 'reading');

@@ -6,7 +6,7 @@ import { isTable, textsOf, type TableDef } from '../../lesson/content';
 import { plainText } from '../../lesson/inline';
 import { analyze, unreadable } from '../../thai/rules';
 import { lexKey, lexWords, listedPartsOf, type Lexicon } from '../lexicon';
-import { englishColumns, pairsOfPage } from '../thaiCheck';
+import { englishColumns, pairsOfPage } from '../thaiPairs';
 import { THAI_RUN, bankThai, shownTexts, type TeachingBank, type TeachingFinding, type TeachingPage } from './model';
 
 /** How a place holds a word: it teaches it (a word table, a note, transcribed prose), uses it, or only shows it. */
