@@ -16,8 +16,6 @@ import type { ConsonantClass, Syllable } from '../thai/types';
 import { checkGloss, checkNotGloss, checkWord, glossParts, lexiconWords, wordsOf, type Lexicon } from './lexicon';
 import { isLetter, type Claim, type ThaiPair } from './thaiPairs';
 
-// the teaching checks read the pairs by these names from here
-
 /** What a finding is about: the tone rules, the lexicon, a listed word's spelled form, and the checks of wording.ts. */
 export type FindingKind = 'rules' | 'lexicon' | 'spelled form' | 'term' | 'particles' | 'voice' | 'bare mark' | 'tiles';
 
