@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 // the build's own steps, each a plugin of its own; none imports what reads the lessons, which is loaded through Vite
+import { entryBudget } from './plugins/entryBudget.ts';
 import { inlineStylesheet } from './plugins/inlineStylesheet.ts';
 import { lessonMediaLists } from './plugins/lessonMediaLists.ts';
 import { offlineShell } from './plugins/offlineShell.ts';
@@ -8,7 +9,7 @@ import { prerenderContents } from './plugins/prerenderContents.ts';
 
 export default defineConfig({
   base: '/',
-  plugins: [preact(), inlineStylesheet(), prerenderContents(), lessonMediaLists(), offlineShell()],
+  plugins: [preact(), inlineStylesheet(), prerenderContents(), lessonMediaLists(), offlineShell(), entryBudget()],
   // the module preload polyfill serves browsers without <link rel=modulepreload>, which only loses a prefetch
   build: {
     target: 'es2022',

@@ -11,12 +11,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveDist } from '../e2e/static-server';
 import { CONTENTS_ROWS } from '../src/toc/rows';
+import { FIRST_SCREEN_BUDGET } from '../plugins/entryBudget';
 
 const RUNS = Number(process.argv[2] ?? 15);
 const DIST = '/tmp/sabaro-bench-dist';
 const STATIC = '/tmp/sabaro-bench-static';
 const RATIO_BUDGET = 1.2;
-const JS_BUDGET_KB = 16;
 /** The row whose label holds Thai, and the font its Thai must render in. */
 const THAI_ROW = 35;
 /** The name Chromium reports for the regular face (the font's own family name, ID 1). */
@@ -276,7 +276,7 @@ async function main() {
     `  static: first contentful paint ${staticFcp.toFixed(0)} ms (${range(s)}), ${rows(s)} (the 39 rows as plain HTML, ${kb(s[0].html)} KB gzip)`,
   );
   console.log(
-    `  ratio:  ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}); JS until a row can be slid or tapped ${a[0].jsReady / 1024 <= JS_BUDGET_KB ? 'within' : 'over'} its ${JS_BUDGET_KB} KB budget`,
+    `  ratio:  ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}); JS until a row can be slid or tapped ${a[0].jsReady <= FIRST_SCREEN_BUDGET ? 'within' : 'over'} its ${FIRST_SCREEN_BUDGET / 1024} KB budget`,
   );
   console.log(
     `  Thai:   row ${THAI_ROW} with every font file refused: ${fonts.map((f) => `${f.familyName}${f.isCustomFont ? ' (web font)' : ''} ${f.glyphCount} glyphs`).join(', ')}` +
@@ -290,7 +290,7 @@ async function main() {
     `  heap:   ${(nav.heapBefore / 1048576).toFixed(2)} MiB before ${NAVIGATIONS} navigations, ${(nav.heapAfter / 1048576).toFixed(2)} MiB after (${growth >= 0 ? '+' : ''}${growth.toFixed(0)} KiB; budget +${HEAP_BUDGET_KB} KiB)`,
   );
   if (median(nav.frames) > FRAMES_BUDGET || growth > HEAP_BUDGET_KB) process.exitCode = 1;
-  if (ratio > RATIO_BUDGET || a[0].jsReady / 1024 > JS_BUDGET_KB || !thai) process.exitCode = 1;
+  if (ratio > RATIO_BUDGET || a[0].jsReady > FIRST_SCREEN_BUDGET || !thai) process.exitCode = 1;
 }
 
 void main();

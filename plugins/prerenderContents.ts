@@ -60,9 +60,10 @@ export function prerenderContents(): Plugin {
         const server = await moduleServer([preact()]);
         let markup: string;
         try {
-          const { h } = (await server.ssrLoadModule('preact')) as typeof import('preact');
-          const { renderToString } = (await server.ssrLoadModule('preact-render-to-string')) as typeof import('preact-render-to-string');
-          const HomePage = ((await server.ssrLoadModule('/src/home/home.tsx')) as { default: import('preact').FunctionComponent }).default;
+          // (typed here by what is used: the packages' own types bring in the DOM, which the build's code does not have)
+          const { h } = (await server.ssrLoadModule('preact')) as { h(page: unknown, props: object): unknown };
+          const { renderToString } = (await server.ssrLoadModule('preact-render-to-string')) as { renderToString(vnode: unknown): string };
+          const HomePage = (await server.ssrLoadModule('/src/home/home.tsx')).default as unknown;
           markup = firstPaintMarkup(renderToString(h(HomePage, {})));
         } finally {
           await server.close();

@@ -10,7 +10,7 @@ import { lossless, mayRetry, onUpdateWaiting, reloadWith, takeRestore, updateWai
 import { statusBar } from '../platform/statusbar';
 import { platformReady, splashScreen } from '../platform/splash';
 import { announcePage } from '../platform/focus';
-import { alertOpen } from '../platform/dialog';
+import { alertOpen } from '../platform/alertOpen';
 
 export const rootPage = 'HomePage';
 

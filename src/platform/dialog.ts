@@ -6,6 +6,7 @@
  * While open the dialog holds focus (the page under it is inert); closed, it gives focus back.
  */
 import { restoreFocus } from './focus';
+import { openAlerts } from './alertOpen';
 
 export interface AlertButton {
   text: string;
@@ -20,11 +21,6 @@ export interface AlertOptions {
 }
 
 let dialogs = 0;
-/** the alerts on screen */
-const open = new Set<HTMLDialogElement>();
-
-/** An alert is on screen. */
-export const alertOpen = (): boolean => [...open].some((d) => d.isConnected);
 
 export function showAlert(opts: AlertOptions): HTMLDialogElement {
   const returnTo = document.activeElement;
@@ -49,7 +45,7 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
   const close = () => {
     if (done) return;
     done = true;
-    open.delete(dlg);
+    openAlerts.delete(dlg);
     if (dlg.open) dlg.close();
     dlg.remove();
     // a handler that opened another dialog or changed the page has placed focus itself
@@ -82,7 +78,7 @@ export function showAlert(opts: AlertOptions): HTMLDialogElement {
   });
 
   document.body.appendChild(dlg);
-  open.add(dlg);
+  openAlerts.add(dlg);
   if (typeof dlg.showModal === 'function') dlg.showModal();
   else dlg.setAttribute('open', '');
   return dlg;
