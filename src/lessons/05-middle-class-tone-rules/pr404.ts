@@ -7,7 +7,7 @@ const PAIRS: Array<[thai: string, tr: string, english: string]> = [
   ['ตี', 'dteeM', 'to hit'],
   ['ติ', 'dtiL', 'to criticise'],
   ['ดู', 'dooM', 'to look'],
-  ['ดุ', 'duL', 'fierce / stern'],
+  ['ดุ', 'duL', 'fierce / stern / to scold'],
   ['แก', 'gaaeM', 'you (familiar)'],
   ['แกะ', 'gaeL', 'sheep'],
 ];

@@ -16,5 +16,9 @@ export default page({
         reading('ป่า ด้าน ก๋วย', 't87a5', 'bpaaL daanF guayR'),
       ],
     },
+    {
+      notes:
+        'The exercises of this lesson also hold น้ำ {naamH}, water. ไม้โท on the low class น gives it a high tone, but mind its vowel: the word is spelled with the short ◌ำ, น้ำ {namH}, and said with a long one, น้ำ {naamH}.',
+    },
   ],
 });

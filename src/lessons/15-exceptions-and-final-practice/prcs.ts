@@ -67,7 +67,7 @@ export default page({
         'ทร is read s, with the low class rules; in จร, สร, ศร and ซร the ร is silent (จริง {jingM}, สร้าง {saangF}, ศรี {seeR}).\n',
         'อ็ makes the vowel short, and is no exception to the tone rules: work out the tone with the short vowel (เล็ก {lekH}).\n',
         'อ์ above a consonant makes it silent, in a few words with the letter before it (อาทิตย์ {aaMthitH}).\n',
-        'A few everyday words are not said as they are spelled: เขา {khaoH}, he, she or they, and ฉัน {chanH}, I (a woman speaking), are spelled with a rising tone, ได้ {daayF} with a short vowel, ห้อง {horngF}, อร่อย {aLroryL} and หน่อย {noryL} with a long one, and เมื่อไร {mueaFraiL}, when, with a mid tone on its last syllable; Lesson 15 gives their spelled forms.',
+        'A few everyday words are not said as they are spelled: เขา {khaoH}, he, she or they, and ฉัน {chanH}, I (a woman speaking), are spelled with a rising tone, ได้ {daayF} with a short vowel, ห้อง {horngF}, อร่อย {aLroryL} and หน่อย {noryL} with a long one, and เมื่อไร {mueaFraiL}, when, with a mid tone on its last syllable; Lesson 15 gives their spelled forms. Like ได้, ใช่ {chaayF}, yes, น้ำ {naamH}, water, and ไม้ {maayH}, stick (in the names of the marks), are said with a long vowel, though spelled with a short one: ใช่ {chaiF}, น้ำ {namH}, ไม้ {maiH}.',
       ],
     },
   ],
