@@ -1,7 +1,8 @@
 /**
  * One gloss a sense: two lines of different Thai words with the very same gloss leave the learner no way to tell
  * them apart (each says how it differs: "dog" / "dog (formal)"), and a line whose gloss says again what another of
- * its glosses says ("I (male)" beside "I (male speaker)", "shy" beside "shy, embarrassed") has one sense twice.
+ * its glosses says ("I (male)" beside "I (male speaker)", "shy" beside "shy, embarrassed", "to be angry" beside
+ * "angry") has one sense twice.
  */
 import { lexKey, sameSense, type Lexicon } from './lexicon';
 
@@ -13,13 +14,17 @@ export interface GlossFinding {
 /** Letters and vowels are named, not glossed: their lines are left to the letters check. */
 const named = (pos: string) => pos === 'letter' || pos === 'vowel';
 
+/** A state said as a verb says what the word alone says: "to be angry" is "angry" ("to be (located) at" stays). */
+const bare = (gloss: string) => gloss.replace(/^(to )?be (?=[\w-]+(\s*\([^)]*\))?$)/i, '');
+const says = (g: string, h: string) => sameSense(g, h) || sameSense(bare(g), bare(h));
+
 export function glossRepeatFindings(lex: Lexicon): GlossFinding[] {
   const out: GlossFinding[] = [];
   const byGloss = new Map<string, { thai: string; where: string }>();
   for (const e of lex.entries) {
     if (named(e.pos)) continue;
     e.glosses.forEach((g, i) => {
-      const again = e.glosses.find((h, j) => j !== i && sameSense(g, h) && (!sameSense(h, g) || j < i));
+      const again = e.glosses.find((h, j) => j !== i && says(g, h) && (!says(h, g) || j < i));
       if (again !== undefined) out.push({ where: e.where, problem: `${e.thai}: the gloss "${g}" says again what "${again}" says` });
       // the very same words ("work" and "to work" are a noun and a verb)
       const key = g.toLowerCase().replace(/\s+/g, ' ');
