@@ -1,8 +1,9 @@
 /**
  * One gloss a sense: two lines of different Thai words with the very same gloss leave the learner no way to tell
  * them apart (each says how it differs: "dog" / "dog (formal)"), and a line whose gloss says again what another of
- * its glosses says ("I (male)" beside "I (male speaker)", "shy" beside "shy, embarrassed") has one sense twice. A
- * gloss of alternatives ("shirt / top") says each of them: "shirt / top; shirt" says "shirt" twice.
+ * its glosses says ("I (male)" beside "I (male speaker)", "shy" beside "shy, embarrassed", "to be angry" beside
+ * "angry") has one sense twice. A gloss of alternatives ("shirt / top") says each of them: "shirt / top; shirt" says
+ * "shirt" twice.
  */
 import { glossParts, lexKey, sameSense, type Lexicon } from './lexicon';
 
@@ -14,6 +15,10 @@ export interface GlossFinding {
 /** Letters and vowels are named, not glossed: their lines are left to the letters check. */
 const named = (pos: string) => pos === 'letter' || pos === 'vowel';
 
+/** A state said as a verb says what the word alone says: "to be angry" is "angry" ("to be (located) at" stays). */
+const bare = (gloss: string) => gloss.replace(/^(to )?be (?=[\w-]+(\s*\([^)]*\))?$)/i, '');
+const says = (g: string, h: string) => sameSense(g, h) || sameSense(bare(g), bare(h));
+
 export function glossRepeatFindings(lex: Lexicon): GlossFinding[] {
   const out: GlossFinding[] = [];
   const byGloss = new Map<string, { thai: string; where: string }>();
@@ -22,8 +27,7 @@ export function glossRepeatFindings(lex: Lexicon): GlossFinding[] {
     // each gloss as the alternatives it says
     const said = e.glosses.map((g) => glossParts(g));
     e.glosses.forEach((g, i) => {
-      // a gloss, or one of its alternatives, said by another gloss or one of that one's (the later of two alike)
-      const again = e.glosses.find((_, j) => j !== i && said[i].some((a) => said[j].some((b) => sameSense(a, b) && (!sameSense(b, a) || j < i))));
+      const again = e.glosses.find((_, j) => j !== i && said[i].some((a) => said[j].some((b) => says(a, b) && (!says(b, a) || j < i))));
       if (again !== undefined) out.push({ where: e.where, problem: `${e.thai}: the gloss "${g}" says again what "${again}" says` });
       // the very same words ("work" and "to work" are a noun and a verb)
       const key = g.toLowerCase().replace(/\s+/g, ' ');
