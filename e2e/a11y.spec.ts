@@ -120,6 +120,17 @@ test('contents rows by keyboard: the name tells trophy and state; the left arrow
   await expect(top(page).locator('.q-text')).toHaveText(/^Q2\) /);
 });
 
+test('a clip cell gives a screen reader its Thai once, and what a tap does', async ({ page }) => {
+  await page.goto('/p1704');
+  await onPage(page, 'P1704Page');
+  const cells = top(page).locator('button[data-clip]');
+  await expect(cells).toHaveCount(10);
+  for (const cell of await cells.all()) {
+    const thai = ((await cell.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+    await expect(cell).toHaveAccessibleName(`${thai}, plays it aloud`);
+  }
+});
+
 test.describe('on a desktop, with a mouse', () => {
   test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
   test('a contents row slides open by a mouse drag and stays open; a click still opens a lesson', async ({ page }) => {

@@ -208,3 +208,52 @@ export async function fontsOf(page: Page, selector: string): Promise<Array<{ fam
   await cdp.detach();
   return fonts;
 }
+
+/** The sans faces a test can draw its text in by name, where the machine has them (`hasFace`). */
+export const SANS_FACES = ['DejaVu Sans', 'Liberation Sans', 'Noto Sans'] as const;
+
+/** A Latin face shipped with the repo's packages, regular and bold, served to the page under a path of its own. */
+const SHIPPED_LATIN = 'node_modules/@fontsource/noto-sans-thai-looped/files/noto-sans-thai-looped-latin-{weight}-normal.woff2';
+const SHIPPED_PATH = '/__test-faces/latin-';
+
+/**
+ * Draws every text of the pages that open from now on in fixed faces, whatever fonts the machine has: the Thai in the
+ * app's own face (its woff2 files, first in every font list), the rest in `latin`, by default the Latin face shipped
+ * with the repo's packages, or else a face of the machine by name (see `hasFace`). Measure after `document.fonts.ready`.
+ */
+export async function forceFaces(page: Page, latin?: string): Promise<void> {
+  let face = `'${latin}'`;
+  let faces = '';
+  if (latin === undefined) {
+    await page.context().route(`**${SHIPPED_PATH}*`, (route) =>
+      route.fulfill({
+        contentType: 'font/woff2',
+        body: readFileSync(SHIPPED_LATIN.replace('{weight}', new URL(route.request().url()).pathname.slice(SHIPPED_PATH.length, -'.woff2'.length))),
+      }),
+    );
+    face = "'Test Latin'";
+    faces = [400, 700].map((w) => `@font-face { font-family: 'Test Latin'; font-weight: ${w}; src: url(${SHIPPED_PATH}${w}.woff2); }`).join('\n');
+  }
+  const css = `${faces}\n*, *::before, *::after { font-family: 'Sabaro Thai', ${face} !important; }`;
+  await page.addInitScript((text) => {
+    const put = () => {
+      const style = document.createElement('style');
+      style.textContent = text;
+      document.head.append(style);
+    };
+    if (document.head) put();
+    else document.addEventListener('DOMContentLoaded', put);
+  }, css);
+}
+
+/** The machine has the face of this name: text set in it measures otherwise than in either of two fallbacks. */
+export function hasFace(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((face) => {
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    const width = (font: string) => ((ctx.font = font), ctx.measureText('The quick brown fox, 0123456789').width);
+    return ['monospace', 'serif'].some((fallback) => width(`40px "${face}", ${fallback}`) !== width(`40px ${fallback}`));
+  }, name);
+}
+
+/** Waits for the faces the page uses to load. */
+export const facesReady = (page: Page): Promise<void> => page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { COURSE, exerciseOf } from '../src/course';
-import { onPage, top, touchDrag } from './helpers';
+import { COURSE, exerciseOf, segmentOf } from '../src/course';
+import { SANS_FACES, facesReady, forceFaces, hasFace, onPage, top, touchDrag } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -82,6 +82,7 @@ for (const fontSize of FONT_SIZES) {
   test.describe(`default font size ${fontSize} px, at ${WIDTHS.join(', ')} px`, () => {
     for (const lesson of COURSE) {
       test(`${lesson.label.replace(/\*/g, '')}: no page or listening quiz cuts its text or splits a syllable or a word`, async ({ page }) => {
+        await forceFaces(page);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
         const found: string[] = [];
@@ -92,12 +93,14 @@ for (const fontSize of FONT_SIZES) {
           const name = (await current(page))!;
           if (lesson.quiz && name === lesson.quiz.page) {
             // the quiz's first question, whose options a listening quiz draws at the charts' size
+            await facesReady(page);
             found.push(...(await faultsAtWidths(page, name, fontSize)));
             break;
           }
           // an exercise that opens with its introduction: closed, so that its next button can be reached
           if (exerciseOf(name)?.intro) await page.locator('dialog.alert[open]').getByRole('button').first().click();
           await revealAll(page);
+          await facesReady(page);
           found.push(...(await faultsAtWidths(page, name, fontSize)));
           const next = top(page).locator('.nav-next');
           if (!(await next.count()) || name.endsWith('SPage')) break;
@@ -138,6 +141,7 @@ test('a listening quiz draws its Thai options at the size of the letter charts',
 });
 
 test('with large text a table wider than the page scrolls under a sideways drag, and the page stays', async ({ page }) => {
+  await forceFaces(page);
   await page.setViewportSize({ width: 320, height: 740 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
@@ -149,6 +153,7 @@ test('with large text a table wider than the page scrolls under a sideways drag,
     await top(page).locator('.nav-next').click();
     await expect.poll(() => current(page)).not.toBe(name);
   }
+  await facesReady(page);
   const table = top(page).locator('.lesson-table');
   await expect(table).toHaveClass(/scrolls/);
   // with the text at the learner's size the table stands below the first screen
@@ -162,13 +167,14 @@ test('with large text a table wider than the page scrolls under a sideways drag,
 
 test.describe('margins of text', () => {
   test('on a phone of 320 px the text of a full cell keeps clear of its edges, and its table still fits', async ({ page }) => {
+    await forceFaces(page);
     await page.setViewportSize({ width: 320, height: 740 });
     // a header whose blanks do not break, and Thai rows as wide as their column
     for (const name of ['P1201Page', 'P1207Page', 'PR1207Page']) {
       await page.goto(`/${name.slice(0, -4).toLowerCase()}`);
       await onPage(page, name);
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await revealAll(page);
+      await facesReady(page);
       const found = await top(page).evaluate((root) => {
         const out: string[] = [];
         for (const table of root.querySelectorAll('.lesson-table')) {
@@ -194,42 +200,106 @@ test.describe('margins of text', () => {
     }
   });
 
-  test('on a tablet of 820 px prose runs at most 40 em a line, tables and pictures take the whole column', async ({ page }) => {
-    await page.setViewportSize({ width: 820, height: 1180 });
-    for (const name of ['P1207Page', 'PR1102Page']) {
-      await page.goto(`/${name.slice(0, -4).toLowerCase()}`);
-      await onPage(page, name);
-      const widths = await top(page).evaluate((root) => {
-        const inner = root.querySelector('.content-inner')!;
-        const em = (el: Element) => el.getBoundingClientRect().width / parseFloat(getComputedStyle(el).fontSize);
-        // the longest line of the page's prose, in characters
-        let longest = 0;
-        for (const p of inner.querySelectorAll(':scope > p:not(.pic-p)')) {
-          const lines = new Map<number, number>();
-          const range = document.createRange();
-          const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
-          for (let text = walker.nextNode(); text; text = walker.nextNode())
-            for (let i = 0; i < text.textContent!.length; i++) {
-              range.setStart(text, i);
-              range.setEnd(text, i + 1);
-              const r = range.getClientRects()[0];
-              if (r) lines.set(Math.round(r.bottom), (lines.get(Math.round(r.bottom)) ?? 0) + 1);
-            }
-          longest = Math.max(longest, ...lines.values());
+  // pages of long paragraphs, the first two with tables and pictures beside them
+  const TABLET_PAGES = ['P1207Page', 'PR1102Page', 'P102Page', 'P1302Page', 'P2501Page'];
+  for (const face of SANS_FACES)
+    test(`on a tablet of 820 px, in ${face}, prose runs at most about 75 characters a line (80 at most), tables and pictures take the whole column`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 820, height: 1180 });
+      await page.goto('/');
+      test.skip(!(await hasFace(page, face)), `the machine has no ${face}`);
+      await forceFaces(page, face);
+      const lines: number[] = [];
+      for (const name of TABLET_PAGES) {
+        await page.goto(`/${segmentOf(name)}`);
+        await onPage(page, name);
+        await facesReady(page);
+        const widths = await top(page).evaluate((root) => {
+          const inner = root.querySelector('.content-inner')!;
+          const em = (el: Element) => el.getBoundingClientRect().width / parseFloat(getComputedStyle(el).fontSize);
+          // the characters of each full line of the page's prose (a paragraph's last line is as short as it ends)
+          const full: number[] = [];
+          for (const p of inner.querySelectorAll(':scope > p:not(.pic-p)')) {
+            const counts = new Map<number, number>();
+            const range = document.createRange();
+            const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+            for (let text = walker.nextNode(); text; text = walker.nextNode())
+              for (let i = 0; i < text.textContent!.length; i++) {
+                range.setStart(text, i);
+                range.setEnd(text, i + 1);
+                const r = range.getClientRects()[0];
+                if (r) counts.set(Math.round(r.bottom), (counts.get(Math.round(r.bottom)) ?? 0) + 1);
+              }
+            full.push(...[...counts.values()].slice(0, -1));
+          }
+          return {
+            column: inner.getBoundingClientRect().width,
+            prose: Math.max(...[...inner.querySelectorAll(':scope > :is(p, ul, .notes):not(.pic-p)')].map(em)),
+            full,
+            wide: [...inner.querySelectorAll(':scope > .lesson-table, :scope > .pic-p img')].map((el) => el.getBoundingClientRect().width),
+          };
+        });
+        lines.push(...widths.full);
+        expect(widths.prose, name).toBeLessThanOrEqual(40.01);
+        expect(widths.column, name).toBe(760);
+        if (TABLET_PAGES.indexOf(name) < 2) {
+          expect(widths.wide.length, name).toBeGreaterThan(0);
+          for (const w of widths.wide) expect(w, name).toBe(760);
         }
-        return {
-          column: inner.getBoundingClientRect().width,
-          prose: Math.max(...[...inner.querySelectorAll(':scope > :is(p, ul, .notes):not(.pic-p)')].map(em)),
-          longest,
-          wide: [...inner.querySelectorAll(':scope > .lesson-table, :scope > .pic-p img')].map((el) => el.getBoundingClientRect().width),
-        };
-      });
-      expect(widths.prose, name).toBeLessThanOrEqual(40.01);
-      expect(widths.longest, name).toBeGreaterThan(60);
-      expect(widths.longest, name).toBeLessThanOrEqual(80);
-      expect(widths.column, name).toBe(760);
-      expect(widths.wide.length, name).toBeGreaterThan(0);
-      for (const w of widths.wide) expect(w, name).toBe(760);
+      }
+      lines.sort((a, b) => a - b);
+      const median = lines[Math.floor(lines.length / 2)];
+      const longest = lines[lines.length - 1];
+      expect(lines.length).toBeGreaterThan(40);
+      expect(median, `median of ${lines.length} lines`).toBeGreaterThan(55);
+      expect(median, `median of ${lines.length} lines`).toBeLessThanOrEqual(75);
+      expect(longest).toBeLessThanOrEqual(80);
+    });
+});
+
+/** The tables of the page on top wider than their box, each named by where it stands and how it begins. */
+function widerTables(page: Page): Promise<string[]> {
+  return top(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('.lesson-table')].flatMap((t, i) =>
+      t.scrollWidth > t.clientWidth + 1
+        ? [`table ${i + 1} (${t.scrollWidth} > ${t.clientWidth} px) "${(t.textContent ?? '').replace(/\s+/g, ' ').slice(0, 40)}"`]
+        : [],
+    ),
+  );
+}
+
+/** Shows every hidden cell of the page on top, one at a time (cells that share a flag show together). */
+function showAll(page: Page): Promise<void> {
+  return top(page).evaluate(async (root) => {
+    for (let left = root.querySelectorAll('button[data-reveal]').length; left > 0; left--) {
+      const hidden = root.querySelector<HTMLElement>('button[data-reveal][aria-expanded="false"]');
+      if (!hidden) return;
+      hidden.click();
+      await new Promise((done) => setTimeout(done));
     }
   });
+}
+
+test.describe('on a phone of 320 px every table fits its box, its cells hidden and shown', () => {
+  for (const lesson of COURSE) {
+    const pages = [...lesson.pages, ...(lesson.cheatSheet ? [lesson.cheatSheet] : [])].filter((p) => !exerciseOf(p));
+    test(lesson.label.replace(/\*/g, ''), async ({ page }) => {
+      await forceFaces(page);
+      await page.setViewportSize({ width: 320, height: 740 });
+      const found: string[] = [];
+      for (const name of pages) {
+        await page.goto(`/${segmentOf(name)}`);
+        await onPage(page, name);
+        for (const state of ['hidden', 'shown']) {
+          if (state === 'shown') await showAll(page);
+          await facesReady(page);
+          // a table learns that it must scroll from a resize observer, a frame after the change
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          found.push(...(await widerTables(page)).map((f) => `${name}, cells ${state}: ${f}`));
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
 });

@@ -46,7 +46,7 @@ test.describe('a picture at full size', () => {
     ['PR403Page', /^Flow chart of the tone rules/],
     ['P401Page', /map/i],
   ] as const) {
-    test(`${name} at 320 px: a tap opens its picture at its own size, to pan and pinch; the close button closes it`, async ({ page }) => {
+    test(`${name} at 320 px: a tap opens its picture at its own size or more, to pan and pinch; the close button closes it`, async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 640 });
       await page.goto(`/${name.slice(0, -4).toLowerCase()}`);
       await onPage(page, name);
@@ -58,6 +58,8 @@ test.describe('a picture at full size', () => {
       await expect.poll(async () => (await widths(page)).own).toBeGreaterThan(0);
       const { shown: w, own } = await widths(page);
       expect(w).toBeGreaterThanOrEqual(own - 0.5);
+      // a chart wider than the screen opens at its own size, to be read
+      if (own > 320) expect(w).toBeLessThanOrEqual(own + 0.5);
       // focus is in the view
       expect(await view(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
       if (own > 320) {
@@ -75,6 +77,62 @@ test.describe('a picture at full size', () => {
       await pageStays(page, name, 2);
       await view(page).getByRole('button', { name: 'Close' }).tap();
       await expect(view(page)).toHaveCount(0);
+      await expect(picture).toBeFocused();
+      await pageStays(page, name, 2);
+    });
+  }
+
+  // a small picture: the market photo of lesson 20 on a phone, a map of lesson 6 on a tablet
+  for (const [width, height, name, alt] of [
+    [412, 839, 'P1208Page', /^A fruit stall/],
+    [820, 1180, 'P401Page', /^Map of Thailand with the central region/],
+  ] as const) {
+    test(`${name} at ${width} px: a small picture opens as large as the view allows, centred, and zooms in to three times that`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(`/${name.slice(0, -4).toLowerCase()}`);
+      await onPage(page, name);
+      const picture = top(page).getByRole('button', { name: alt });
+      await picture.scrollIntoViewIfNeeded();
+      const inPage = (await picture.locator('img').boundingBox())!;
+      await picture.tap();
+      await expect.poll(async () => (await widths(page)).own).toBeGreaterThan(0);
+      // the picture and the free space about it in the box, in CSS pixels
+      const placed = () =>
+        pane(page).evaluate((p) => {
+          const box = p.getBoundingClientRect();
+          const img = p.querySelector('img')!.getBoundingClientRect();
+          const [w, h] = [p.clientWidth, p.clientHeight];
+          return {
+            w,
+            h,
+            shown: { w: img.width, h: img.height },
+            left: img.left - box.left,
+            right: box.left + w - img.right,
+            top: img.top - box.top,
+            bottom: box.top + h - img.bottom,
+          };
+        });
+      const at = await placed();
+      const { own } = await widths(page);
+      // larger than in the page and than its own size, the whole of it in the box, touching two of its edges
+      expect(at.shown.w).toBeGreaterThan(Math.max(inPage.width, own) * 1.3);
+      expect(at.shown.w).toBeLessThanOrEqual(at.w + 0.5);
+      expect(at.shown.h).toBeLessThanOrEqual(at.h + 0.5);
+      expect(Math.min(at.w - at.shown.w, at.h - at.shown.h)).toBeLessThan(1.5);
+      // in the middle
+      expect(Math.abs(at.left - at.right)).toBeLessThan(1.5);
+      expect(Math.abs(at.top - at.bottom)).toBeLessThan(1.5);
+      await expectAccessible(page, `the picture view at ${width} px`);
+      // nothing smaller to zoom out to; in to three times the size it opened at, still centred where it fits
+      const zoomOut = view(page).getByRole('button', { name: 'Zoom out' });
+      const zoomIn = view(page).getByRole('button', { name: 'Zoom in' });
+      await expect(zoomOut).toBeDisabled();
+      while (await zoomIn.isEnabled()) await zoomIn.tap();
+      expect((await placed()).shown.w / at.shown.w).toBeCloseTo(3, 1);
+      await expect(zoomOut).toBeEnabled();
+      while (await zoomOut.isEnabled()) await zoomOut.tap();
+      expect((await placed()).shown.w).toBeCloseTo(at.shown.w, 0);
+      await view(page).getByRole('button', { name: 'Close' }).tap();
       await expect(picture).toBeFocused();
       await pageStays(page, name, 2);
     });

@@ -1,9 +1,10 @@
 /**
- * A lesson picture, and its view at full size: a tap (or Enter, Space) on the picture opens it in a modal dialog at
- * its own size, each pixel of the file a pixel of the screen (a device pixel: on a dense screen the picture takes fewer
- * CSS pixels than the file has), in a box that pans by native scrolling; pinching
- * or the zoom buttons scale it between the whole picture on the screen and three times its size. The close button,
- * Escape and the platform's back close it, and focus returns to the picture. The page itself keeps its fixed zoom.
+ * A lesson picture, and its view at full size: a tap (or Enter, Space) on the picture opens it in a modal dialog as
+ * large as the view's box allows, centred in it, and never smaller than its own size, each pixel of the file a pixel
+ * of the screen (a device pixel: on a dense screen the picture takes fewer CSS pixels than the file has), in a box that
+ * pans by native scrolling; pinching or the zoom buttons scale it between the whole picture across the box (or the
+ * size it opened at, where that is smaller) and three times the size it opened at. The close button, Escape and the
+ * platform's back close it, and focus returns to the picture. The page itself keeps its fixed zoom.
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useBackCloses } from '../shell/moments';
@@ -11,8 +12,26 @@ import { focusQuietly } from '../platform/focus';
 import { Icon } from '../frame/icons';
 import type { PictureBlock } from './content';
 
-const MAX_SCALE = 3;
+/** How far the picture zooms in from the size it opened at. */
+const MAX_ZOOM = 3;
 const STEP = 1.5;
+
+/** Sizes in CSS pixels. */
+interface Size {
+  w: number;
+  h: number;
+}
+
+/**
+ * The scales of a picture of its own size `own` in a box `box` (1: each pixel of the file a pixel of the screen): the
+ * one it opens at, the whole picture in the box but never below its own size; the least, the whole picture across the
+ * box or the opening scale where that is less; the most, three times the opening scale.
+ */
+export function pictureScales(own: Size, box: Size): { open: number; min: number; max: number } {
+  const open = Math.max(1, Math.min(box.w / own.w, box.h / own.h));
+  return { open, min: leastScale(open, own, box), max: open * MAX_ZOOM };
+}
+const leastScale = (open: number, own: Size, box: Size) => Math.min(open, box.w / own.w);
 
 export function Picture({ b }: { b: PictureBlock }) {
   const [open, setOpen] = useState(false);
@@ -48,9 +67,10 @@ interface Anchor {
 function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClosed: () => void }) {
   const dialog = useRef<HTMLDialogElement>(null);
   const pane = useRef<HTMLDivElement>(null);
-  // the file's own size in CSS pixels of the screen, once it has loaded, and the scale shown (1: each pixel of the file
-  // a pixel of the screen)
-  const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
+  // the file's own size in CSS pixels of the screen, once it has loaded, the scale it opened at, and the scale shown
+  // (1: each pixel of the file a pixel of the screen)
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [opened, setOpened] = useState(1);
   const [scale, setScale] = useState(1);
   const anchor = useRef<Anchor | null>(null);
   // the back is the page's again the moment the view starts to close: the browser puts the focus back on the picture
@@ -68,12 +88,13 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
     focusQuietly(pane.current);
   }, []);
 
-  /** The smallest scale: the whole picture across the box, never above the picture's own size. */
-  const fit = () => (natural && pane.current ? Math.min(1, pane.current.clientWidth / natural.w) : 1);
+  const boxOf = (p: HTMLElement): Size => ({ w: p.clientWidth, h: p.clientHeight });
+  /** The least scale, in the box as it is now. */
+  const fit = () => (natural && pane.current ? leastScale(opened, natural, boxOf(pane.current)) : 1);
   const zoomTo = (next: number, at?: { x: number; y: number }) => {
     const p = pane.current;
     if (!p) return;
-    const to = Math.min(MAX_SCALE, Math.max(fit(), next));
+    const to = Math.min(opened * MAX_ZOOM, Math.max(fit(), next));
     anchor.current = { ...(at ?? { x: p.clientWidth / 2, y: p.clientHeight / 2 }), from: scale };
     setScale(to);
   };
@@ -144,7 +165,7 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
     e.preventDefault();
   };
   const atFit = scale <= fit() + 1e-6;
-  const atMax = scale >= MAX_SCALE - 1e-6;
+  const atMax = scale >= opened * MAX_ZOOM - 1e-6;
 
   return (
     <dialog
@@ -181,7 +202,11 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
           onLoad={(e) => {
             const img = e.currentTarget;
             const dense = Math.max(1, img.ownerDocument.defaultView?.devicePixelRatio ?? 1);
-            setNatural({ w: img.naturalWidth / dense, h: img.naturalHeight / dense });
+            const own = { w: img.naturalWidth / dense, h: img.naturalHeight / dense };
+            const { open } = pictureScales(own, boxOf(pane.current!));
+            setNatural(own);
+            setOpened(open);
+            setScale(open);
           }}
         />
       </div>

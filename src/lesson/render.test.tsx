@@ -95,9 +95,23 @@ describe('lesson content rendering', () => {
     expect(t.querySelectorAll('[role="row"] > [role="cell"]')).toHaveLength(4);
     expect(container.querySelectorAll('button:not([data-clip]):not([data-reveal])')).toHaveLength(0);
     const names = (sel: string) => [...container.querySelectorAll(sel)].map((b) => b.getAttribute('aria-label'));
-    expect(names('button[data-clip]')).toEqual(['ข้าว, plays ข้าว', 'น้ำ, plays น้ำ', 'ก, plays กอ ไก่']);
+    expect(names('button[data-clip]')).toEqual(['ข้าว, plays it aloud', 'น้ำ, plays it aloud', 'ก, plays กอ ไก่']);
     // hidden, a reveal keeps its visible words and adds what it shows; shown, its content names it
     expect(names('button[data-reveal]')).toEqual(['(Tap to Reveal) transcription of ข้าว', '(Tap to Reveal) meaning of น้ำ', null]);
+  });
+
+  it.each<[string, Block, string]>([
+    [
+      'the Thai it shows and speaks',
+      { table: 'sentence', rows: [word('หนังสือ อยู่ ที่ไหน คะ', 't1704a1', 'x', 'y')] },
+      'หนังสือ อยู่ ที่ไหน คะ, plays it aloud',
+    ],
+    ['one form of a pair', { table: 'sentence', rows: [word('สวัสดี ค่ะ/ครับ', 't30a1', 'x', 'y')] }, 'สวัสดี ค่ะ/ครับ, plays สวัสดี ค่ะ'],
+    ['a label', { table: 'clipRow', rows: [[C('กรุงเทพฯ', 't40a1', { label: 'Short Name' })]] }, 'Short Name, plays กรุงเทพฯ'],
+    ['a word beside the place of the verb', { table: 'word', rows: [[C('จะ (V)', 't1a1', { say: 'จะ' })]] }, 'จะ (V), plays จะ'],
+  ])('a clip cell names its Thai once, and what a tap does: %s', (_n, block, name) => {
+    const { container } = render(<Body blocks={[block]} state={{ visible: [], toggle: () => {}, play: () => {} }} />);
+    expect(container.querySelector('button[data-clip]')!.getAttribute('aria-label')).toBe(name);
   });
 
   it('a split cell gets tracks of its own; the header over it spans them', () => {

@@ -224,10 +224,11 @@ export function Body({ blocks, state }: { blocks: readonly Block[]; state: BodyS
         </div>
       );
     }
-    const shownText = c.label === undefined ? c.thai : squash(textOf(c.label));
-    const name = [shownText, c.label !== undefined && c.thai !== shownText ? c.thai : '', `plays ${said.get(c.clip) ?? c.thai}`]
-      .filter(Boolean)
-      .join(', ');
+    // what the cell shows, then what a tap does: the Thai it speaks where that is not what it shows (one form of a
+    // pair, a label's Thai, a word without the verb's place beside it)
+    const shownText = squash(c.label === undefined ? c.thai : textOf(c.label));
+    const spoken = squash(said.get(c.clip) ?? c.thai);
+    const name = `${shownText}, ${spoken === shownText ? 'plays it aloud' : `plays ${spoken}`}`;
     const under = c.reveal !== undefined && `${trText(c.reveal) !== undefined ? 'transcription' : 'meaning'} of ${c.thai}`;
     return (
       <div class={`ion-col ${color} ${c.cls ?? 'bor'}`} style={style} key={key} role="cell">

@@ -3,6 +3,7 @@ import { settings } from './settings';
 import { cleanup, fireEvent } from '@testing-library/preact';
 import {
   LATER_USES,
+  NO_STORE,
   RATING_STORAGE_KEY,
   detectPlatform,
   freshState,
@@ -176,13 +177,28 @@ describe('store links', () => {
     ['no ids at all', { ios: '', android: 'market://details?id=' }, 'android'],
     ['no id for this platform', { ios: '', android: STORES.android }, 'ios'],
     ['a platform without a store', STORES, 'other'],
-  ])('with %s the prompt never shows, though the uses are counted', (_n, storeIds, platform) => {
+  ])('with %s the prompt never shows when due; asked at once it shows, and "Rate Now" says where to rate', async (_n, storeIds, platform) => {
     setRatingDeps({ platform: () => platform });
-    rating.setPreferences(prefs({ storeIds }));
+    const clicked: RatingButton[] = [];
+    rating.setPreferences(prefs({ storeIds }, clicked));
     rating.promptWhenDue();
-    rating.promptNow();
     expect(prompt()).toBeNull();
-    expect(JSON.parse(localStorage.getItem(RATING_STORAGE_KEY)!)).toMatchObject({ uses: 1 });
+    expect(JSON.parse(localStorage.getItem(RATING_STORAGE_KEY)!)).toEqual({ uses: 1, choice: null, postponedAt: 0 });
+    rating.promptNow();
+    press('Rate Now');
+    expect(prompt()).toBeNull();
+    await Promise.resolve();
+    const line = document.querySelector<HTMLDialogElement>('dialog.rating-no-store[open]');
+    expect(line?.querySelector('.alert-title')?.textContent).toBe(NO_STORE.title);
+    expect(line?.querySelector('.alert-sub-title')?.textContent).toMatch(/App Store or on Google Play/);
+    // nothing opened, nothing recorded as rated: the prompt is still there to ask for
+    expect(opened).toEqual([]);
+    expect(clicked).toEqual(['rate']);
+    expect(JSON.parse(localStorage.getItem(RATING_STORAGE_KEY)!)).toMatchObject({ choice: null });
+    fireEvent.click(line!.querySelector('button')!);
+    expect(document.querySelector('dialog[open]')).toBeNull();
+    rating.promptNow();
+    expect(prompt()).not.toBeNull();
   });
 });
 

@@ -11,8 +11,9 @@
  *
  * There is no native review sheet on the web, so "Rate Now" opens the store's page for the
  * platform the app runs on, built from the store identifiers. Without a store for that
- * platform (no identifier set, or another platform) the prompt could do nothing, so it is
- * never shown; the uses are still counted.
+ * platform (no identifier set, or another platform) the prompt is never shown when due, since
+ * it could lead nowhere (the uses are still counted); asked for at once, it is shown all the
+ * same, and its "Rate Now" then says in a line where the app can be rated.
  */
 import { showAlert } from './dialog';
 
@@ -151,16 +152,30 @@ let platformOf: () => Platform = currentPlatform;
 let prefs: RatingPreferences | null = null;
 let open: HTMLDialogElement | null = null;
 
+/** What "Rate Now" says where it has no store page to open. */
+export const NO_STORE = {
+  title: 'Rate Sabaro',
+  message: 'Sabaro is rated on its page in the App Store or on Google Play: this version, in a browser, has no store page to open.',
+  button: 'OK',
+};
+
+/** A store page is there to open for "Rate Now". */
+const hasStore = (p: RatingPreferences) => storeLink(p.storeIds, platformOf()) !== null;
+
 function show(): void {
   const p = prefs;
-  if (!p || (open && open.isConnected) || !storeLink(p.storeIds, platformOf())) return;
+  if (!p || (open && open.isConnected)) return;
   const press = (button: RatingButton) => () => {
     open = null;
-    storage.save(afterButton(storage.load(), button));
-    if (button === 'rate') {
-      const link = storeLink(p.storeIds, platformOf());
-      if (link) openLink(link);
-    }
+    const link = button === 'rate' ? storeLink(p.storeIds, platformOf()) : null;
+    // without a store page the learner has not rated: the choice stays as it was
+    if (button !== 'rate' || link) storage.save(afterButton(storage.load(), button));
+    if (link) openLink(link);
+    // once the prompt has closed and given focus back, so that the line gives it back there too
+    else if (button === 'rate')
+      queueMicrotask(() => {
+        showAlert({ title: NO_STORE.title, subtitle: NO_STORE.message, buttons: [{ text: NO_STORE.button }] }).classList.add('rating-no-store');
+      });
     p.onButtonClicked(button);
   };
   open = showAlert({
@@ -186,7 +201,7 @@ export const rating = {
     const s = storage.load();
     const next = { ...s, uses: s.uses + 1 };
     storage.save(next);
-    if (isDue(next)) show();
+    if (isDue(next) && prefs && hasStore(prefs)) show();
   },
   /** Shows the prompt now, whatever the learner chose before. */
   promptNow(): void {
