@@ -16,6 +16,6 @@ export default page({
         [T('to go 2 times'), R('ไป 2 ครั้ง')],
       ],
     },
-    { notes: 'น้ำ, water, is spelled with the short vowel ◌ำ, น้ำ {namH}, but always said with a long one, น้ำ {naamH}.' },
+    { notes: 'น้ำ, water, is spelled with the short vowel ◌ำ, น้ำ {namH}, but said with a long one, น้ำ {naamH}.' },
   ],
 });
