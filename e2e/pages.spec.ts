@@ -57,15 +57,12 @@ test('revealed cells survive a pop back to their page; a new push starts hidden'
   await expect(top(page).locator('button[data-reveal]')).toHaveText(Array(5).fill(PLACEHOLDER));
 });
 
-test('the rating page: with no store set in this build the prompt never opens, on arrival or by "Rate Sabaro"', async ({ page }) => {
-  // with a store, the prompt's rules are unit tests
-  const prompt = page.locator('dialog.rating-prompt');
+test('the rating page: with no store set in this build the prompt does not open on arrival; the visit is counted', async ({ page }) => {
+  // a tap on "Rate Sabaro" is e2e/rating.spec.ts; with a store, the prompt's rules are unit tests
   await page.goto('/pr406');
   await onPage(page, 'PR406Page');
-  await top(page).getByRole('button', { name: 'Rate Sabaro' }).click();
   await page.waitForTimeout(300);
-  await expect(prompt).toHaveCount(0);
-  await onPage(page, 'PR406Page');
+  await expect(page.locator('dialog.rating-prompt')).toHaveCount(0);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('sabaro-rating')))!)).toMatchObject({ uses: 1, choice: null });
   // a lesson end page: a left swipe does nothing; the quiz button leads to the lesson's reading quiz
   await swipe(page, -200);
