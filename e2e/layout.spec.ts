@@ -281,22 +281,50 @@ function showAll(page: Page): Promise<void> {
   });
 }
 
-test.describe('on a phone of 320 px every table fits its box, its cells hidden and shown', () => {
+/**
+ * Draws the text of the page on top in the machine's face `face` from now on, over the faces `forceFaces` set (the Thai
+ * still in the app's own face); null goes back to those.
+ */
+function drawIn(page: Page, face: string | null): Promise<void> {
+  return page.evaluate((name) => {
+    let style = document.getElementById('test-second-face');
+    if (!style) {
+      style = document.createElement('style');
+      style.id = 'test-second-face';
+      document.head.append(style);
+    }
+    style.textContent = name ? `*, *::before, *::after { font-family: 'Sabaro Thai', '${name}' !important; }` : '';
+  }, face);
+}
+
+/** A wide face, beside the shipped Latin face, that a table must fit in too where the machine has it. */
+const WIDE_FACE = 'DejaVu Sans';
+
+test.describe(`on a phone of 320 px every table fits its box, its cells hidden and shown, in the shipped Latin face and in ${WIDE_FACE}`, () => {
   for (const lesson of COURSE) {
     const pages = [...lesson.pages, ...(lesson.cheatSheet ? [lesson.cheatSheet] : [])].filter((p) => !exerciseOf(p));
     test(lesson.label.replace(/\*/g, ''), async ({ page }) => {
       await forceFaces(page);
       await page.setViewportSize({ width: 320, height: 740 });
       const found: string[] = [];
+      let faces: Array<string | null> = [null];
       for (const name of pages) {
         await page.goto(`/${segmentOf(name)}`);
         await onPage(page, name);
+        if (name === pages[0]) {
+          if (await hasFace(page, WIDE_FACE)) faces = [null, WIDE_FACE];
+          else test.info().annotations.push({ type: 'skipped face', description: `the machine has no ${WIDE_FACE}` });
+        }
         for (const state of ['hidden', 'shown']) {
           if (state === 'shown') await showAll(page);
-          await facesReady(page);
-          // a table learns that it must scroll from a resize observer, a frame after the change
-          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-          found.push(...(await widerTables(page)).map((f) => `${name}, cells ${state}: ${f}`));
+          for (const face of faces) {
+            await drawIn(page, face);
+            await facesReady(page);
+            // a table learns that it must scroll from a resize observer, a frame after the change
+            await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+            found.push(...(await widerTables(page)).map((f) => `${name}, cells ${state}, ${face ?? 'shipped face'}: ${f}`));
+          }
+          await drawIn(page, null);
         }
       }
       expect(found).toEqual([]);
