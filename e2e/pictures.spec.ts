@@ -155,6 +155,8 @@ test.describe('a picture at full size', () => {
     }
     // the keyboard pans the focused picture box
     await picture.press('Enter');
+    // once the picture has loaded and taken its size, larger than the box both ways
+    await expect.poll(() => pane(page).evaluate((p) => p.scrollWidth > p.clientWidth && p.scrollHeight > p.clientHeight)).toBe(true);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => pane(page).evaluate((p) => [p.scrollLeft > 0, p.scrollTop > 0])).toEqual([true, true]);
