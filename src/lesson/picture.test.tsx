@@ -27,6 +27,22 @@ describe('a picture at full size', () => {
     life.answerBack(pop, () => false);
     expect(pop).toHaveBeenCalledTimes(1);
   });
+
+  it('opens again at a tap that comes before the close event of the view just closed', () => {
+    const { container } = render(<Picture b={{ img: 'Flow4.png', width: 300, alt: 'A chart' }} />);
+    const open = () => fireEvent.click(container.querySelector('.pic-open')!);
+    open();
+    const first = container.querySelector<HTMLDialogElement>('dialog.pic-view')!;
+    // closed (Escape), its close event still to come
+    first.removeAttribute('open');
+    open();
+    const shown = container.querySelectorAll('dialog.pic-view[open]');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).not.toBe(first);
+    // the old view's late close event closes nothing
+    fireEvent(first, new Event('close'));
+    expect(container.querySelectorAll('dialog.pic-view[open]')).toHaveLength(1);
+  });
 });
 
 describe('the scales of a picture at full size', () => {

@@ -29,26 +29,33 @@ interface Size {
  */
 export function pictureScales(own: Size, box: Size): { open: number; min: number; max: number } {
   const open = Math.max(1, Math.min(box.w / own.w, box.h / own.h));
-  return { open, min: leastScale(open, own, box), max: open * MAX_ZOOM };
+  return { open, ...zoomLimits(open, own, box) };
 }
-const leastScale = (open: number, own: Size, box: Size) => Math.min(open, box.w / own.w);
+/** The least and the most scale of a picture that opened at `open`, in the box as it is. */
+const zoomLimits = (open: number, own: Size, box: Size) => ({ min: Math.min(open, box.w / own.w), max: open * MAX_ZOOM });
 
 export function Picture({ b }: { b: PictureBlock }) {
-  const [open, setOpen] = useState(false);
+  // the view on screen, counted from 1 (0: none). The page under an open view takes no tap, so a tap on the picture
+  // always opens a new one: also in the moment between a view's closing and its close event, when the old one is
+  // still there, closed, and gives way to it
+  const [view, setView] = useState(0);
+  const latest = useRef(0);
   const button = useRef<HTMLButtonElement>(null);
   const src = `./assets/img/${b.img}`;
   return (
     <>
-      <button type="button" class="pic-open" aria-haspopup="dialog" onClick={() => setOpen(true)}>
+      <button type="button" class="pic-open" aria-haspopup="dialog" onClick={() => setView((latest.current += 1))}>
         <img src={src} width={b.width} alt={b.alt} class={b.float ? 'pic' : 'pic center'} loading="lazy" />
         <span class="sr-only"> (opens at full size)</span>
       </button>
-      {open && (
+      {view > 0 && (
         <PictureView
+          key={view}
           src={src}
           alt={b.alt}
           onClosed={() => {
-            setOpen(false);
+            if (latest.current !== view) return;
+            setView(0);
             focusQuietly(button.current);
           }}
         />
@@ -89,12 +96,13 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
   }, []);
 
   const boxOf = (p: HTMLElement): Size => ({ w: p.clientWidth, h: p.clientHeight });
-  /** The least scale, in the box as it is now. */
-  const fit = () => (natural && pane.current ? leastScale(opened, natural, boxOf(pane.current)) : 1);
+  /** The least and the most scale, in the box as it is now. */
+  const limits = () => (natural && pane.current ? zoomLimits(opened, natural, boxOf(pane.current)) : { min: 1, max: MAX_ZOOM });
   const zoomTo = (next: number, at?: { x: number; y: number }) => {
     const p = pane.current;
     if (!p) return;
-    const to = Math.min(opened * MAX_ZOOM, Math.max(fit(), next));
+    const { min, max } = limits();
+    const to = Math.min(max, Math.max(min, next));
     anchor.current = { ...(at ?? { x: p.clientWidth / 2, y: p.clientHeight / 2 }), from: scale };
     setScale(to);
   };
@@ -164,8 +172,9 @@ function PictureView({ src, alt, onClosed }: { src: string; alt: string; onClose
     else return;
     e.preventDefault();
   };
-  const atFit = scale <= fit() + 1e-6;
-  const atMax = scale >= opened * MAX_ZOOM - 1e-6;
+  const { min, max } = limits();
+  const atFit = scale <= min + 1e-6;
+  const atMax = scale >= max - 1e-6;
 
   return (
     <dialog
