@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { exactly, lists, onPage, tapMove, tile, tilesOf, top, touchPath } from './helpers';
-import { COURSE } from '../src/course';
+import { COURSE, segmentOf } from '../src/course';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -88,7 +88,7 @@ for (const width of [320, 412, 820]) {
     test.setTimeout(120_000);
     await page.route(`**/${e.bank.replace(/^assets\//, '')}`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: BANK }));
     await page.setViewportSize({ width, height: 900 });
-    await page.goto(`/${e.page.replace(/Page$/, '').toLowerCase()}`);
+    await page.goto(`/${segmentOf(e.page)}`);
     await onPage(page, e.page);
     if (e.intro) await page.locator('dialog.alert[open]').getByRole('button', { name: 'Start Now' }).click();
     for (const w of SENTENCE) await tapMove(page, w, 1);

@@ -234,7 +234,7 @@ export async function forceFaces(page: Page, latin?: string): Promise<void> {
     face = "'Test Latin'";
     faces = [400, 700].map((w) => `@font-face { font-family: 'Test Latin'; font-weight: ${w}; src: url(${SHIPPED_PATH}${w}.woff2); }`).join('\n');
   }
-  const css = `${faces}\n*, *::before, *::after { font-family: 'Sabaro Thai', ${face} !important; }`;
+  const css = `${faces}\n${facesRule(face)}`;
   await page.addInitScript((text) => {
     const put = () => {
       const style = document.createElement('style');
@@ -245,6 +245,9 @@ export async function forceFaces(page: Page, latin?: string): Promise<void> {
     else document.addEventListener('DOMContentLoaded', put);
   }, css);
 }
+
+/** The rule that draws every text in the app's Thai face and, for the rest, in `latin` (a CSS font family, quoted). */
+export const facesRule = (latin: string): string => `*, *::before, *::after { font-family: 'Sabaro Thai', ${latin} !important; }`;
 
 /** The machine has the face of this name: text set in it measures otherwise than in either of two fallbacks. */
 export function hasFace(page: Page, name: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { COURSE, exerciseOf, segmentOf } from '../src/course';
-import { SANS_FACES, facesReady, forceFaces, hasFace, onPage, top, touchDrag } from './helpers';
+import { SANS_FACES, facesReady, facesRule, forceFaces, hasFace, onPage, top, touchDrag } from './helpers';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -57,10 +57,19 @@ function faults(page: Page): Promise<string[]> {
 /** The page on top once the navigation has settled (a tap before that is a double tap, and ignored). */
 const current = (page: Page) => page.locator('#app[data-nav="idle"] .ion-page:not([hidden])').getAttribute('data-page');
 
-/** Reveals every hidden cell of the page on top, so that revealed transcriptions are measured too. */
-async function revealAll(page: Page): Promise<void> {
-  const cells = top(page).locator('button[data-reveal]');
-  for (let i = 0; i < (await cells.count()); i++) await cells.nth(i).click();
+/**
+ * Reveals every hidden cell of the page on top, one at a time, so that revealed transcriptions are measured too (cells
+ * that share a flag show together, and a tap on the second would hide both again).
+ */
+function revealAll(page: Page): Promise<void> {
+  return top(page).evaluate(async (root) => {
+    for (let left = root.querySelectorAll('button[data-reveal]').length; left > 0; left--) {
+      const hidden = root.querySelector<HTMLElement>('button[data-reveal][aria-expanded="false"]');
+      if (!hidden) return;
+      hidden.click();
+      await new Promise((done) => setTimeout(done));
+    }
+  });
 }
 
 /** What the page on top cuts or breaks at each phone width, measured once its tables have settled at that width. */
@@ -269,32 +278,23 @@ function widerTables(page: Page): Promise<string[]> {
   );
 }
 
-/** Shows every hidden cell of the page on top, one at a time (cells that share a flag show together). */
-function showAll(page: Page): Promise<void> {
-  return top(page).evaluate(async (root) => {
-    for (let left = root.querySelectorAll('button[data-reveal]').length; left > 0; left--) {
-      const hidden = root.querySelector<HTMLElement>('button[data-reveal][aria-expanded="false"]');
-      if (!hidden) return;
-      hidden.click();
-      await new Promise((done) => setTimeout(done));
-    }
-  });
-}
-
 /**
  * Draws the text of the page on top in the machine's face `face` from now on, over the faces `forceFaces` set (the Thai
  * still in the app's own face); null goes back to those.
  */
 function drawIn(page: Page, face: string | null): Promise<void> {
-  return page.evaluate((name) => {
-    let style = document.getElementById('test-second-face');
-    if (!style) {
-      style = document.createElement('style');
-      style.id = 'test-second-face';
-      document.head.append(style);
-    }
-    style.textContent = name ? `*, *::before, *::after { font-family: 'Sabaro Thai', '${name}' !important; }` : '';
-  }, face);
+  return page.evaluate(
+    (rule) => {
+      let style = document.getElementById('test-second-face');
+      if (!style) {
+        style = document.createElement('style');
+        style.id = 'test-second-face';
+        document.head.append(style);
+      }
+      style.textContent = rule;
+    },
+    face && facesRule(`'${face}'`),
+  );
 }
 
 /** A wide face, beside the shipped Latin face, that a table must fit in too where the machine has it. */
@@ -316,7 +316,7 @@ test.describe(`on a phone of 320 px every table fits its box, its cells hidden a
           else test.info().annotations.push({ type: 'skipped face', description: `the machine has no ${WIDE_FACE}` });
         }
         for (const state of ['hidden', 'shown']) {
-          if (state === 'shown') await showAll(page);
+          if (state === 'shown') await revealAll(page);
           for (const face of faces) {
             await drawIn(page, face);
             await facesReady(page);
